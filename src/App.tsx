@@ -1,0 +1,66 @@
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FeedbackHost } from './components/feedback/FeedbackHost';
+import { RootErrorBoundary } from './components/RootErrorBoundary';
+import { StoreScope, useStore } from './components/StoreScope';
+import { navigationRef } from './navigation/navigation';
+import { multiProvider } from './provider';
+import { AppRouter } from './router';
+import { crashReporter } from './services/platform/crashReporter';
+import { lockPortrait } from './services/platform/orientation';
+import { ThemeStore } from './stores/theme/ThemeStore';
+import { LurimoThemes } from './theme/LurimoThemes';
+import { ThemeColorsContext } from './theme/ThemeColorsContext';
+import { useThemeTransition } from './theme/useThemeTransition';
+
+const linking = AppRouter.linking();
+
+const ThemedApp = observer(function ThemedApp() {
+  const { isDarkTheme } = useStore(ThemeStore);
+  const colors = useThemeTransition(isDarkTheme);
+  const paperTheme = useMemo(() => {
+    const base = isDarkTheme ? LurimoThemes.dark() : LurimoThemes.light();
+    return { ...base, appColors: colors, colors: { ...base.colors, background: colors.background } };
+  }, [isDarkTheme, colors]);
+  const navigationTheme = useMemo(() => {
+    const base = isDarkTheme ? DarkTheme : DefaultTheme;
+    return { ...base, colors: { ...base.colors, background: colors.background, card: colors.background } };
+  }, [isDarkTheme, colors]);
+  const themeColors = useMemo(() => ({ colors, isDark: isDarkTheme }), [colors, isDarkTheme]);
+
+  return (
+    <ThemeColorsContext.Provider value={themeColors}>
+      <PaperProvider theme={paperTheme}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={navigationTheme}
+          documentTitle={{ formatter: (options) => String(options?.title ?? 'Lurimo') }}
+        >
+          <AppRouter.Navigator />
+        </NavigationContainer>
+        <FeedbackHost />
+      </PaperProvider>
+    </ThemeColorsContext.Provider>
+  );
+});
+
+export function MyApp() {
+  useEffect(() => {
+    lockPortrait().catch((error: unknown) => crashReporter.recordFatal(error, 'orientation'));
+  }, []);
+
+  return (
+    <RootErrorBoundary reporter={crashReporter}>
+      <SafeAreaProvider>
+        <StoreScope stores={multiProvider()}>
+          <ThemedApp />
+        </StoreScope>
+      </SafeAreaProvider>
+    </RootErrorBoundary>
+  );
+}

@@ -1,0 +1,21 @@
+import { Text, type TextProps } from 'react-native';
+
+import { fontFamily, type FontWeight } from '../theme/fontFamily';
+import { useAppColors } from '../theme/ThemeColorsContext';
+
+export interface AppTextProps extends TextProps {
+  size?: number;
+  weight?: FontWeight;
+  color?: string;
+}
+
+/** Text in OpenSans and, unless told otherwise, the theme's text colour. */
+export function AppText({ size = 14, weight = 400, color, style, ...rest }: AppTextProps) {
+  const colors = useAppColors();
+  return (
+    <Text
+      style={[{ fontFamily: fontFamily(weight), fontSize: size, color: color ?? colors.text }, style]}
+      {...rest}
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import { useSyncExternalStore } from 'react';
+
+export interface FeedbackMessage {
+  readonly message: string;
+  /** Distinguishes two equal messages shown one after the other. */
+  readonly id: number;
+}
+
+interface FeedbackState {
+  readonly snackBar?: FeedbackMessage;
+  readonly toast?: FeedbackMessage;
+  readonly loadingDialogs: number;
+}
+
+let state: FeedbackState = { loadingDialogs: 0 };
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function update(change: Partial<FeedbackState>): void {
+  state = { ...state, ...change };
+  for (const listener of listeners) listener();
+}
+
+export const feedbackState = {
+  showSnackBar: (message: string) => update({ snackBar: { message, id: nextId++ } }),
+  hideSnackBar: () => update({ snackBar: undefined }),
+  showToast: (message: string) => update({ toast: { message, id: nextId++ } }),
+  hideToast: () => update({ toast: undefined }),
+  openLoading: () => update({ loadingDialogs: state.loadingDialogs + 1 }),
+  closeLoading: () => update({ loadingDialogs: Math.max(0, state.loadingDialogs - 1) }),
+};
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function useFeedbackState(): FeedbackState {
+  return useSyncExternalStore(subscribe, () => state);
+}

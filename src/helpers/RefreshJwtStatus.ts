@@ -1,0 +1,4 @@
+export enum RefreshJwtStatus {
+  refreshSuccess = 'refreshSuccess',
+  refreshFailed = 'refreshFailed',
+}

@@ -1,0 +1,53 @@
+import { registerRootComponent } from 'expo';
+import { configure } from 'mobx';
+import { createElement, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { MyApp } from './App';
+import { analytics } from './services/platform/analytics';
+import { listCameras } from './services/platform/cameras';
+import { crashReporter } from './services/platform/crashReporter';
+import { initializeFirebase } from './services/platform/firebaseApp';
+import { loadFonts } from './services/platform/fonts';
+import { installGlobalErrorHandlers } from './services/platform/globalErrors';
+
+configure({ enforceActions: __DEV__ ? 'always' : 'never' });
+
+export interface StartUpStep {
+  name: string;
+  run: () => unknown;
+}
+
+export const startUpSteps: readonly StartUpStep[] = [
+  { name: 'firebase', run: initializeFirebase },
+  { name: 'analytics', run: () => analytics.setCollectionEnabled(true) },
+  { name: 'cameras', run: listCameras },
+  { name: 'error handlers', run: () => installGlobalErrorHandlers(crashReporter) },
+  { name: 'crash reports', run: () => crashReporter.setCollectionEnabled(true) },
+  { name: 'fonts', run: loadFonts },
+];
+
+/** Runs the steps in order; one that fails is reported and the next one still runs. */
+export async function runStartUp(steps: readonly StartUpStep[] = startUpSteps): Promise<void> {
+  for (const step of steps) {
+    try {
+      await step.run();
+    } catch (error) {
+      crashReporter.recordFatal(error, `start-up: ${step.name}`);
+    }
+  }
+}
+
+/** Shows the app root once the start-up steps are done. */
+function Root({ ready }: { ready: Promise<void> }) {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    void ready.then(() => setStarted(true));
+  }, [ready]);
+  return started ? createElement(MyApp) : createElement(View, { style: { flex: 1, backgroundColor: '#E63946' } });
+}
+
+export function main(): void {
+  const ready = runStartUp();
+  registerRootComponent(() => createElement(Root, { ready }));
+}

@@ -1,0 +1,95 @@
+import { bool, int, object, orNull, record, text } from './json';
+
+export class Role {
+  constructor(
+    readonly id?: number,
+    readonly name?: string,
+    readonly description?: string,
+    readonly updated_at?: string,
+    readonly created_at?: string,
+  ) {}
+
+  private static schema = object({
+    id: int,
+    name: text,
+    description: text,
+    updated_at: text,
+    created_at: text,
+  });
+
+  static fromJson(json: unknown): Role {
+    const v = Role.schema.parse(json);
+    return new Role(v.id, v.name, v.description, v.updated_at, v.created_at);
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: orNull(this.id),
+      name: orNull(this.name),
+      description: orNull(this.description),
+      updated_at: orNull(this.updated_at),
+      created_at: orNull(this.created_at),
+    };
+  }
+}
+
+export class Profile {
+  constructor(
+    readonly id?: number,
+    readonly picture?: string,
+    readonly phone?: string,
+  ) {}
+
+  private static schema = object({ id: int, picture: text, phone: text });
+
+  static fromJson(json: unknown): Profile {
+    const v = Profile.schema.parse(json);
+    return new Profile(v.id, v.picture, v.phone);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { id: orNull(this.id), picture: orNull(this.picture), phone: orNull(this.phone) };
+  }
+}
+
+export class User {
+  constructor(
+    readonly name?: string,
+    readonly email?: string,
+    readonly id?: number,
+    readonly profile?: Profile,
+    readonly role?: Role,
+    readonly status?: boolean,
+    readonly pcd?: boolean,
+    readonly type?: string,
+  ) {}
+
+  private static schema = object({
+    name: text,
+    email: text,
+    id: int,
+    profile: record(Profile.fromJson),
+    role: record(Role.fromJson),
+    status: bool,
+    pcd: bool,
+    type: text,
+  });
+
+  static fromJson(json: unknown): User {
+    const v = User.schema.parse(json);
+    return new User(v.name, v.email, v.id, v.profile, v.role, v.status, v.pcd, v.type);
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      name: orNull(this.name),
+      email: orNull(this.email),
+      id: orNull(this.id),
+      profile: this.profile?.toJson() ?? null,
+      role: this.role?.toJson() ?? null,
+      status: orNull(this.status),
+      pcd: orNull(this.pcd),
+      type: orNull(this.type),
+    };
+  }
+}

@@ -1,0 +1,113 @@
+import { jwtDecode } from 'jwt-decode';
+
+import { envs } from '../envs';
+import { RefreshJwtStatus } from '../helpers/RefreshJwtStatus';
+import { RequestResponse, type HttpResponse } from '../helpers/RequestResponse';
+import { SecureStorageHelper } from '../helpers/SecureStorageHelper';
+import { isAllowedBaseUrl } from './isAllowedBaseUrl';
+import { RefresshTokenRepository } from './RefresshTokenRepository';
+
+export type Headers = Record<string, string>;
+
+export interface RequestInitLite {
+  method?: 'GET' | 'POST';
+  headers?: Headers;
+  body?: string | FormData;
+}
+
+/** Turns the parsed JSON body into a record; throws when the body does not match. */
+export type Decoder<T> = (json: unknown) => T;
+
+const REFRESH_THRESHOLD_MINUTES = 10;
+
+export class Repository {
+  /** A fresh set every call: the token must never leak into open requests. */
+  static basicHeaders(): Headers {
+    return { Accept: 'application/json', 'Content-Type': 'application/json' };
+  }
+
+  static headersWithToken(token: string): Headers {
+    return { ...Repository.basicHeaders(), Authorization: `Bearer ${token}` };
+  }
+
+  static async keyJwt(): Promise<string | undefined> {
+    try {
+      return await SecureStorageHelper.getJWT();
+    } catch {
+      return undefined;
+    }
+  }
+
+  static saveToken(token?: string): void {
+    if (!token) return;
+    SecureStorageHelper.saveJWT(token).catch(() => undefined);
+  }
+
+  /** At start: keeps the session when more than ten whole minutes are left, else asks for a new token. */
+  static async refreshJWTIfExpired(
+    refresher: Pick<RefresshTokenRepository, 'refresh'> = new RefresshTokenRepository(),
+    now: () => number = Date.now,
+  ): Promise<RefreshJwtStatus> {
+    try {
+      const token = await Repository.keyJwt();
+      if (token) {
+        const { exp } = jwtDecode(token);
+        const minutesLeft = Math.trunc(((exp ?? 0) * 1000 - now()) / 60_000);
+        if (minutesLeft > REFRESH_THRESHOLD_MINUTES) return RefreshJwtStatus.refreshSuccess;
+      }
+      const result = await refresher.refresh();
+      if (!result?.success) return RefreshJwtStatus.refreshFailed;
+      Repository.saveToken(result.model?.data?.token);
+      return RefreshJwtStatus.refreshSuccess;
+    } catch {
+      return RefreshJwtStatus.refreshFailed;
+    }
+  }
+
+  static url(path: string): string {
+    return envs.BASE_URL + path;
+  }
+
+  /** One HTTP exchange; absent when no answer came (or the base address is not allowed). */
+  static async send(path: string, init: RequestInitLite = {}): Promise<HttpResponse | undefined> {
+    if (!isAllowedBaseUrl(envs.BASE_URL, envs.IS_RELEASE)) return undefined;
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), envs.REQUEST_TIMEOUT_MS);
+    try {
+      const response = await fetch(Repository.url(path), {
+        method: init.method ?? 'GET',
+        headers: init.headers,
+        body: init.body,
+        signal: controller.signal,
+      });
+      const headers: Headers = {};
+      response.headers.forEach((value, key) => {
+        headers[key] = value;
+      });
+      return { status: response.status, headers, body: await response.text() };
+    } catch {
+      return undefined;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /**
+   * The request every repository makes: a body that is not JSON, or that does not decode, gives
+   * an absent result whatever the status; a JSON null gives an answer without a record.
+   */
+  static async request<T>(
+    path: string,
+    init: RequestInitLite,
+    decode: Decoder<T>,
+  ): Promise<RequestResponse<T> | undefined> {
+    const response = await Repository.send(path, init);
+    if (!response) return undefined;
+    try {
+      const json: unknown = JSON.parse(response.body);
+      return new RequestResponse(response, json === null ? undefined : decode(json));
+    } catch {
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,5 @@
+import * as Application from 'expo-application';
+
+export function versionName(): string {
+  return Application.nativeApplicationVersion ?? '';
+}

@@ -1,0 +1,3 @@
+export function initializeFirebase(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,0 +1,16 @@
+import type { CrashReporter } from './CrashReporter';
+
+/**
+ * Every uncaught error and unhandled rejection becomes a fatal report and counts as handled,
+ * so the page goes on running.
+ */
+export function installGlobalErrorHandlers(reporter: CrashReporter): void {
+  window.addEventListener('error', (event) => {
+    event.preventDefault();
+    reporter.recordFatal(event.error ?? event.message, 'uncaught');
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    event.preventDefault();
+    reporter.recordFatal(event.reason, 'unhandled rejection');
+  });
+}

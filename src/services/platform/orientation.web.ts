@@ -1,0 +1,3 @@
+export function lockPortrait(): Promise<void> {
+  return Promise.resolve();
+}

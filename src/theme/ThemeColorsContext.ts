@@ -1,0 +1,17 @@
+import { createContext, useContext } from 'react';
+
+import { AppColors } from './AppColors';
+
+export const ThemeColorsContext = createContext<{ colors: AppColors; isDark: boolean }>({
+  colors: AppColors.light,
+  isDark: false,
+});
+
+/** The current colour set; during a theme change it moves between the two sets. */
+export function useAppColors(): AppColors {
+  return useContext(ThemeColorsContext).colors;
+}
+
+export function useIsDarkTheme(): boolean {
+  return useContext(ThemeColorsContext).isDark;
+}

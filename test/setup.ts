@@ -1,0 +1,17 @@
+import { configure } from 'mobx';
+
+import { recordedEvents } from './doubles/analytics';
+import { announcements } from './doubles/announce';
+import { recordedCrashes } from './doubles/crashReporter';
+import { setScreenReaderEnabled } from './doubles/screenReader';
+import { secureValues } from './doubles/secureStore';
+
+configure({ enforceActions: 'always' });
+
+beforeEach(() => {
+  recordedEvents.length = 0;
+  recordedCrashes.length = 0;
+  announcements.length = 0;
+  secureValues.clear();
+  setScreenReaderEnabled(false);
+});
