@@ -16,6 +16,7 @@ export const int = z
 export function record<T>(fromJson: (json: unknown) => T) {
   return z
     .unknown()
+    .optional()
     .transform((value, context) => {
       if (value === null || value === undefined) return undefined;
       try {
