@@ -56,6 +56,20 @@ export default tseslint.config(
   },
   { files: ['e2e/**', 'bench/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   {
+    // node:test's describe/it return promises the runner itself awaits.
+    files: ['server/test/**'],
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'before', 'after'] },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/stores/**'],
     rules: {
       'no-restricted-imports': [

@@ -85,3 +85,5 @@ export async function useScreenReader(page: Page): Promise<void> {
     window.__lurimoScreenReader = true;
   });
 }
+
+export { SEED_BARCODES as SEED } from '../server/src/seed/catalogue';

@@ -17,9 +17,11 @@ export const MOTTO = 'Acessibilidade, Liberdade, Inclusão e Autonomia.';
 
 const VersionPill = observer(function VersionPill() {
   const { versionName: text } = useStore(ControllerVerificVersionStore);
+  // The deeper red keeps the small version text readable (AA) on the white pill.
+  const colors = useAppColors();
   return (
     <View style={styles.pill}>
-      <AppText size={12} weight={700} color={brandRed.main}>
+      <AppText size={12} weight={700} color={colors.darkRed}>
         {text}
       </AppText>
     </View>
@@ -49,7 +51,14 @@ export function SplashScreen() {
         <Union width="100%" height="100%" preserveAspectRatio="none" />
       </View>
       <View style={styles.mottoBox} ref={mottoRef}>
-        <AppText size={20} weight={700} color={colors.white} role="heading" aria-level={1}>
+        <AppText
+          size={20}
+          weight={700}
+          color={colors.white}
+          role="heading"
+          aria-level={1}
+          style={styles.motto}
+        >
           {MOTTO}
         </AppText>
       </View>
@@ -64,6 +73,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   union: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 50 },
   mottoBox: { position: 'absolute', bottom: 140, width: 200, alignSelf: 'center' },
+  motto: { textAlign: 'center' },
   pillBox: { position: 'absolute', bottom: 20, alignSelf: 'center' },
   pill: {
     width: 100,

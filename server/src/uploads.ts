@@ -1,0 +1,61 @@
+import { randomUUID } from 'node:crypto';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { FastifyRequest } from 'fastify';
+
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
+export type ImageKind = 'jpg' | 'png' | 'webp';
+
+interface MultipartForm {
+  fields: Record<string, string>;
+  file?: Buffer;
+  fileError?: string;
+}
+
+/** Trusts the bytes, not the declared type: the app labels every picture image/jpeg. */
+export function imageKind(bytes: Buffer): ImageKind | undefined {
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff)
+    return 'jpg';
+  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return 'png';
+  if (
+    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
+  ) {
+    return 'webp';
+  }
+  return undefined;
+}
+
+/** Reads text fields and the one file part; a file over the limit (cut short by the parser) is reported. */
+export async function readMultipart(
+  request: FastifyRequest,
+  fileField: string,
+): Promise<MultipartForm> {
+  const form: MultipartForm = { fields: {} };
+  for await (const part of request.parts()) {
+    if (part.type === 'field') {
+      if (typeof part.value === 'string') form.fields[part.fieldname] = part.value;
+    } else if (part.fieldname !== fileField || form.file) {
+      await part.toBuffer().catch(() => undefined);
+    } else {
+      const bytes = await part.toBuffer();
+      if (part.file.truncated) form.fileError = 'A imagem deve ter no máximo 5 MB.';
+      else form.file = bytes;
+    }
+  }
+  return form;
+}
+
+/** Stores the bytes under a fresh name: what the client called the file never reaches the disk. */
+export function storeUpload(uploadsDir: string, bytes: Buffer, kind: ImageKind): string {
+  mkdirSync(uploadsDir, { recursive: true });
+  const name = `${randomUUID()}.${kind}`;
+  writeFileSync(join(uploadsDir, name), bytes);
+  return name;
+}
+
+export function removeUpload(uploadsDir: string, name: string | null): void {
+  if (name) rmSync(join(uploadsDir, name), { force: true });
+}

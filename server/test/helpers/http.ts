@@ -1,0 +1,56 @@
+export interface Answer {
+  status: number;
+  contentType: string | null;
+  body: unknown;
+}
+
+interface RequestOptions {
+  method?: string;
+  token?: string;
+  json?: unknown;
+  form?: FormData;
+}
+
+/** Sends what the app sends: JSON headers (or a multipart form) and the bearer token when there is one. */
+export async function call(
+  base: string,
+  path: string,
+  options: RequestOptions = {},
+): Promise<Answer> {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (!options.form) headers['Content-Type'] = 'application/json';
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  const response = await fetch(base + path, {
+    method: options.method ?? (options.json === undefined && !options.form ? 'GET' : 'POST'),
+    headers,
+    body: options.form ?? (options.json === undefined ? undefined : JSON.stringify(options.json)),
+  });
+  const text = await response.text();
+  return {
+    status: response.status,
+    contentType: response.headers.get('content-type'),
+    body: JSON.parse(text) as unknown,
+  };
+}
+
+export function post(base: string, path: string, json?: unknown, token?: string): Promise<Answer> {
+  return call(base, path, { method: 'POST', json, token });
+}
+
+export function tokenOf(answer: Answer): string {
+  const token = (answer.body as { data?: { token?: unknown } }).data?.token;
+  if (typeof token !== 'string') throw new Error(`no token in ${JSON.stringify(answer.body)}`);
+  return token;
+}
+
+export const PNG_BYTES = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
+  'base64',
+);
+export const JPEG_BYTES = Buffer.from([
+  0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9,
+]);
+
+export function picture(bytes: Buffer, name = 'foto.jpg', type = 'image/jpeg'): Blob {
+  return new File([new Uint8Array(bytes)], name, { type });
+}
