@@ -5,7 +5,6 @@ const config: ExpoConfig = {
   slug: 'lurimo',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
   icon: './assets/images/icon.png',
   scheme: 'lurimo',
   android: {
@@ -19,6 +18,8 @@ const config: ExpoConfig = {
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.RECORD_AUDIO',
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
     ],
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './config/google-services.dev.json',
     adaptiveIcon: {
