@@ -6,7 +6,21 @@ import { StoreScope, type StoreDeclaration } from './components/StoreScope';
 import type { RouteArgument } from './navigation/navigation';
 import { RouteArgumentContext } from './navigation/RouteArgumentContext';
 import { startScreenStores } from './startScreenStores';
+import { barcodeReaderStores } from './ui/barcode_reader/barcodeReaderStores';
+import {
+  BARCODE_READER_ROUTE,
+  SheetBarcodeReaderPage,
+} from './ui/barcode_reader/SheetBarcodeReaderPage';
+import { ProductDetailingPage } from './ui/product_detailing/ProductDetailingPage';
+import {
+  productDetailingStores,
+  readProductDetailingArgument,
+} from './ui/product_detailing/productDetailingStores';
+import { readRegisterProductArgument } from './ui/register_product/readRegisterProductArgument';
+import { RegisterProductPage } from './ui/register_product/RegisterProductPage';
 import { SplashScreen } from './ui/splash_screen/SplashScreen';
+import { TipsPage } from './ui/tips/TipsPage';
+import { tipsStores } from './ui/tips/tipsStores';
 
 export const SPLASH_ROUTE = 'splash';
 
@@ -46,6 +60,27 @@ const Stack = createNativeStackNavigator<Record<string, RouteArgument>>();
 export class AppRouter {
   private static readonly table: readonly RouteEntry[] = [
     { name: SPLASH_ROUTE, screen: SplashScreen, title: 'Lurimo', stores: startScreenStores },
+    {
+      name: BARCODE_READER_ROUTE,
+      screen: SheetBarcodeReaderPage,
+      title: 'Escanear produto',
+      stores: barcodeReaderStores,
+      presentation: 'transparentModal',
+    },
+    { name: '/tips', screen: TipsPage, title: 'Dicas de uso', stores: tipsStores },
+    {
+      name: '/productDetailingPage',
+      screen: ProductDetailingPage,
+      title: 'Produto',
+      readArgument: readProductDetailingArgument,
+      stores: productDetailingStores,
+    },
+    {
+      name: '/registerProduct',
+      screen: RegisterProductPage,
+      title: 'Solicitação enviada',
+      readArgument: readRegisterProductArgument,
+    },
   ];
 
   static names(): string[] {

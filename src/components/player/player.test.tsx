@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { WidgetAudioControls } from './WidgetAudioControls';
+import { WidgetReproduction } from './WidgetReproduction';
+
+const hidden = { includeHiddenElements: true };
+
+describe('WidgetReproduction', () => {
+  it('is hidden from the screen reader, and the whole card runs onTap', async () => {
+    const onTap = jest.fn();
+    await render(<WidgetReproduction onTap={onTap} isPlaying={false} progress={0} />);
+    expect(screen.queryByText('Reprodução de audiodescrição')).toBeNull();
+    await fireEvent.press(screen.getByText('Reprodução de audiodescrição', hidden));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, 'play-icon'],
+    [true, 'pause-icon'],
+  ])('isPlaying %s shows the %s', async (isPlaying, icon) => {
+    await render(<WidgetReproduction onTap={jest.fn()} isPlaying={isPlaying} progress={0} />);
+    expect(screen.getByTestId(icon, hidden)).toBeTruthy();
+  });
+
+  it.each([
+    [0.5, '50%'],
+    [-0.2, '0%'],
+    [3, '100%'],
+    [Infinity, '100%'],
+    [NaN, '0%'],
+  ])('progress %s fills %s of the bar', async (progress, width) => {
+    await render(<WidgetReproduction onTap={jest.fn()} isPlaying progress={progress} />);
+    const bar = screen.getByTestId('reproduction-progress', hidden);
+    expect(StyleSheet.flatten(bar.props.style).width).toBe(width);
+  });
+});
+
+it('WidgetAudioControls: the upper arrow is previous, the lower one next', async () => {
+  const onPrevious = jest.fn();
+  const onNext = jest.fn();
+  await render(<WidgetAudioControls onPrevious={onPrevious} onNext={onNext} />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Anterior' }));
+  expect([onPrevious.mock.calls.length, onNext.mock.calls.length]).toEqual([1, 0]);
+  await fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
+  expect(onNext).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,266 @@
+import { bool, int, list, object, orNull, record, text } from './json';
+
+export class Address {
+  constructor(
+    readonly id?: number,
+    readonly zipcode?: string,
+    readonly street?: string,
+    readonly number?: number,
+    readonly city?: string,
+    readonly district?: string,
+    readonly state?: string,
+    readonly uf?: string,
+    readonly complement?: string,
+  ) {}
+
+  private static schema = object({
+    id: int,
+    zipcode: text,
+    street: text,
+    number: int,
+    city: text,
+    district: text,
+    state: text,
+    uf: text,
+    complement: text,
+  });
+
+  static fromJson(json: unknown): Address {
+    const v = Address.schema.parse(json);
+    return new Address(
+      v.id,
+      v.zipcode,
+      v.street,
+      v.number,
+      v.city,
+      v.district,
+      v.state,
+      v.uf,
+      v.complement,
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: orNull(this.id),
+      zipcode: orNull(this.zipcode),
+      street: orNull(this.street),
+      number: orNull(this.number),
+      city: orNull(this.city),
+      district: orNull(this.district),
+      state: orNull(this.state),
+      uf: orNull(this.uf),
+      complement: orNull(this.complement),
+    };
+  }
+}
+
+export class Responsible {
+  constructor(
+    readonly id?: number,
+    readonly name?: string,
+    readonly sector?: string,
+    readonly occupation?: string,
+    readonly email?: string,
+    readonly phone?: string,
+  ) {}
+
+  private static schema = object({
+    id: int,
+    name: text,
+    sector: text,
+    occupation: text,
+    email: text,
+    phone: text,
+  });
+
+  static fromJson(json: unknown): Responsible {
+    const v = Responsible.schema.parse(json);
+    return new Responsible(v.id, v.name, v.sector, v.occupation, v.email, v.phone);
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: orNull(this.id),
+      name: orNull(this.name),
+      sector: orNull(this.sector),
+      occupation: orNull(this.occupation),
+      email: orNull(this.email),
+      phone: orNull(this.phone),
+    };
+  }
+}
+
+export class Company {
+  constructor(
+    readonly id?: number,
+    readonly name?: string,
+    readonly cnpj?: string,
+    readonly address?: Address,
+    readonly responsible?: Responsible,
+  ) {}
+
+  private static schema = object({
+    id: int,
+    name: text,
+    cnpj: text,
+    address: record(Address.fromJson),
+    responsible: record(Responsible.fromJson),
+  });
+
+  static fromJson(json: unknown): Company {
+    const v = Company.schema.parse(json);
+    return new Company(v.id, v.name, v.cnpj, v.address, v.responsible);
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: orNull(this.id),
+      name: orNull(this.name),
+      cnpj: orNull(this.cnpj),
+      address: this.address?.toJson() ?? null,
+      responsible: this.responsible?.toJson() ?? null,
+    };
+  }
+}
+
+export class Medias {
+  constructor(
+    readonly id?: number,
+    readonly url?: string,
+    readonly format?: string,
+    readonly type?: string,
+  ) {}
+
+  private static schema = object({ id: int, url: text, format: text, type: text });
+
+  static fromJson(json: unknown): Medias {
+    const v = Medias.schema.parse(json);
+    return new Medias(v.id, v.url, v.format, v.type);
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: orNull(this.id),
+      url: orNull(this.url),
+      format: orNull(this.format),
+      type: orNull(this.type),
+    };
+  }
+}
+
+export class Specifications {
+  constructor(
+    readonly id?: number,
+    readonly title?: string,
+    readonly description?: string,
+    readonly video?: string,
+    readonly audio?: string,
+  ) {}
+
+  private static schema = object({
+    id: int,
+    title: text,
+    description: text,
+    video: text,
+    audio: text,
+  });
+
+  static fromJson(json: unknown): Specifications {
+    const v = Specifications.schema.parse(json);
+    return new Specifications(v.id, v.title, v.description, v.video, v.audio);
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: orNull(this.id),
+      title: orNull(this.title),
+      description: orNull(this.description),
+      video: orNull(this.video),
+      audio: orNull(this.audio),
+    };
+  }
+}
+
+export class Product {
+  constructor(
+    readonly id?: number,
+    readonly gs1?: boolean,
+    readonly title?: string,
+    readonly name?: string,
+    readonly description?: string,
+    readonly barcode?: string,
+    readonly company?: Company,
+    readonly medias?: Medias[],
+    /** Mutable: the lookup store puts the description in front as the first characteristic. */
+    readonly specifications?: Specifications[],
+    readonly status?: string,
+    readonly productDescriptionAudio?: string,
+    readonly productNameAudio?: string,
+  ) {}
+
+  private static schema = object({
+    id: int,
+    gs1: bool,
+    title: text,
+    name: text,
+    description: text,
+    barcode: text,
+    company: record(Company.fromJson),
+    medias: list(Medias.fromJson),
+    specifications: list(Specifications.fromJson),
+    status: text,
+    productDescriptionAudio: text,
+    productNameAudio: text,
+  });
+
+  static fromJson(json: unknown): Product {
+    const v = Product.schema.parse(json);
+    return new Product(
+      v.id,
+      v.gs1,
+      v.title,
+      v.name,
+      v.description,
+      v.barcode,
+      v.company,
+      v.medias,
+      v.specifications,
+      v.status,
+      v.productDescriptionAudio,
+      v.productNameAudio,
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: orNull(this.id),
+      gs1: orNull(this.gs1),
+      title: orNull(this.title),
+      name: orNull(this.name),
+      description: orNull(this.description),
+      barcode: orNull(this.barcode),
+      company: this.company?.toJson() ?? null,
+      medias: this.medias?.map((media) => media.toJson()) ?? null,
+      specifications: this.specifications?.map((specification) => specification.toJson()) ?? null,
+      status: orNull(this.status),
+      productDescriptionAudio: orNull(this.productDescriptionAudio),
+      productNameAudio: orNull(this.productNameAudio),
+    };
+  }
+}
+
+/** The answer of the product lookup. */
+export class ProductDetectedModel {
+  constructor(readonly product?: Product) {}
+
+  private static schema = object({ product: record(Product.fromJson) });
+
+  static fromJson(json: unknown): ProductDetectedModel {
+    return new ProductDetectedModel(ProductDetectedModel.schema.parse(json).product);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { product: this.product?.toJson() ?? null };
+  }
+}

@@ -1,0 +1,15 @@
+import type { RequestResponse } from '../helpers/RequestResponse';
+import { PartnerModel } from '../model/PartnerModel';
+import { Repository } from './Repository';
+
+function decodePartners(json: unknown): PartnerModel[] {
+  if (!Array.isArray(json)) throw new Error('partners: not a list');
+  return json.map((element) => PartnerModel.fromMap(element));
+}
+
+export class PartnersRepository {
+  /** The partner list is public: no token goes with it. */
+  getPartners(): Promise<RequestResponse<PartnerModel[]> | undefined> {
+    return Repository.request('allyCompanies', { method: 'GET' }, decodePartners);
+  }
+}

@@ -1,0 +1,159 @@
+import { envs } from '../envs';
+import { startDevBackend, type DevBackend } from '../../test/http/devBackend';
+import { sendJson, startLocalServer, type LocalServer } from '../../test/http/localServer';
+import { ProductDetectorRepository } from './ProductDetectorRepository';
+
+const REGISTERED = '7891000100011';
+const BASIC_DATA = '7892000200015';
+const NOT_FOUND_PLACEHOLDER = '7899999999999';
+const IN_ANALYSIS = '7893000300019';
+const UNKNOWN = '7890000000000';
+
+const repository = new ProductDetectorRepository();
+
+describe('against the development backend', () => {
+  let backend: DevBackend;
+
+  beforeAll(async () => {
+    backend = await startDevBackend();
+    jest.replaceProperty(envs, 'BASE_URL', backend.baseUrl);
+  }, 60_000);
+
+  afterAll(() => backend.close());
+
+  it('decodes a registered product, its title replaced by its name', async () => {
+    const result = await repository.detectorRepository(REGISTERED);
+    const product = result?.model?.product;
+    expect(result?.response.status).toBe(200);
+    expect(product?.id).toEqual(expect.any(Number));
+    expect(product?.title).toBe('Café Torrado e Moído Serra Alta Tradicional 500 g');
+    expect(product?.title).toBe(product?.name);
+    expect(product?.company?.name).toBe('Torrefação Serra Alta');
+    expect(product?.medias?.[0]?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
+    expect(product?.specifications?.map((specification) => specification.title)).toEqual([
+      'Peso líquido',
+      'Torra',
+      'Modo de preparo',
+      'Informação nutricional',
+    ]);
+  });
+
+  it('decodes a basic-data product without a record id', async () => {
+    const result = await repository.detectorRepository(BASIC_DATA);
+    expect(result?.response.status).toBe(200);
+    expect(result?.model?.product?.id).toBeUndefined();
+    expect(result?.model?.product?.name).toBe('Biscoito Cream Cracker Doce Minas 200 g');
+  });
+
+  it.each([
+    ['the "Produto não encontrado" placeholder, as a 404', NOT_FOUND_PLACEHOLDER, 404],
+    ['a product in analysis', IN_ANALYSIS, 409],
+    ['an unknown barcode', UNKNOWN, 404],
+  ])('answers %s without a record', async (_case, barcode, status) => {
+    const result = await repository.detectorRepository(barcode);
+    expect(result?.response.status).toBe(status);
+    expect(result?.model).toBeUndefined();
+  });
+
+  it('keeps the placeholder answer as the backend sent it', async () => {
+    const result = await repository.detectorRepository(NOT_FOUND_PLACEHOLDER);
+    expect(JSON.parse(result?.response.body ?? 'null')).toMatchObject({
+      product: { name: 'Produto não encontrado' },
+    });
+  });
+
+  it('sends a registration request for a signed-out user', async () => {
+    await expect(
+      repository.registerProductOnGS1(
+        BASIC_DATA,
+        'Biscoito Cream Cracker Doce Minas 200 g',
+        undefined,
+      ),
+    ).resolves.toBe(true);
+  });
+
+  it('reports a registration the backend refuses as false', async () => {
+    await expect(repository.registerProductOnGS1('', 'Sem código', 999_999)).resolves.toBe(false);
+  });
+});
+
+describe('against answers no backend gives on demand', () => {
+  let server: LocalServer;
+  let answer: (response: Parameters<typeof sendJson>[0]) => void;
+
+  beforeAll(async () => {
+    server = await startLocalServer((_request, response) => answer(response));
+    jest.replaceProperty(envs, 'BASE_URL', server.baseUrl);
+  });
+
+  beforeEach(() => {
+    server.requests.length = 0;
+  });
+
+  afterAll(() => server.close());
+
+  const reply = (status: number, body: string, type = 'application/json') => {
+    answer = (response) => {
+      response.writeHead(status, { 'Content-Type': type });
+      response.end(body);
+    };
+  };
+
+  it.each([
+    ['a 404 with an HTML body', 404, '<html><body>Not Found</body></html>', 'text/html'],
+    ['a 201 without body', 201, '', 'application/json'],
+    ['a 200 whose product is null', 200, '{"product":null}', 'application/json'],
+    ['a 200 without a product', 200, '{}', 'application/json'],
+    ['a 200 whose id is a string', 200, '{"product":{"id":"7","name":"Café"}}', 'application/json'],
+  ])('yields no result for %s', async (_case, status, body, type) => {
+    reply(status, body, type);
+    await expect(repository.detectorRepository(REGISTERED)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a 201 with an empty object', 201, '{}'],
+    ['a 500 with a JSON body', 500, '{"message":"Erro interno do servidor"}'],
+    ['a 404 with a JSON body', 404, '{"message":"Produto não encontrado"}'],
+  ])('returns %s with its status and no record', async (_case, status, body) => {
+    reply(status, body);
+    const result = await repository.detectorRepository(REGISTERED);
+    expect(result?.response.status).toBe(status);
+    expect(result?.model).toBeUndefined();
+  });
+
+  it('drops the title the backend sent: without a name the title is absent', async () => {
+    answer = (response) =>
+      sendJson(response, 200, { product: { id: 7.9, title: 'Título do backend' } });
+    const product = (await repository.detectorRepository(REGISTERED))?.model?.product;
+    expect(product?.id).toBe(7);
+    expect(product?.title).toBeUndefined();
+  });
+
+  it('sends the barcode percent-encoded, as the one query value, with the basic headers only', async () => {
+    answer = (response) => sendJson(response, 404, { message: 'Produto não encontrado' });
+    await repository.detectorRepository('12 & 3#4=5');
+    const request = server.requests[0];
+    expect(new URL(request?.url ?? '', 'http://x').searchParams.getAll('barcode')).toEqual([
+      '12 & 3#4=5',
+    ]);
+    expect(request?.headers.accept).toBe('application/json');
+    expect(request?.headers.authorization).toBeUndefined();
+  });
+
+  it('posts the registration request with every key, user_id null when nobody is signed in', async () => {
+    answer = (response) => sendJson(response, 201, { success: true });
+    await expect(repository.registerProductOnGS1('789', 'Café', undefined)).resolves.toBe(false);
+    expect(server.requests[0]?.method).toBe('POST');
+    expect(server.requests[0]?.url).toBe('/api/user-request');
+    expect(server.requests[0]?.body).toBe(
+      '{"barcode":"789","product_title":"Café","user_id":null}',
+    );
+  });
+
+  it('gives up on a backend that never answers, so the screen can tell the user', async () => {
+    jest.replaceProperty(envs, 'REQUEST_TIMEOUT_MS', 50);
+    answer = (response) => setTimeout(() => sendJson(response, 200, {}), 500);
+    await expect(repository.detectorRepository(REGISTERED)).resolves.toBeUndefined();
+    await expect(repository.registerProductOnGS1('789', 'Café', 3)).resolves.toBeUndefined();
+  });
+});

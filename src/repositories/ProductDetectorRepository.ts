@@ -1,0 +1,52 @@
+import { RequestResponse } from '../helpers/RequestResponse';
+import { ProductDetectedModel } from '../model/ProductDetectedModel';
+import { Repository } from './Repository';
+
+/** The backend's way of saying "no such product" inside a 200 answer. */
+const NOT_FOUND_NAME = 'Produto não encontrado';
+
+/** The backend's title is not shown: the product is always called by its name. */
+function withTitleFromName(json: unknown): unknown {
+  const { product } = json as { product: Record<string, unknown> };
+  return { ...(json as object), product: { ...product, title: product.name } };
+}
+
+export class ProductDetectorRepository {
+  /** Looks a barcode up; absent when no answer came or a 200 answer does not hold a product. */
+  async detectorRepository(
+    barcode: string,
+  ): Promise<RequestResponse<ProductDetectedModel> | undefined> {
+    const response = await Repository.send(
+      `search/product?barcode=${encodeURIComponent(barcode)}`,
+      {
+        headers: Repository.basicHeaders(),
+      },
+    );
+    if (!response) return undefined;
+    try {
+      const json: unknown = JSON.parse(response.body);
+      if (json === null || response.status !== 200) return new RequestResponse(response);
+      const model = ProductDetectedModel.fromJson(withTitleFromName(json));
+      if (!model.product) return undefined;
+      if (model.product.title === NOT_FOUND_NAME)
+        return new RequestResponse({ ...response, status: 404 });
+      return new RequestResponse(response, model);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Asks the backend to register a product known only by its basic data; true only for a 200. */
+  async registerProductOnGS1(
+    barcode: string,
+    productTitle: string,
+    userId: number | undefined,
+  ): Promise<boolean | undefined> {
+    const response = await Repository.send('user-request', {
+      method: 'POST',
+      headers: Repository.basicHeaders(),
+      body: JSON.stringify({ barcode, product_title: productTitle, user_id: userId ?? null }),
+    });
+    return response && response.status === 200;
+  }
+}

@@ -1,0 +1,20 @@
+import type { ProductDetectedModel } from '../../model/ProductDetectedModel';
+
+/** How a playback service reports to its owner. */
+export interface AudioReproductionCallbacks {
+  onChangeIsPlaying(value: boolean): void;
+  onChangeTotalDuration(value: number): void;
+  onChangePosition(value: number): void;
+}
+
+/** A playback service: turns a product record into a playlist and plays its items one at a time. */
+export interface AudioReproductionInterface {
+  init(): Promise<void>;
+  /** The playlist of the record; throws when the record holds no product. */
+  loadAudio(model: ProductDetectedModel): string[];
+  /** Plays one playlist item from its beginning. */
+  play(item: string): Promise<void>;
+  stop(): Promise<void>;
+  /** Ends the service; it is not used again. */
+  dispose(): void;
+}

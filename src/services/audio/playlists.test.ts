@@ -1,0 +1,104 @@
+import { ProductDetectedModel } from '../../model/ProductDetectedModel';
+import { productRecord, type ProductFields } from '../../../test/audioProducts';
+import { FakeAudioFilePlayer } from '../../../test/doubles/audioPlayer';
+import { speechEngine } from '../../../test/doubles/speech';
+import { AudioPlayerReproduction } from './AudioPlayerReproduction';
+import { TTSReproduction } from './TTSReproduction';
+
+const callbacks = {
+  onChangeIsPlaying: () => undefined,
+  onChangeTotalDuration: () => undefined,
+  onChangePosition: () => undefined,
+};
+
+describe('speech playlist', () => {
+  const playlist = (product: ProductFields) =>
+    new TTSReproduction(callbacks, speechEngine).loadAudio(productRecord(product));
+
+  it.each([
+    ['the name', { name: 'Arroz Tipo 1', title: 'Outro' }, ['Nome : Arroz Tipo 1']],
+    ['the title without a name', { title: 'Arroz' }, ['Nome : Arroz']],
+    ['nothing without name and title', {}, []],
+    ['nothing for an empty name', { name: '' }, []],
+    [
+      'pairs with both texts only',
+      {
+        name: 'Café',
+        specifications: [
+          { title: 'Peso', description: '500 g' },
+          { title: 'Marca', description: '' },
+          { title: '', description: 'sem título' },
+          { description: 'sem título' },
+          { title: 'Validade' },
+          { title: '<b>Origem</b>', description: 'Minas' },
+        ],
+      },
+      ['Nome : Café', 'Peso : 500 g', '<b>Origem</b> : Minas'],
+    ],
+  ])('%s', (_, product, expected) => {
+    expect(playlist(product)).toEqual(expected);
+  });
+
+  it.each([
+    ['"<br />" becomes a space', 'duas<br />palavras', 'duas palavras'],
+    ['other line-break tags are removed', 'duas<br>palavras<br/>juntas', 'duaspalavrasjuntas'],
+    ['"&nbsp;" joins the words', 'duas&nbsp;palavras', 'duaspalavras'],
+    ['line breaks join the words', 'duas\npalavras\r\naqui', 'duaspalavrasaqui'],
+    ['tags leave no space', '<p>Leite</p><p>integral</p>', 'Leiteintegral'],
+    ['"&amp;" is the ampersand', 'Arroz &amp; Feijão', 'Arroz & Feijão'],
+    ['numeric references are decoded', 'a&#231;&#xFA;car', 'açúcar'],
+    ['an entity spelled by tags is not formed twice', '&amp;nbsp;', '&nbsp;'],
+  ])('the description: %s', (_, description, spoken) => {
+    expect(playlist({ name: 'X', specifications: [{ title: 'T', description }] })[1]).toBe(
+      `T : ${spoken}`,
+    );
+  });
+
+  it('cleans the name too', () => {
+    expect(playlist({ name: 'Leite<br />Integral &amp; Cia' })).toEqual([
+      'Nome : Leite Integral & Cia',
+    ]);
+  });
+
+  it('refuses a record without product', () => {
+    expect(() =>
+      new TTSReproduction(callbacks, speechEngine).loadAudio(new ProductDetectedModel()),
+    ).toThrow();
+  });
+});
+
+describe('recorded audio playlist', () => {
+  const playlist = (product: ProductFields) =>
+    new AudioPlayerReproduction(callbacks, new FakeAudioFilePlayer()).loadAudio(
+      productRecord(product),
+    );
+
+  it.each([
+    [
+      'name, description, then each specification in order',
+      {
+        id: 1,
+        productNameAudio: 'http://x/name.mp3',
+        productDescriptionAudio: 'http://x/description.mp3',
+        specifications: [{ audio: 'http://x/1.mp3', title: 'Peso' }, { audio: 'http://x/2.mp3' }],
+      },
+      ['http://x/name.mp3', 'http://x/description.mp3', 'http://x/1.mp3', 'http://x/2.mp3'],
+    ],
+    [
+      'empty and absent addresses skipped, whatever the texts',
+      {
+        id: 1,
+        productNameAudio: '',
+        specifications: [
+          { title: 'Peso', description: '1 kg', audio: '' },
+          { title: 'Cor' },
+          { audio: 'http://x/3.mp3' },
+        ],
+      },
+      ['http://x/3.mp3'],
+    ],
+    ['nothing for a product without recordings', { id: 1, name: 'Arroz' }, []],
+  ])('%s', (_, product, expected) => {
+    expect(playlist(product)).toEqual(expected);
+  });
+});

@@ -1,0 +1,91 @@
+import type { AudioStatus } from 'expo-audio';
+
+jest.unmock('./audioPlayer');
+
+type StatusListener = (status: Partial<AudioStatus>) => void;
+
+const mockPlayer = {
+  listeners: new Set<StatusListener>(),
+  calls: [] as string[],
+};
+
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => ({
+    addListener: (_: string, listener: StatusListener) => {
+      mockPlayer.listeners.add(listener);
+      return { remove: () => mockPlayer.listeners.delete(listener) };
+    },
+    replace: (source: { uri: string }) => mockPlayer.calls.push(`replace ${source.uri}`),
+    play: () => mockPlayer.calls.push('play'),
+    pause: () => mockPlayer.calls.push('pause'),
+    remove: () => mockPlayer.calls.push('remove'),
+  }),
+}));
+
+const { createAudioFilePlayer } =
+  jest.requireActual<typeof import('./audioPlayer')>('./audioPlayer');
+
+function status(fields: Partial<AudioStatus>): Partial<AudioStatus> {
+  return {
+    playing: false,
+    isLoaded: false,
+    duration: 0,
+    currentTime: 0,
+    didJustFinish: false,
+    ...fields,
+  };
+}
+
+beforeEach(() => {
+  mockPlayer.listeners.clear();
+  mockPlayer.calls.length = 0;
+});
+
+it('splits the status stream into changes of playing, duration, position and completion', async () => {
+  const player = createAudioFilePlayer();
+  const seen: string[] = [];
+  player.onPlayingChanged((value) => seen.push(`playing ${value}`));
+  player.onDurationChanged((value) => seen.push(`duration ${value}`));
+  player.onPositionChanged((value) => seen.push(`position ${value}`));
+  player.onCompleted(() => seen.push('completed'));
+
+  await player.play('http://x/a.mp3');
+  const emit = (fields: Partial<AudioStatus>) =>
+    mockPlayer.listeners.forEach((listener) => listener(status(fields)));
+  emit({});
+  emit({ playing: true, isLoaded: true, duration: 2.5, currentTime: 0.25 });
+  emit({ playing: true, isLoaded: true, duration: 2.5, currentTime: 0.25 });
+  emit({ playing: false, isLoaded: true, duration: 2.5, currentTime: 2.5, didJustFinish: true });
+
+  expect(mockPlayer.calls).toEqual(['replace http://x/a.mp3', 'play']);
+  expect(seen).toEqual([
+    'playing false',
+    'position 0',
+    'playing true',
+    'duration 2500',
+    'position 250',
+    'playing false',
+    'position 2500',
+    'completed',
+  ]);
+});
+
+it('reports the same item again after a new play', async () => {
+  const player = createAudioFilePlayer();
+  const seen: number[] = [];
+  player.onDurationChanged((value) => seen.push(value));
+  const emit = () =>
+    mockPlayer.listeners.forEach((listener) => listener(status({ isLoaded: true, duration: 3 })));
+  await player.play('http://x/a.mp3');
+  emit();
+  await player.play('http://x/a.mp3');
+  emit();
+  expect(seen).toEqual([3000, 3000]);
+});
+
+it('release stops listening and frees the player', () => {
+  const player = createAudioFilePlayer();
+  player.release();
+  expect(mockPlayer.listeners.size).toBe(0);
+  expect(mockPlayer.calls).toEqual(['pause', 'remove']);
+});

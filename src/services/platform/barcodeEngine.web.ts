@@ -1,0 +1,15 @@
+import { prepareZXingModule } from 'barcode-detector/ponyfill';
+
+/**
+ * The barcode polyfill fetches its WebAssembly from a CDN unless told otherwise; the app serves the
+ * file itself (public/wasm). A browser with its own BarcodeDetector never loads it.
+ */
+export function prepareBarcodeEngine(): void {
+  if ('BarcodeDetector' in globalThis) return;
+  prepareZXingModule({
+    overrides: {
+      locateFile: (path: string, prefix: string) =>
+        path.endsWith('.wasm') ? `/wasm/${path}` : prefix + path,
+    },
+  });
+}

@@ -1,0 +1,185 @@
+import { StatusLoad } from '../../helpers/StatusLoad';
+import { ProductDetectedModel } from '../../model/ProductDetectedModel';
+import type {
+  AudioReproductionCallbacks,
+  AudioReproductionInterface,
+} from '../../services/audio/AudioReproductionInterface';
+import { productRecord } from '../../../test/audioProducts';
+import { AudioReproductionStore } from './AudioReproductionStore';
+
+/** A playback service that records its calls and reports only when told. */
+class FakeReproduction implements AudioReproductionInterface {
+  readonly calls: string[] = [];
+  playlist: string[] = [];
+  failInit = false;
+
+  constructor(
+    readonly useSpeech: boolean,
+    readonly callbacks: AudioReproductionCallbacks,
+  ) {}
+
+  init(): Promise<void> {
+    this.calls.push('init');
+    return this.failInit ? Promise.reject(new Error('no player')) : Promise.resolve();
+  }
+
+  loadAudio(): string[] {
+    return this.playlist;
+  }
+
+  play(item: string): Promise<void> {
+    this.calls.push(`play ${item}`);
+    return Promise.resolve();
+  }
+
+  stop(): Promise<void> {
+    this.calls.push('stop');
+    return Promise.resolve();
+  }
+
+  dispose(): void {
+    this.calls.push('dispose');
+  }
+}
+
+async function loaded(
+  playlist: string[],
+  configure: (fake: FakeReproduction) => void = () => undefined,
+) {
+  const services: FakeReproduction[] = [];
+  const store = new AudioReproductionStore((useSpeech, callbacks) => {
+    const fake = new FakeReproduction(useSpeech, callbacks);
+    fake.playlist = playlist;
+    configure(fake);
+    services.push(fake);
+    return fake;
+  });
+  await store.loadAudio(productRecord({ id: 1 }));
+  const service = services[0];
+  if (!service) throw new Error('no service made');
+  return { store, service, services };
+}
+
+describe('loadAudio', () => {
+  it.each([
+    ['a product without id uses speech', undefined, true],
+    ['a product with an id uses recorded audio', 7, false],
+  ])('%s', async (_, id, useSpeech) => {
+    let chosen: boolean | undefined;
+    const store = new AudioReproductionStore((speech, callbacks) => {
+      chosen = speech;
+      return new FakeReproduction(speech, callbacks);
+    });
+    const loading = store.loadAudio(productRecord({ id, productNameAudio: 'http://x/a.mp3' }));
+    expect(store.isExecuting).toBe(true);
+    await loading;
+    expect(chosen).toBe(useSpeech);
+    expect(store.isSuccess).toBe(true);
+  });
+
+  it('a failed preparation ends as failed, not executing, so the product is shown without player', async () => {
+    const { store } = await loaded(['a'], (fake) => {
+      fake.failInit = true;
+    });
+    expect(store.statusLoad).toBe(StatusLoad.failed);
+    expect(store.isExecuting).toBe(false);
+    expect(store.isSuccess).toBe(false);
+  });
+
+  it('a record without product ends as failed', async () => {
+    const store = new AudioReproductionStore();
+    await store.loadAudio(new ProductDetectedModel());
+    expect(store.statusLoad).toBe(StatusLoad.failed);
+  });
+
+  it('after dispose nothing is prepared', async () => {
+    const made: FakeReproduction[] = [];
+    const store = new AudioReproductionStore((useSpeech, callbacks) => {
+      const fake = new FakeReproduction(useSpeech, callbacks);
+      made.push(fake);
+      return fake;
+    });
+    store.dispose();
+    await store.loadAudio(productRecord({ id: 1 }));
+    expect(made).toEqual([]);
+    expect(store.statusLoad).toBe(StatusLoad.none);
+  });
+
+  it.each([
+    [[], false],
+    [['a'], false],
+    [['a', 'b'], true],
+  ])('playlist %j has multiple audios: %s', async (playlist, multiple) => {
+    const { store } = await loaded(playlist);
+    expect(store.hasMultipleAudios).toBe(multiple);
+  });
+});
+
+describe('playing', () => {
+  it('toggle plays the current item, toggle again stops it, and the next toggle plays it again', async () => {
+    const { store, service } = await loaded(['a', 'b']);
+    await store.toggleTTS();
+    expect(store.isPlaying).toBe(true);
+    await store.toggleTTS();
+    expect(store.isPlaying).toBe(false);
+    await store.toggleTTS();
+    expect(service.calls).toEqual(['init', 'play a', 'stop', 'play a']);
+  });
+
+  it('an empty playlist plays nothing', async () => {
+    const { store, service } = await loaded([]);
+    await store.toggleTTS();
+    expect(store.isPlaying).toBe(false);
+    expect(service.calls).toEqual(['init']);
+  });
+
+  it('next and previous stop, move and play, and only stop at either end', async () => {
+    const { store, service } = await loaded(['a', 'b', 'c']);
+    await store.previousAudio();
+    await store.nextAudio();
+    await store.nextAudio();
+    await store.nextAudio();
+    expect(store.isPlaying).toBe(false);
+    await store.previousAudio();
+    expect(service.calls).toEqual([
+      'init',
+      'stop',
+      'stop',
+      'play b',
+      'stop',
+      'play c',
+      'stop',
+      'stop',
+      'play b',
+    ]);
+  });
+
+  it('the end of an item is reported and the playlist stays on it', async () => {
+    const { store, service } = await loaded(['a', 'b']);
+    await store.toggleTTS();
+    service.callbacks.onChangeIsPlaying(false);
+    expect(store.isPlaying).toBe(false);
+    await store.toggleTTS();
+    expect(service.calls.at(-1)).toBe('play a');
+  });
+
+  it.each([
+    ['not playing', false, 50, 100, 0],
+    ['playing, half way', true, 50, 100, 0.5],
+    ['playing, nothing known yet', true, 0, 0, 0],
+  ])('progress %s', async (_, playing, position, duration, progress) => {
+    const { store, service } = await loaded(['a']);
+    if (playing) await store.toggleTTS();
+    service.callbacks.onChangePosition(position);
+    service.callbacks.onChangeTotalDuration(duration);
+    expect(store.progress).toBe(progress);
+  });
+
+  it('dispose releases the service once', async () => {
+    const { store, service } = await loaded(['a']);
+    store.dispose();
+    store.dispose();
+    await store.toggleTTS();
+    expect(service.calls).toEqual(['init', 'dispose']);
+  });
+});

@@ -1,0 +1,140 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { StatusLoad } from '../../helpers/StatusLoad';
+import type { ProductDetectedModel } from '../../model/ProductDetectedModel';
+import type { AudioReproductionInterface } from '../../services/audio/AudioReproductionInterface';
+import {
+  createAudioReproduction,
+  type AudioReproductionFactory,
+} from '../../services/audio/createAudioReproduction';
+import { playbackProgress } from '../../services/audio/playbackProgress';
+
+/** The audio description of one product: its playlist, the current item and its playback. */
+export class AudioReproductionStore {
+  statusLoad = StatusLoad.none;
+  totalDuration = 0;
+  position = 0;
+  isPlaying = false;
+  private _index = 0;
+  private _listAudio: string[] = [];
+  private _reproduction: AudioReproductionInterface | undefined;
+  private _disposed = false;
+
+  constructor(
+    private readonly createReproduction: AudioReproductionFactory = createAudioReproduction,
+  ) {
+    makeAutoObservable<
+      AudioReproductionStore,
+      '_reproduction' | '_disposed' | 'createReproduction'
+    >(
+      this,
+      { _reproduction: false, _disposed: false, createReproduction: false },
+      { autoBind: true },
+    );
+  }
+
+  get isSuccess(): boolean {
+    return this.statusLoad === StatusLoad.success;
+  }
+
+  get isExecuting(): boolean {
+    return this.statusLoad === StatusLoad.executing;
+  }
+
+  get hasMultipleAudios(): boolean {
+    return this._listAudio.length > 1;
+  }
+
+  get progress(): number {
+    return playbackProgress(this.isPlaying, this.position, this.totalDuration);
+  }
+
+  private get _audio(): string {
+    return this._listAudio[this._index] ?? '';
+  }
+
+  /** Prepares the playlist; a failure ends as `failed`, so the product is shown without the player. */
+  async loadAudio(model: ProductDetectedModel): Promise<void> {
+    // The lookup can answer after the screen has gone: nothing is created then.
+    if (this._disposed) return;
+    this.statusLoad = StatusLoad.executing;
+    try {
+      const reproduction = await this._init(model.product?.id === undefined);
+      if (this._disposed) return;
+      const items = reproduction.loadAudio(model);
+      runInAction(() => {
+        this._listAudio = items;
+        this.statusLoad = StatusLoad.success;
+      });
+    } catch {
+      runInAction(() => {
+        this.statusLoad = StatusLoad.failed;
+      });
+    }
+  }
+
+  async play(): Promise<void> {
+    const item = this._audio;
+    if (item === '') return;
+    this.isPlaying = true;
+    await this._reproduction?.play(item);
+  }
+
+  stop(): Promise<void> {
+    this.isPlaying = false;
+    return this._reproduction?.stop() ?? Promise.resolve();
+  }
+
+  async toggleTTS(): Promise<void> {
+    await (this.isPlaying ? this.stop() : this.play());
+  }
+
+  async nextAudio(): Promise<void> {
+    await this.stop();
+    if (this._index < this._listAudio.length - 1) {
+      runInAction(() => {
+        this._index += 1;
+      });
+      await this.play();
+    }
+  }
+
+  async previousAudio(): Promise<void> {
+    await this.stop();
+    if (this._index > 0) {
+      runInAction(() => {
+        this._index -= 1;
+      });
+      await this.play();
+    }
+  }
+
+  dispose(): void {
+    this._disposed = true;
+    this._reproduction?.dispose();
+    this._reproduction = undefined;
+  }
+
+  onChangeIsPlaying(value: boolean): void {
+    this.isPlaying = value;
+  }
+
+  onChangeTotalDuration(value: number): void {
+    this.totalDuration = value;
+  }
+
+  onChangePosition(value: number): void {
+    this.position = value;
+  }
+
+  private async _init(useSpeech: boolean): Promise<AudioReproductionInterface> {
+    const reproduction = this.createReproduction(useSpeech, {
+      onChangeIsPlaying: this.onChangeIsPlaying,
+      onChangeTotalDuration: this.onChangeTotalDuration,
+      onChangePosition: this.onChangePosition,
+    });
+    this._reproduction = reproduction;
+    await reproduction.init();
+    return reproduction;
+  }
+}

@@ -1,0 +1,72 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { Product } from '../../model/ProductDetectedModel';
+import { LocalStorageRepository } from '../../repositories/LocalStorageRepository';
+
+export const LAST_PRODUCTS_KEY = 'lastProductsDetected';
+const LOADED_LIMIT = 10;
+
+/** An element that does not decode is skipped: one bad entry must not cost the whole history. */
+function decodeProduct(json: unknown): Product[] {
+  try {
+    return [Product.fromJson(json)];
+  } catch {
+    return [];
+  }
+}
+
+/** The products looked up on this device, most recent first, kept in the device preferences. */
+export class LastProductsDetectedStore {
+  lastProductsDetected: Product[] = [];
+
+  constructor(private readonly repository: LocalStorageRepository = new LocalStorageRepository()) {
+    makeAutoObservable<LastProductsDetectedStore, 'repository'>(
+      this,
+      { repository: false },
+      { autoBind: true },
+    );
+  }
+
+  async getLastProductsDetected(): Promise<void> {
+    const stored = await this._getFromLocalStorage();
+    if (!stored) return;
+    runInAction(() => {
+      this.lastProductsDetected = stored.slice(0, LOADED_LIMIT);
+    });
+  }
+
+  async addProductDetected(product: Product): Promise<void> {
+    const reduced = new Product(
+      undefined,
+      undefined,
+      undefined,
+      product.name,
+      undefined,
+      product.barcode,
+      undefined,
+      product.medias,
+    );
+    this.lastProductsDetected = [
+      reduced,
+      ...this.lastProductsDetected.filter((entry) => entry.barcode !== product.barcode),
+    ];
+    await this._saveToLocalStorage();
+  }
+
+  /** Absent when the stored text is not a JSON list: that text is then left alone. */
+  private async _getFromLocalStorage(): Promise<Product[] | undefined> {
+    const text = await this.repository.get(LAST_PRODUCTS_KEY);
+    if (!text) return [];
+    try {
+      const json: unknown = JSON.parse(text);
+      return Array.isArray(json) ? json.flatMap(decodeProduct) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private _saveToLocalStorage(): Promise<void> {
+    const text = JSON.stringify(this.lastProductsDetected.map((entry) => entry.toJson()));
+    return this.repository.set(LAST_PRODUCTS_KEY, text);
+  }
+}

@@ -1,0 +1,160 @@
+import { recordedEvents } from '../../../test/doubles/analytics';
+import { announcements } from '../../../test/doubles/announce';
+import { RequestResponse } from '../../helpers/RequestResponse';
+import { StatusLoad } from '../../helpers/StatusLoad';
+import { ProductDetectedModel } from '../../model/ProductDetectedModel';
+import type { ProductDetectorRepository } from '../../repositories/ProductDetectorRepository';
+import { RequestProductDetectorStore } from './RequestProductDetectorStore';
+
+type Result = RequestResponse<ProductDetectedModel> | undefined;
+
+function answer(status: number, product?: Record<string, unknown>): Result {
+  const model = product ? ProductDetectedModel.fromJson({ product }) : undefined;
+  return new RequestResponse({ status, headers: {}, body: '' }, model);
+}
+
+function storeAnswering(result: Result) {
+  const repository = { detectorRepository: jest.fn(() => Promise.resolve(result)) };
+  return {
+    store: new RequestProductDetectorStore(repository as unknown as ProductDetectorRepository),
+    repository,
+  };
+}
+
+const coffee = {
+  id: 4,
+  name: 'Café Serra Alta',
+  title: 'Café Serra Alta',
+  barcode: '7891000100011',
+  description: '<p>Torra média</p>',
+  company: { id: 9, name: ' Torrefação Serra Alta ' },
+  specifications: [{ title: 'Peso', description: '<p>500 g</p>' }],
+};
+
+describe('getProductDetector outcomes', () => {
+  it.each([
+    ['no answer', undefined, StatusLoad.failed],
+    ['200', answer(200, coffee), StatusLoad.success],
+    ['201 without record', answer(201), StatusLoad.success],
+    ['401', answer(401), StatusLoad.authenticationFailure],
+    ['404', answer(404), StatusLoad.productNoFound],
+    ['409', answer(409), StatusLoad.productIsInvalid],
+    ['422', answer(422), StatusLoad.reportedDataError],
+    ['500', answer(500), StatusLoad.failedServe],
+    ['503', answer(503), StatusLoad.failed],
+  ])('%s gives %s in both status fields', async (_case, result, status) => {
+    const { store, repository } = storeAnswering(result);
+    await store.getProductDetector('789');
+    expect(repository.detectorRepository).toHaveBeenCalledWith('789');
+    expect(store.statusLoad).toBe(status);
+    expect(store.statusLoadPcd).toBe(status);
+    expect(store.isNotFoundPcd).toBe(status === StatusLoad.productNoFound);
+  });
+
+  it('keeps the not-found record after the screen resets the main status', async () => {
+    const { store } = storeAnswering(answer(404));
+    await store.getProductDetector('789');
+    store.resetStatusLoad();
+    expect(store.isNotFound).toBe(false);
+    expect(store.isNotFoundPcd).toBe(true);
+  });
+
+  it('is executing while the lookup runs', async () => {
+    let finish: (result: Result) => void = () => undefined;
+    const repository = { detectorRepository: () => new Promise<Result>((done) => (finish = done)) };
+    const store = new RequestProductDetectorStore(
+      repository as unknown as ProductDetectorRepository,
+    );
+    const running = store.getProductDetector('789');
+    expect(store.isExecuting).toBe(true);
+    expect(store.lookupStarted).toBe(true);
+    finish(answer(200, coffee));
+    await running;
+    expect(store.isSuccess).toBe(true);
+  });
+
+  it('announces nothing and logs nothing when the lookup fails', async () => {
+    const { store } = storeAnswering(undefined);
+    await store.getProductDetector('789');
+    expect(store.isFromIA).toBe(true);
+    expect(announcements).toEqual([]);
+    expect(recordedEvents).toEqual([]);
+  });
+});
+
+describe('isFromIA', () => {
+  it.each([
+    ['a registered product', answer(200, coffee), false],
+    ['a product without id', answer(200, { ...coffee, id: null }), true],
+    ['an answer without record', answer(201), true],
+  ])('is right for %s', async (_case, result, expected) => {
+    const { store } = storeAnswering(result);
+    await store.getProductDetector('789');
+    expect(store.isFromIA).toBe(expected);
+  });
+});
+
+describe('the description as first characteristic', () => {
+  it.each([
+    ['a description and characteristics', coffee, ['Descrição', 'Peso']],
+    ['a description and an empty list', { ...coffee, specifications: [] }, ['Descrição']],
+    ['a description and no list', { ...coffee, specifications: null }, undefined],
+    ['an empty description', { ...coffee, description: '' }, ['Peso']],
+  ])('with %s', async (_case, product, titles) => {
+    const { store } = storeAnswering(answer(200, product));
+    await store.getProductDetector('789');
+    expect(store.product?.specifications?.map((specification) => specification.title)).toEqual(
+      titles,
+    );
+  });
+
+  it('carries the product description and nothing else', async () => {
+    const { store } = storeAnswering(answer(200, coffee));
+    await store.getProductDetector('789');
+    expect(store.product?.specifications?.[0]?.toJson()).toEqual({
+      id: null,
+      title: 'Descrição',
+      description: '<p>Torra média</p>',
+      video: null,
+      audio: null,
+    });
+  });
+});
+
+describe('announcement and view_item', () => {
+  const category = {
+    event_category: 'lurimo:consultar-produto',
+    ev_category: 'lurimo:consultar-produto',
+    ev_action: 'consultar-produto',
+  };
+
+  it.each([
+    [
+      'a full product, blanks hyphenated',
+      answer(200, coffee),
+      ['Café Serra Alta'],
+      {
+        ...category,
+        product_brand: '-Torrefação-Serra-Alta-',
+        product_name: 'Café-Serra-Alta',
+        product_title: 'Café-Serra-Alta',
+        product_barcode: '7891000100011',
+        company_id: 9,
+        company_name: '-Torrefação-Serra-Alta-',
+      },
+    ],
+    [
+      'a product without brand, barcode or title',
+      answer(200, { name: 'Arroz Tipo 1' }),
+      [],
+      { ...category, product_name: 'Arroz-Tipo-1', product_title: 'Arroz-Tipo-1' },
+    ],
+    ['a 201 without record', answer(201), [], category],
+  ])('for %s', async (_case, result, announced, params) => {
+    const { store } = storeAnswering(result);
+    await store.getProductDetector('789');
+    expect(announcements).toEqual(announced);
+    expect(recordedEvents).toEqual([{ name: 'view_item', params }]);
+    expect(Object.keys(recordedEvents[0]?.params ?? {})).toEqual(Object.keys(params));
+  });
+});

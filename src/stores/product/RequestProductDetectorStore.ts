@@ -1,0 +1,122 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { categoryParams, productParams } from '../../helpers/analyticsEvents';
+import type { RequestResponse } from '../../helpers/RequestResponse';
+import { StatusLoad, statusFromResponse } from '../../helpers/StatusLoad';
+import {
+  Specifications,
+  type Product,
+  type ProductDetectedModel,
+} from '../../model/ProductDetectedModel';
+import { ProductDetectorRepository } from '../../repositories/ProductDetectorRepository';
+import { analytics } from '../../services/platform/analytics';
+import { announce } from '../../services/platform/announce';
+
+const LOOKUP_CATEGORY = 'lurimo:consultar-produto';
+
+/** The description is read first, as the first characteristic. */
+function insertDescription(product: Product | undefined): void {
+  if (!product?.description || !product.specifications) return;
+  product.specifications.unshift(new Specifications(undefined, 'Descrição', product.description));
+}
+
+function logViewItem(product: Product | undefined): void {
+  const companyName = product?.company?.name;
+  analytics.logEvent('view_item', {
+    ...categoryParams(LOOKUP_CATEGORY),
+    ev_action: 'consultar-produto',
+    ...productParams({
+      product_brand: companyName,
+      product_name: product?.name ?? product?.title,
+      product_title: product?.title ?? product?.name,
+      product_barcode: product?.barcode,
+      company_id: product?.company?.id,
+      company_name: companyName,
+    }),
+  });
+}
+
+/** One product lookup and the outcome the details screen shows. */
+export class RequestProductDetectorStore {
+  productDetected?: RequestResponse<ProductDetectedModel> = undefined;
+  statusLoad = StatusLoad.none;
+  /** Written with `statusLoad` but never reset, so the not-found view still knows the outcome. */
+  statusLoadPcd = StatusLoad.none;
+  textMessage = '';
+  /** False until the first lookup starts, so the screen can wait for it instead of showing a miss. */
+  lookupStarted = false;
+
+  constructor(
+    private readonly repository: ProductDetectorRepository = new ProductDetectorRepository(),
+  ) {
+    makeAutoObservable<this, 'repository'>(
+      this,
+      { repository: false, productDetected: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  get isSuccess(): boolean {
+    return this.statusLoad === StatusLoad.success;
+  }
+
+  get isFail(): boolean {
+    return this.statusLoad === StatusLoad.failed;
+  }
+
+  get isExecuting(): boolean {
+    return this.statusLoad === StatusLoad.executing;
+  }
+
+  get isNotFound(): boolean {
+    return this.statusLoad === StatusLoad.productNoFound;
+  }
+
+  get isInvalid(): boolean {
+    return this.statusLoad === StatusLoad.productIsInvalid;
+  }
+
+  get isNotFoundPcd(): boolean {
+    return this.statusLoadPcd === StatusLoad.productNoFound;
+  }
+
+  /** A product the backend knows only by basic data comes without a record id. */
+  get isFromIA(): boolean {
+    return this.productDetected?.model?.product?.id === undefined;
+  }
+
+  get product(): Product | undefined {
+    return this.productDetected?.model?.product;
+  }
+
+  async getProductDetector(
+    barcode: string,
+  ): Promise<RequestResponse<ProductDetectedModel> | undefined> {
+    this.statusLoad = StatusLoad.executing;
+    this.lookupStarted = true;
+    const result = await this.repository.detectorRepository(barcode);
+    runInAction(() => {
+      // The record is prepared before anyone sees the outcome.
+      if (statusFromResponse(result) === StatusLoad.success)
+        insertDescription(result?.model?.product);
+      this.productDetected = result;
+      this.statusLoad = statusFromResponse(result);
+      this.statusLoadPcd = this.statusLoad;
+    });
+    if (!this.isSuccess) return this.productDetected;
+    const title = this.product?.title;
+    if (title) announce(title);
+    logViewItem(this.product);
+    return this.productDetected;
+  }
+
+  changeTextMessage(text: string): string {
+    this.textMessage = text;
+    return text;
+  }
+
+  /** The screen takes a not-found or invalid outcome once, then returns to the neutral state. */
+  resetStatusLoad(): void {
+    this.statusLoad = StatusLoad.none;
+  }
+}

@@ -1,0 +1,101 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import type { AudioReproductionCallbacks } from '../../services/audio/AudioReproductionInterface';
+import { playbackProgress } from '../../services/audio/playbackProgress';
+import { TipsSpeechService } from '../../services/audio/TipsSpeechService';
+
+export const TIPS: readonly string[] = [
+  '1. Certifique-se de que você está em um ambiente iluminado.',
+  '2. Certifique-se de que as lentes da câmera do seu celular estão limpas.',
+  '3. É essencial que você esteja conectado na internet.',
+  '4. Segure o produto em sua mão com o braço esticado. Se for um produto grande ou pesado, você pode apoiá-lo em uma superfície.',
+  '5. Aproxime o celular do produto e centralize com seu rosto. Você pode fazer um movimento de vai e vem entre produto e rosto para garantir que ele está centralizado.',
+  '6. Afaste o seu celular dois palmos do produto. Você pode fazer um movimento lateral com o celular e encostar no seu antebraço para usar essa distância como referência. Depois volte a centralizar com o produto para garantir que ele esteja no raio de alcance da câmera.',
+  '7. Para produtos cilíndricos como latas, vá girando a embalagem lentamente.',
+  '8. Se for um produto grande, pode ser necessário que você faça movimentos para cima e para baixo com o celular à medida que gira o produto, para garantir que toda a superfície da embalagem está sendo escaneada.',
+];
+
+export type TipsSpeechFactory = (callbacks: AudioReproductionCallbacks) => TipsSpeechService;
+
+/** The usage tips of one opening of the tips screen, read aloud one at a time. */
+export class TipsStore {
+  currentIndex = 0;
+  isPlaying = false;
+  totalDuration = 0;
+  position = 0;
+  readonly tips = TIPS;
+  private _service: TipsSpeechService | undefined;
+
+  constructor(
+    private readonly createService: TipsSpeechFactory = (callbacks) =>
+      new TipsSpeechService(callbacks),
+  ) {
+    makeAutoObservable<TipsStore, '_service' | 'createService'>(
+      this,
+      { tips: false, _service: false, createService: false },
+      { autoBind: true },
+    );
+  }
+
+  get progress(): number {
+    return playbackProgress(this.isPlaying, this.position, this.totalDuration);
+  }
+
+  toggle(): Promise<void> {
+    return this.isPlaying ? this.stop() : this.play();
+  }
+
+  /** Speaks the current tip from its beginning. */
+  play(): Promise<void> {
+    this.isPlaying = true;
+    this.position = 0;
+    return this.service().play(this.tips[this.currentIndex] ?? '');
+  }
+
+  /** Nothing was spoken before the first play, so nothing is stopped. */
+  stop(): Promise<void> {
+    this.isPlaying = false;
+    return this._service?.dispose() ?? Promise.resolve();
+  }
+
+  async next(): Promise<void> {
+    await this.stop();
+    if (this.currentIndex < this.tips.length - 1) {
+      runInAction(() => {
+        this.currentIndex += 1;
+      });
+      await this.play();
+    }
+  }
+
+  async previous(): Promise<void> {
+    await this.stop();
+    if (this.currentIndex > 0) {
+      runInAction(() => {
+        this.currentIndex -= 1;
+      });
+      await this.play();
+    }
+  }
+
+  onChangeIsPlaying(value: boolean): void {
+    this.isPlaying = value;
+  }
+
+  onChangeTotalDuration(value: number): void {
+    this.totalDuration = value;
+  }
+
+  onChangePosition(value: number): void {
+    this.position = value;
+  }
+
+  private service(): TipsSpeechService {
+    this._service ??= this.createService({
+      onChangeIsPlaying: this.onChangeIsPlaying,
+      onChangeTotalDuration: this.onChangeTotalDuration,
+      onChangePosition: this.onChangePosition,
+    });
+    return this._service;
+  }
+}

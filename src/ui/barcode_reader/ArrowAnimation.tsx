@@ -1,0 +1,32 @@
+import { Animated } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { useLoopAnimation } from './useLoopAnimation';
+
+/** A curved arrow that keeps turning: "turn the product". */
+export function ArrowAnimation({ color, size }: { color: string; size: number }) {
+  const progress = useLoopAnimation(800);
+  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['-35deg', '35deg'] });
+  return (
+    <Animated.View aria-hidden style={{ width: size, height: size, transform: [{ rotate }] }}>
+      <Svg width={size} height={size} viewBox="0 0 80 80">
+        <Path
+          d="M16 44a24 24 0 0 1 44-14"
+          fill="none"
+          stroke={color}
+          strokeWidth={7}
+          strokeLinecap="round"
+        />
+        <Path d="M50 20l16 4-6 15z" fill={color} />
+        <Path
+          d="M64 36a24 24 0 0 1-44 14"
+          fill="none"
+          stroke={color}
+          strokeWidth={7}
+          strokeLinecap="round"
+          opacity={0.45}
+        />
+      </Svg>
+    </Animated.View>
+  );
+}

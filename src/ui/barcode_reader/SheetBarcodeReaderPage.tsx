@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useStore } from '../../components/StoreScope';
+import { useScreenView } from '../../components/useScreenView';
+import { pushNamed } from '../../navigation/navigation';
+import { ControlActionBecomesProduct } from '../../stores/barcode_reader/ControlActionBecomesProduct';
+import { ControllerCameraAccessStore } from '../../stores/barcode_reader/ControllerCameraAccessStore';
+import { WidgetHeader } from './WidgetHeader';
+import { WidgetScanner } from './WidgetScanner';
+import { WidgetTurnProduct } from './WidgetTurnProduct';
+
+export const BARCODE_READER_ROUTE = '/barcodeReader';
+const GUIDANCE_DELAY_MS = 2500;
+
+const SheetBarcodeReaderView = observer(function SheetBarcodeReaderPage() {
+  useScreenView('SheetBarcodeReaderPage', 'lurimo:escanear-produto');
+  const controlActionBecomes = useStore(ControlActionBecomesProduct);
+  const cameraAccess = useStore(ControllerCameraAccessStore);
+  const { isGranted } = cameraAccess;
+
+  useEffect(() => {
+    void cameraAccess.verify();
+  }, [cameraAccess]);
+
+  // Guidance about holding the product only makes sense once the camera is looking.
+  useEffect(() => {
+    if (!isGranted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(controlActionBecomes.init, GUIDANCE_DELAY_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      controlActionBecomes.dipose();
+    };
+  }, [isGranted, controlActionBecomes]);
+
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.bigGap} />
+      <WidgetHeader />
+      <View style={styles.gap} />
+      <WidgetScanner />
+      <View style={styles.gap} />
+      <WidgetTurnProduct />
+      <View style={styles.gap} />
+    </View>
+  );
+});
+
+/** The camera sheet; it closes by its own buttons only, never by a tap outside. */
+export const SheetBarcodeReaderPage = Object.assign(SheetBarcodeReaderView, {
+  show(): void {
+    pushNamed(BARCODE_READER_ROUTE);
+  },
+});
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: 'rgba(33, 40, 50, 0.9)', paddingHorizontal: 15 },
+  bigGap: { flex: 2 },
+  gap: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import CloseIcon from '../../../assets/images/BT-CLOSE.svg';
+import LogoWhite from '../../../assets/images/logo_white.svg';
+import { AppText } from '../../components/AppText';
+import { useInitialAccessibilityFocus } from '../../components/useInitialAccessibilityFocus';
+import { closeSheet } from './closeSheet';
+
+export const INSTRUCTION =
+  'Posicione o produto dois palmos da câmera. Ao encontrar o código de barras soará o bip.';
+
+export function WidgetHeader() {
+  const instructionRef = useInitialAccessibilityFocus();
+  return (
+    <View style={styles.header}>
+      <View style={styles.row}>
+        <View aria-hidden>
+          <LogoWhite width={190} height={70} />
+        </View>
+        <Pressable role="button" aria-label="Fechar" onPress={closeSheet} style={styles.close}>
+          <View aria-hidden>
+            <CloseIcon width={40} height={40} />
+          </View>
+        </Pressable>
+      </View>
+      <View ref={instructionRef}>
+        <AppText
+          role="heading"
+          aria-level={1}
+          size={16}
+          weight={600}
+          color="#FFFFFF"
+          style={styles.instruction}
+        >
+          {INSTRUCTION}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  close: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  instruction: { textAlign: 'center' },
+});

@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useStore } from '../../components/StoreScope';
+import { replaceNamed } from '../../navigation/navigation';
+import { announce } from '../../services/platform/announce';
+import type { BarcodeCapture } from '../../services/platform/BarcodeCamera';
+import { BarcodeCameraView } from '../../services/platform/BarcodeCameraView';
+import { ControllerCameraAccessStore } from '../../stores/barcode_reader/ControllerCameraAccessStore';
+import { ControllerDetectorBarcodesStore } from '../../stores/barcode_reader/ControllerDetectorBarcodesStore';
+import { WidgetCameraAccess } from './WidgetCameraAccess';
+import { WidgetInstructionCard } from './WidgetInstructionCard';
+
+export const READING_ERROR = 'Ocorreu um erro na leitura';
+export const PRODUCT_DETECTED = 'Produto Detectado';
+
+/** The camera preview (or why there is none) with the guidance card over it. */
+export const WidgetScanner = observer(function WidgetScanner() {
+  const controllerDetector = useStore(ControllerDetectorBarcodesStore);
+  const cameraAccess = useStore(ControllerCameraAccessStore);
+  const { height } = useWindowDimensions();
+  // Once a code is confirmed the sheet is on its way out: a later confirmation of another code
+  // must not open a second details screen.
+  const confirmed = useRef(false);
+
+  const onDetect = useCallback(
+    ({ barcodes }: BarcodeCapture) => {
+      const barcode = barcodes[0];
+      if (!barcode || confirmed.current) return;
+      const { rawValue } = barcode;
+      if (rawValue === undefined || (barcode.contentType === 'url' && barcode.format !== 'qr')) {
+        announce(READING_ERROR);
+        return;
+      }
+      controllerDetector.addBarcodeList(rawValue);
+      if (controllerDetector.count(rawValue).value !== 2) return;
+      confirmed.current = true;
+      announce(PRODUCT_DETECTED);
+      replaceNamed('/productDetailingPage', { barcode: rawValue });
+    },
+    [controllerDetector],
+  );
+
+  return (
+    <View style={[styles.frame, { height: height / 1.8 }]}>
+      {cameraAccess.isGranted ? (
+        <View aria-hidden style={StyleSheet.absoluteFill}>
+          <BarcodeCameraView
+            style={StyleSheet.absoluteFill}
+            onCapture={onDetect}
+            onMountError={cameraAccess.cameraFailed}
+          />
+        </View>
+      ) : (
+        <WidgetCameraAccess />
+      )}
+      <WidgetInstructionCard />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', borderRadius: 30, overflow: 'hidden' },
+});

@@ -1,0 +1,146 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import AutoIcon from '../../../assets/images/auto.svg';
+import QrIcon from '../../../assets/images/icon_qr.svg';
+import { AppText } from '../../components/AppText';
+import { useStore } from '../../components/StoreScope';
+import { logSelectContent } from '../../helpers/analyticsEvents';
+import { popAndPushNamed } from '../../navigation/navigation';
+import { speechEngine } from '../../services/platform/speech';
+import { ControlActionBecomesProduct } from '../../stores/barcode_reader/ControlActionBecomesProduct';
+import { useAppColors } from '../../theme/ThemeColorsContext';
+import { AudioAnimation } from './AudioAnimation';
+import { BarcodeAnimation } from './BarcodeAnimation';
+import { useScreenReaderEnabled } from './useScreenReaderEnabled';
+
+export const IDENTIFYING = 'Identificando';
+export const SCAN_AGAIN = 'Escanear o produto novamente';
+export const TIPS = 'Dicas de uso';
+const CATEGORY = 'lurimo:escanear-produto';
+
+function _speak(text: string): void {
+  speechEngine.speak(text, { language: 'pt-BR' });
+}
+
+const WidgetIdentifying = observer(function WidgetIdentifying() {
+  const controlActionBecomes = useStore(ControlActionBecomesProduct);
+  const screenReaderOn = useScreenReaderEnabled();
+  const colors = useAppColors();
+  const { isVisibleAction } = controlActionBecomes;
+
+  const _onTap = () =>
+    _speak(isVisibleAction ? controlActionBecomes.textNotification : IDENTIFYING);
+
+  const content = (
+    <>
+      <View aria-hidden style={[styles.circle, { backgroundColor: colors.white }]}>
+        {isVisibleAction ? (
+          <AudioAnimation color={colors.darkRed} />
+        ) : (
+          <BarcodeAnimation color={colors.navy} lineColor={colors.darkRed} />
+        )}
+      </View>
+      <AppText size={16} weight={700} color={colors.white} style={styles.label}>
+        {IDENTIFYING}
+      </AppText>
+      <View aria-hidden>
+        <AutoIcon width={24} height={24} />
+      </View>
+    </>
+  );
+
+  // With a screen reader the card is only its text: the reader already says where the user is.
+  return (
+    <View style={[styles.card, { backgroundColor: colors.darkRed }]}>
+      {screenReaderOn ? (
+        <View style={styles.area}>{content}</View>
+      ) : (
+        <Pressable role="button" aria-label={IDENTIFYING} onPress={_onTap} style={styles.area}>
+          {content}
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const WidgetGiveUpButtons = observer(function WidgetGiveUpButtons() {
+  const controlActionBecomes = useStore(ControlActionBecomesProduct);
+  const colors = useAppColors();
+
+  const onScanAgain = () => {
+    controlActionBecomes.dipose();
+    controlActionBecomes.init();
+    logSelectContent(CATEGORY, 'click:escanear-produto-novamente');
+  };
+
+  const onTips = () => {
+    logSelectContent(CATEGORY, 'click:dicas-de-uso');
+    popAndPushNamed('/tips');
+  };
+
+  return (
+    <View style={styles.buttons}>
+      <Pressable
+        role="button"
+        aria-label={TIPS}
+        onPress={onTips}
+        style={[styles.button, styles.outlined, { borderColor: colors.white }]}
+      >
+        <AppText size={16} weight={600} color={colors.white} style={styles.label}>
+          {TIPS}
+        </AppText>
+      </Pressable>
+      <Pressable
+        role="button"
+        aria-label={SCAN_AGAIN}
+        onPress={onScanAgain}
+        style={[styles.button, styles.filled, { backgroundColor: colors.darkRed }]}
+      >
+        <View aria-hidden>
+          <QrIcon width={24} height={24} />
+        </View>
+        <AppText size={16} weight={600} color={colors.white} style={styles.label}>
+          {SCAN_AGAIN}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+});
+
+/** Under the preview: "Identificando" while the guidance runs, the way on once it gives up. */
+export const WidgetTurnProduct = observer(function WidgetTurnProduct() {
+  const { hasGivenUp } = useStore(ControlActionBecomesProduct);
+  return hasGivenUp ? <WidgetGiveUpButtons /> : <WidgetIdentifying />;
+});
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'center', borderRadius: 16 },
+  area: {
+    width: 250,
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+  circle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { flex: 1, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 16 },
+  button: {
+    height: 56,
+    borderRadius: 28,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  outlined: { flex: 1, borderWidth: 2 },
+  filled: { flex: 2, gap: 6 },
+});

@@ -1,0 +1,118 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SnackBarStandard } from '../../components/SnackBarStandard';
+import { useStore } from '../../components/StoreScope';
+import { StatusLoad } from '../../helpers/StatusLoad';
+import { pushNamed } from '../../navigation/navigation';
+import { announce } from '../../services/platform/announce';
+import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
+import { RegisterProductOnGS1Store } from '../../stores/product/RegisterProductOnGS1Store';
+import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
+import { useIsDarkTheme, useAppColors } from '../../theme/ThemeColorsContext';
+import { DescriptionProduct } from './DescriptionProduct';
+import { INVALID_MESSAGE, LOAD_ERROR_MESSAGE, NOT_FOUND_MESSAGE } from './productMessages';
+import { RequestRegisterProduct } from './RequestRegisterProduct';
+import { ShimmerLoadInfo } from './ShimmerLoadInfo';
+import { useAudioPlayerVisibility } from './useAudioPlayerVisibility';
+import { WidgetProductNotFound } from './WidgetProductNotFound';
+
+/** What the card shows while the lookup runs, when it found the product, and otherwise. */
+const MainView = observer(function MainView({ productBarcode }: { productBarcode: string }) {
+  const lookup = useStore(RequestProductDetectorStore);
+  const audio = useStore(AudioReproductionStore);
+  const isWaiting =
+    lookup.isExecuting || audio.isExecuting || (productBarcode !== '' && !lookup.lookupStarted);
+  if (isWaiting) {
+    return (
+      <View accessible role="progressbar" aria-label="Carregando informações do produto">
+        <ShimmerLoadInfo />
+      </View>
+    );
+  }
+  if (lookup.isSuccess) return <DescriptionProduct />;
+  return (
+    <View>
+      <ShimmerLoadInfo />
+      <View style={styles.notFound}>
+        <WidgetProductNotFound />
+      </View>
+    </View>
+  );
+});
+
+/** The content column of the product screen: the main card, then the offers that fit the outcome. */
+export const BodyProductDetailing = observer(function BodyProductDetailing({
+  productBarcode,
+}: {
+  productBarcode: string;
+}) {
+  const lookup = useStore(RequestProductDetectorStore);
+  const registerStore = useStore(RegisterProductOnGS1Store);
+  const colors = useAppColors();
+  const isDark = useIsDarkTheme();
+  const { statusLoad } = lookup;
+  const playerVisibility = useAudioPlayerVisibility();
+
+  // Each outcome is taken once: a miss is announced and its state set back, so a rebuild stays quiet.
+  useEffect(() => {
+    if (statusLoad === StatusLoad.productNoFound) {
+      announce(NOT_FOUND_MESSAGE);
+      lookup.changeTextMessage(NOT_FOUND_MESSAGE);
+      lookup.resetStatusLoad();
+    } else if (statusLoad === StatusLoad.productIsInvalid) {
+      lookup.changeTextMessage(INVALID_MESSAGE);
+      lookup.resetStatusLoad();
+    } else if (statusLoad === StatusLoad.failed) {
+      lookup.changeTextMessage(LOAD_ERROR_MESSAGE);
+    }
+  }, [statusLoad, lookup]);
+
+  const registerProductFromGS1 = async () => {
+    const name = lookup.product?.name;
+    if (!name) return;
+    // Nobody can sign in yet, so the request goes out without a user.
+    const accepted = await registerStore.registerProductOnGS1(productBarcode, name, undefined);
+    if (!accepted) {
+      SnackBarStandard.snackBarStandardErro(StatusLoad.failed);
+      return;
+    }
+    registerStore.setShowBanner();
+    pushNamed('/registerProduct', {
+      productTitle: name,
+      productImage: lookup.product?.medias?.[0]?.url,
+      productBarcode,
+    });
+  };
+
+  return (
+    <View style={styles.column}>
+      <View
+        style={[styles.card, { backgroundColor: isDark ? colors.headerBackground : colors.white }]}
+      >
+        <MainView productBarcode={productBarcode} />
+      </View>
+      {lookup.isFromIA && registerStore.showBanner && lookup.isSuccess ? (
+        <View style={styles.banner}>
+          <RequestRegisterProduct
+            onYes={() => void registerProductFromGS1()}
+            onNo={registerStore.setShowBanner}
+            isLoading={registerStore.isLoading}
+          />
+        </View>
+      ) : null}
+      {playerVisibility.spacer ? (
+        <View testID="audio-controls-spacer" style={styles.audioSpacer} />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 20 },
+  card: { borderRadius: 12, overflow: 'hidden' },
+  banner: { marginTop: 16, marginBottom: 16 },
+  audioSpacer: { height: 132 },
+  notFound: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'center' },
+});

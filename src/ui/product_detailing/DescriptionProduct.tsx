@@ -1,0 +1,93 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { useStore } from '../../components/StoreScope';
+import type { Specifications } from '../../model/ProductDetectedModel';
+import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
+import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
+import { BiggerTextBox } from './BiggerTextBox';
+import { checkTextBoxSize } from './checkTextBoxSize';
+import { DottedLine } from './DottedLine';
+import { ProductPicture } from './ProductPicture';
+import { SmallerTextBox } from './SmallerTextBox';
+
+/** The first entry is always the description, under its own heading. */
+function Description({ text }: { text: string }) {
+  return (
+    <View>
+      <AppText role="heading" aria-level={2} size={16} weight={600} style={styles.sectionHeading}>
+        Características do produto
+      </AppText>
+      <BiggerTextBox title="Descrição" text={text} alternateBackground={false} />
+    </View>
+  );
+}
+
+function Characteristic({
+  specification,
+  index,
+}: {
+  specification: Specifications;
+  index: number;
+}) {
+  const { isShort, alternateBackground } = checkTextBoxSize(index, specification.description);
+  const TextBox = isShort ? SmallerTextBox : BiggerTextBox;
+  return (
+    <TextBox
+      title={specification.title ?? ''}
+      text={specification.description ?? ''}
+      alternateBackground={alternateBackground}
+      videoUrl={specification.video}
+    />
+  );
+}
+
+/** The found product: picture and name, its characteristics one by one, and who registered it. */
+export const DescriptionProduct = observer(function DescriptionProduct() {
+  const { product } = useStore(RequestProductDetectorStore);
+  const colors = useAppColors();
+  const isDark = useIsDarkTheme();
+  if (!product) return null;
+  return (
+    <View style={styles.content}>
+      <View style={styles.header}>
+        <ProductPicture
+          uri={product.medias?.[0]?.url}
+          cacheKey={product.barcode ?? product.title}
+        />
+        <AppText
+          role="heading"
+          aria-level={1}
+          size={18}
+          weight={600}
+          color={isDark ? colors.text : colors.darkRed}
+          style={styles.title}
+        >
+          {product.title ?? ''}
+        </AppText>
+      </View>
+      <DottedLine />
+      {product.specifications?.map((specification, index) =>
+        index === 0 ? (
+          <Description key={index} text={specification.description ?? ''} />
+        ) : (
+          <Characteristic key={index} specification={specification} index={index} />
+        ),
+      )}
+      {product.company ? (
+        <AppText style={styles.companyNote}>
+          {`Obs: O cadastro do produto realizado é de responsabilidade da empresa ${product.company.name ?? ''}`}
+        </AppText>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 16 },
+  header: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  title: { width: 130 },
+  sectionHeading: { marginTop: 15, marginHorizontal: 10 },
+  companyNote: { textAlign: 'center', marginTop: 20, marginHorizontal: 10 },
+});

@@ -1,0 +1,114 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { productRecord } from '../../../test/audioProducts';
+import { setScreenReaderEnabled } from '../../../test/doubles/screenReader';
+import { provide, StoreScope } from '../../components/StoreScope';
+import { RequestResponse } from '../../helpers/RequestResponse';
+import { RouteArgumentContext } from '../../navigation/RouteArgumentContext';
+import type { AudioReproductionInterface } from '../../services/audio/AudioReproductionInterface';
+import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
+import { RegisterProductOnGS1Store } from '../../stores/product/RegisterProductOnGS1Store';
+import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
+import { ProductDetailingPage } from './ProductDetailingPage';
+
+type Preparation = 'ready' | 'failed' | 'pending';
+
+function reproduction(items: number, preparation: Preparation): AudioReproductionInterface {
+  const init = {
+    ready: () => Promise.resolve(),
+    failed: () => Promise.reject(new Error('no player')),
+    pending: () => new Promise<void>(() => undefined),
+  }[preparation];
+  return {
+    init,
+    loadAudio: () => Array.from({ length: items }, (_, i) => `http://x/${i}.mp3`),
+    play: () => Promise.resolve(),
+    stop: () => Promise.resolve(),
+    dispose: () => undefined,
+  };
+}
+
+async function openProduct(items: number, preparation: Preparation) {
+  const answer = new RequestResponse(
+    { status: 200, headers: {}, body: '' },
+    productRecord({ id: 1, name: 'Café Serra Alta' }),
+  );
+  const repository = { detectorRepository: () => Promise.resolve(answer) };
+  const lookup = new RequestProductDetectorStore(
+    repository as unknown as ConstructorParameters<typeof RequestProductDetectorStore>[0],
+  );
+  const audio = new AudioReproductionStore(() => reproduction(items, preparation));
+  await render(
+    <RouteArgumentContext.Provider value={{ barcode: '7891000100011' }}>
+      <StoreScope
+        stores={[
+          provide(RequestProductDetectorStore, () => lookup),
+          provide(RegisterProductOnGS1Store, () => new RegisterProductOnGS1Store()),
+          provide(AudioReproductionStore, () => audio),
+        ]}
+      >
+        <ProductDetailingPage />
+      </StoreScope>
+    </RouteArgumentContext.Provider>,
+  );
+  // The lookup, the playlist and the screen-reader query all answer on later turns.
+  for (let turn = 0; turn < 5; turn += 1) await act(() => Promise.resolve());
+}
+
+const shown = () => ({
+  playCard: screen.queryByTestId('widget-reproduction', { includeHiddenElements: true }) !== null,
+  arrows: screen.queryByRole('button', { name: 'Próximo' }) !== null,
+  spacer: screen.queryByTestId('audio-controls-spacer') !== null,
+  loading: screen.queryByLabelText('Carregando informações do produto') !== null,
+});
+
+describe('audio player on the product screen', () => {
+  it.each([
+    [
+      'several items, no screen reader',
+      false,
+      3,
+      'ready',
+      { playCard: true, arrows: true, spacer: true, loading: false },
+    ],
+    [
+      'one item',
+      false,
+      1,
+      'ready',
+      { playCard: true, arrows: false, spacer: false, loading: false },
+    ],
+    [
+      'an empty playlist',
+      false,
+      0,
+      'ready',
+      { playCard: true, arrows: false, spacer: false, loading: false },
+    ],
+    [
+      'screen reader on',
+      true,
+      3,
+      'ready',
+      { playCard: false, arrows: false, spacer: false, loading: false },
+    ],
+    [
+      'playlist still being prepared',
+      false,
+      3,
+      'pending',
+      { playCard: false, arrows: false, spacer: false, loading: true },
+    ],
+    [
+      'preparation failed: product shown, no player',
+      false,
+      3,
+      'failed',
+      { playCard: false, arrows: false, spacer: false, loading: false },
+    ],
+  ] as const)('%s', async (_, screenReaderOn, items, preparation, expected) => {
+    setScreenReaderEnabled(screenReaderOn);
+    await openProduct(items, preparation);
+    expect(shown()).toEqual(expected);
+  });
+});

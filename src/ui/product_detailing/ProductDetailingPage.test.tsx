@@ -1,0 +1,174 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { recordedEvents } from '../../../test/doubles/analytics';
+import { announcements } from '../../../test/doubles/announce';
+import { signals } from '../../../test/doubles/detectionSignal';
+import { provide, StoreScope } from '../../components/StoreScope';
+import { RequestResponse } from '../../helpers/RequestResponse';
+import { ProductDetectedModel } from '../../model/ProductDetectedModel';
+import * as navigation from '../../navigation/navigation';
+import { RouteArgumentContext } from '../../navigation/RouteArgumentContext';
+import type { ProductDetectorRepository } from '../../repositories/ProductDetectorRepository';
+import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
+import { RegisterProductOnGS1Store } from '../../stores/product/RegisterProductOnGS1Store';
+import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
+import { ProductDetailingPage } from './ProductDetailingPage';
+import { LOAD_ERROR_MESSAGE, NOT_FOUND_MESSAGE } from './productMessages';
+
+type Lookup = RequestResponse<ProductDetectedModel> | undefined;
+
+const BARCODE = '7892000200015';
+
+const basicData = {
+  name: 'Biscoito Cream Cracker',
+  title: 'Biscoito Cream Cracker',
+  barcode: BARCODE,
+  medias: [{ url: 'http://127.0.0.1/biscoito.png' }],
+  specifications: [],
+};
+
+function answer(status: number, product?: Record<string, unknown>): Lookup {
+  const model = product ? ProductDetectedModel.fromJson({ product }) : undefined;
+  return new RequestResponse({ status, headers: {}, body: '' }, model);
+}
+
+/** The page over stores whose backend answers when the test says so. */
+async function openPage(
+  barcode: string | undefined,
+  registration: () => Promise<boolean | undefined> = () => Promise.resolve(true),
+) {
+  let answerLookup: (result: Lookup) => void = () => undefined;
+  const detector = {
+    detectorRepository: jest.fn(() => new Promise<Lookup>((done) => (answerLookup = done))),
+    registerProductOnGS1: jest.fn(registration),
+  } as unknown as ProductDetectorRepository;
+  const stores = [
+    provide(RequestProductDetectorStore, () => new RequestProductDetectorStore(detector)),
+    provide(RegisterProductOnGS1Store, () => new RegisterProductOnGS1Store(detector)),
+    provide(AudioReproductionStore, () => new AudioReproductionStore(), (store) => store.dispose()),
+  ];
+  const view = await render(
+    <RouteArgumentContext.Provider value={{ barcode }}>
+      <StoreScope stores={stores}>
+        <ProductDetailingPage />
+      </StoreScope>
+    </RouteArgumentContext.Provider>,
+  );
+  const respond = (result: Lookup) => act(async () => answerLookup(result));
+  return { view, detector, respond };
+}
+
+const screenViews = () =>
+  recordedEvents
+    .filter((event) => event.name === 'screen_view')
+    .map((event) => event.params.screen_class);
+
+let pushNamed: jest.SpyInstance;
+beforeEach(() => {
+  pushNamed = jest.spyOn(navigation, 'pushNamed').mockImplementation(() => undefined);
+});
+afterEach(() => pushNamed.mockRestore());
+
+describe('opening the product screen', () => {
+  it('signals the detection and shows the placeholder before the backend answers', async () => {
+    const { detector, respond } = await openPage(BARCODE);
+    expect(signals).toEqual(['vibrate', 'beep']);
+    expect(detector.detectorRepository).toHaveBeenCalledWith(BARCODE);
+    expect(
+      screen.getByRole('progressbar', { name: 'Carregando informações do produto' }),
+    ).toBeTruthy();
+    expect(screenViews()).toEqual(['ProductDetailingPage']);
+    await respond(answer(200, { ...basicData, id: 3 }));
+    expect(screen.getByRole('heading', { name: 'Biscoito Cream Cracker' })).toBeTruthy();
+    expect(announcements).toEqual(['Biscoito Cream Cracker']);
+  });
+
+  it('without a barcode runs no lookup and shows the empty message card', async () => {
+    const { detector } = await openPage(undefined);
+    expect(detector.detectorRepository).not.toHaveBeenCalled();
+    expect(signals).toEqual(['vibrate', 'beep']);
+    expect(screenViews().sort()).toEqual(['ProductDetailingPage', 'WidgetProductNotFound']);
+  });
+});
+
+describe('outcomes that find no product', () => {
+  it.each([
+    ['not found', answer(404), NOT_FOUND_MESSAGE, [NOT_FOUND_MESSAGE]],
+    ['in analysis', answer(409), 'Descrição em análise', []],
+    ['without answer (also a time-out)', undefined, LOAD_ERROR_MESSAGE, []],
+  ])('%s shows its message', async (_case, result, message, announced) => {
+    const { view, respond } = await openPage(BARCODE);
+    await respond(result);
+    expect(screen.getByText(message)).toBeTruthy();
+    await view.rerender(
+      <RouteArgumentContext.Provider value={{ barcode: BARCODE }}>
+        <StoreScope stores={[]}>
+          <ProductDetailingPage />
+        </StoreScope>
+      </RouteArgumentContext.Provider>,
+    );
+    expect(announcements).toEqual(announced);
+  });
+
+  it('a server error shows the card without a message', async () => {
+    const { respond } = await openPage(BARCODE);
+    await respond(answer(500));
+    expect(screenViews()).toContain('WidgetProductNotFound');
+    expect(screen.queryByText(NOT_FOUND_MESSAGE)).toBeNull();
+    expect(screen.queryByText(LOAD_ERROR_MESSAGE)).toBeNull();
+  });
+});
+
+describe('the basic-data banner', () => {
+  const banner = () => screen.queryByText(/Este produto é de uma empresa não Aliada/);
+
+  it('is not offered for a registered product', async () => {
+    const { respond } = await openPage(BARCODE);
+    await respond(answer(200, { ...basicData, id: 3 }));
+    expect(banner()).toBeNull();
+  });
+
+  it('"Não" hides it', async () => {
+    const { respond } = await openPage(BARCODE);
+    await respond(answer(200, basicData));
+    expect(screenViews()).toContain('RequestRegisterProduct');
+    await fireEvent.press(screen.getByRole('button', { name: 'Não' }));
+    expect(banner()).toBeNull();
+  });
+
+  it('"Sim" sends one request, hides the banner and opens the thank-you screen', async () => {
+    let accept: (value: boolean) => void = () => undefined;
+    const { detector, respond } = await openPage(
+      BARCODE,
+      () => new Promise((done) => (accept = done)),
+    );
+    await respond(answer(200, basicData));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    await act(async () => accept(true));
+    expect(detector.registerProductOnGS1).toHaveBeenCalledTimes(1);
+    expect(detector.registerProductOnGS1).toHaveBeenCalledWith(
+      BARCODE,
+      'Biscoito Cream Cracker',
+      undefined,
+    );
+    expect(banner()).toBeNull();
+    expect(pushNamed).toHaveBeenCalledWith('/registerProduct', {
+      productTitle: 'Biscoito Cream Cracker',
+      productImage: 'http://127.0.0.1/biscoito.png',
+      productBarcode: BARCODE,
+    });
+  });
+
+  it.each([
+    ['refused', false],
+    ['without answer', undefined],
+  ])('a request %s says so and keeps the banner for another try', async (_case, result) => {
+    const { respond } = await openPage(BARCODE, () => Promise.resolve(result));
+    await respond(answer(200, basicData));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    expect(announcements).toContain('Ocorreu um erro, tente novamente');
+    expect(banner()).toBeTruthy();
+    expect(pushNamed).not.toHaveBeenCalled();
+  });
+});

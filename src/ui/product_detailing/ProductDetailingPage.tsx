@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { APP_BAR_PRODUCT_HEIGHT, AppBarProduct } from '../../components/AppBarProduct';
+import { ClipPathProduct } from '../../components/ClipPathProduct';
+import { useStore } from '../../components/StoreScope';
+import { useScreenView } from '../../components/useScreenView';
+import { useRouteArgument } from '../../navigation/RouteArgumentContext';
+import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
+import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
+import { useAppColors } from '../../theme/ThemeColorsContext';
+import { audioControlsBottomPosition, type ScrollMetrics } from './audioControlsBottomPosition';
+import { BodyProductDetailing } from './BodyProductDetailing';
+import { playBipOrVibrate } from './playBipOrVibrate';
+import { ProductAudioPlayer } from './ProductAudioPlayer';
+import { useAudioPlayerVisibility } from './useAudioPlayerVisibility';
+
+export interface ProductDetailingArgument {
+  barcode?: string;
+}
+
+/** The product behind a barcode: signalled at once, looked up, then described. */
+export const ProductDetailingPage = observer(function ProductDetailingPage() {
+  useScreenView('ProductDetailingPage', 'lurimo:consultar-produto');
+  const { barcode } = useRouteArgument<ProductDetailingArgument>();
+  const lookup = useStore(RequestProductDetectorStore);
+  const audio = useStore(AudioReproductionStore);
+  const colors = useAppColors();
+  const [scroll, setScroll] = useState<ScrollMetrics>();
+  const playerVisibility = useAudioPlayerVisibility();
+
+  useEffect(() => {
+    playBipOrVibrate();
+    if (!barcode) return;
+    void lookup.getProductDetector(barcode).then((result) => {
+      // Only a found product has a record to describe aloud.
+      if (result?.model) void audio.loadAudio(result.model);
+    });
+  }, [barcode, lookup, audio]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <AppBarProduct />
+      <ScrollView
+        contentContainerStyle={[styles.content, playerVisibility.playCard && styles.belowPlayCard]}
+        scrollEventThrottle={16}
+        onScroll={({ nativeEvent }) =>
+          setScroll({
+            offset: nativeEvent.contentOffset.y,
+            maxOffset: Math.max(
+              0,
+              nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height,
+            ),
+          })
+        }
+      >
+        <View style={styles.band}>
+          <ClipPathProduct />
+        </View>
+        <BodyProductDetailing productBarcode={barcode ?? ''} />
+      </ScrollView>
+      <ProductAudioPlayer
+        top={APP_BAR_PRODUCT_HEIGHT + 10}
+        bottom={audioControlsBottomPosition(scroll)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingTop: 10, paddingBottom: 16 },
+  // The floating play card (10 below the bar, 80 high) must not cover the product at rest.
+  belowPlayCard: { paddingTop: 100 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { HtmlContent } from '../../components/html/HtmlContent';
+import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
+import { textBoxBackground } from './textBoxBackground';
+import type { TextBoxProps } from './TextBoxProps';
+import { WidgetVideoPlayer } from './WidgetVideoPlayer';
+
+/** A short characteristic: its title and text side by side, its video below. */
+export function SmallerTextBox({ title, text, alternateBackground, videoUrl }: TextBoxProps) {
+  const colors = useAppColors();
+  const isDark = useIsDarkTheme();
+  return (
+    <View
+      style={[
+        styles.box,
+        { backgroundColor: textBoxBackground(alternateBackground, colors, isDark) },
+      ]}
+    >
+      <View style={styles.row}>
+        <AppText role="heading" aria-level={2} size={14} weight={600} style={styles.half}>
+          {title}
+        </AppText>
+        <View style={styles.half}>
+          <HtmlContent html={text} color={colors.text} />
+        </View>
+      </View>
+      {videoUrl ? <WidgetVideoPlayer videoUrl={videoUrl} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 15, padding: 8 },
+  row: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+});

@@ -1,0 +1,7 @@
+export interface TextBoxProps {
+  title: string;
+  /** HTML. */
+  text: string;
+  alternateBackground: boolean;
+  videoUrl?: string;
+}

@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { useStore } from '../../components/StoreScope';
+import { useInitialAccessibilityFocus } from '../../components/useInitialAccessibilityFocus';
+import { useScreenView } from '../../components/useScreenView';
+import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
+import { useAppColors } from '../../theme/ThemeColorsContext';
+
+/** The lookup's message on a red card; the screen reader lands on it as soon as it shows. */
+export const WidgetProductNotFound = observer(function WidgetProductNotFound() {
+  useScreenView('WidgetProductNotFound', 'lurimo:consultar-produto:produto-nao-encontrado');
+  const { textMessage } = useStore(RequestProductDetectorStore);
+  const colors = useAppColors();
+  const { width } = useWindowDimensions();
+  const messageRef = useInitialAccessibilityFocus();
+  return (
+    <View
+      ref={messageRef}
+      style={[styles.card, { width: width / 2, backgroundColor: colors.darkRed }]}
+    >
+      <AppText size={16} weight={700} color={colors.white} style={styles.message}>
+        {textMessage}
+      </AppText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { padding: 16, borderRadius: 12, alignSelf: 'center', minHeight: 48 },
+  message: { textAlign: 'center' },
+});

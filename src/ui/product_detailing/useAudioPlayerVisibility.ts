@@ -1,0 +1,29 @@
+import { useStore } from '../../components/StoreScope';
+import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
+import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
+import { useScreenReaderEnabled } from '../barcode_reader/useScreenReaderEnabled';
+
+export interface AudioPlayerVisibility {
+  playCard: boolean;
+  arrows: boolean;
+  /** The 132-high space that keeps the arrows off the end of the content. */
+  spacer: boolean;
+}
+
+/**
+ * The player is for users who do not navigate with a screen reader, and only once both the
+ * product and its playlist are ready.
+ */
+export function useAudioPlayerVisibility(): AudioPlayerVisibility {
+  const lookup = useStore(RequestProductDetectorStore);
+  const audio = useStore(AudioReproductionStore);
+  const screenReaderOn = useScreenReaderEnabled();
+  // Joins with the product review: while a rating message is written the player steps aside.
+  const isWritingMessageRating = false;
+  const ready = lookup.isSuccess && audio.isSuccess && !screenReaderOn;
+  return {
+    playCard: ready && !isWritingMessageRating,
+    arrows: ready && audio.hasMultipleAudios && !isWritingMessageRating,
+    spacer: ready && audio.hasMultipleAudios,
+  };
+}

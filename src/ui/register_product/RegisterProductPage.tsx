@@ -1,0 +1,81 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBarProduct } from '../../components/AppBarProduct';
+import { AppText } from '../../components/AppText';
+import { useScreenView } from '../../components/useScreenView';
+import { pop } from '../../navigation/navigation';
+import { useRouteArgument } from '../../navigation/RouteArgumentContext';
+import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
+import { ProductPicture } from '../product_detailing/ProductPicture';
+
+export interface RegisterProductArgument {
+  productTitle?: string;
+  productImage?: string;
+  productBarcode?: string;
+}
+
+/** Thanks the user once the backend took the request for the product's complete information. */
+export function RegisterProductPage() {
+  useScreenView('RegisterProductPage', 'lurimo:solicitar-cadastro-sucesso');
+  const { productTitle, productImage, productBarcode } =
+    useRouteArgument<RegisterProductArgument>();
+  const colors = useAppColors();
+  const isDark = useIsDarkTheme();
+  // The light theme's brand red is too pale under white text; its darker red keeps the contrast.
+  const pageColor = isDark ? colors.headerBackground : colors.darkRed;
+  return (
+    <View style={[styles.page, { backgroundColor: pageColor }]}>
+      <AppBarProduct />
+      <ScrollView contentContainerStyle={styles.body}>
+        <AppText
+          role="heading"
+          aria-level={1}
+          size={24}
+          weight={600}
+          color={colors.white}
+          style={styles.thanks}
+        >
+          {'Obrigado!\nSua opinião é muito importante para nós.'}
+        </AppText>
+        <AppText size={16} weight={600} color={colors.white} style={styles.contact}>
+          Vamos entrar em contato com o fabricante do produto para melhorar as informações.
+        </AppText>
+        <View style={[styles.card, { backgroundColor: isDark ? colors.navy : colors.white }]}>
+          <View style={styles.row}>
+            <ProductPicture uri={productImage} cacheKey={productBarcode} />
+            <AppText size={18} weight={600} style={styles.title}>
+              {productTitle ?? ''}
+            </AppText>
+          </View>
+          <Pressable
+            role="button"
+            aria-label="Voltar"
+            onPress={pop}
+            style={[styles.back, { backgroundColor: colors.darkRed }]}
+          >
+            <AppText size={16} weight={600} color={colors.white}>
+              Voltar
+            </AppText>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 20, flexGrow: 1 },
+  thanks: { textAlign: 'center', paddingHorizontal: 16 },
+  contact: { textAlign: 'center', marginTop: 20 },
+  card: { marginTop: 32, borderRadius: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 20, gap: 20 },
+  title: { flex: 1, textAlign: 'center' },
+  back: {
+    margin: 16,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

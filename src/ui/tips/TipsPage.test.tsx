@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { recordedEvents } from '../../../test/doubles/analytics';
+import { resetSpeech, speechStops, utterances } from '../../../test/doubles/speech';
+import { StoreScope } from '../../components/StoreScope';
+import { TIPS } from '../../stores/tips/TipsStore';
+import { TipsPage } from './TipsPage';
+import { tipsStores } from './tipsStores';
+
+beforeEach(resetSpeech);
+
+const openTips = () =>
+  render(
+    <StoreScope stores={tipsStores()}>
+      <TipsPage />
+    </StoreScope>,
+  );
+
+describe('TipsPage', () => {
+  it('shows the heading, the eight tips and the way out, and logs its screen view', async () => {
+    await openTips();
+    expect(screen.getByRole('heading', { name: 'Dicas de uso' })).toBeTruthy();
+    for (const tip of TIPS) expect(screen.getByText(tip)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBeTruthy();
+    expect(recordedEvents).toContainEqual({
+      name: 'screen_view',
+      params: { screen_class: 'TipsPage', screen_name: 'lurimo:dicas-de-uso' },
+    });
+  });
+
+  it('the arrows step through the tips aloud; the card stops the tip and plays it again', async () => {
+    await openTips();
+    const card = () =>
+      screen.getByText('Reprodução de audiodescrição', { includeHiddenElements: true });
+    await fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Anterior' }));
+    expect(screen.getByTestId('pause-icon', { includeHiddenElements: true })).toBeTruthy();
+    await fireEvent.press(card());
+    expect(screen.getByTestId('play-icon', { includeHiddenElements: true })).toBeTruthy();
+    await fireEvent.press(card());
+    expect(utterances.map(({ text }) => text)).toEqual([TIPS[1], TIPS[0], TIPS[0]]);
+  });
+
+  it('leaving the screen while a tip is spoken stops the speech', async () => {
+    const { unmount } = await openTips();
+    await fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
+    const stopsBefore = speechStops.count;
+    await unmount();
+    expect(speechStops.count).toBe(stopsBefore + 1);
+  });
+});

@@ -1,0 +1,38 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+export interface DevBackend {
+  /** The API root, as the app's BASE_URL. */
+  baseUrl: string;
+  close(): Promise<void>;
+}
+
+const root = resolve(__dirname, '../..');
+
+/** The real development backend on a free port with a fresh database; it prints its address when up. */
+export function startDevBackend(): Promise<DevBackend> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'lurimo-jest-'));
+  const child = spawn(join(root, 'node_modules/.bin/tsx'), ['server/src/index.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, LOG_LEVEL: 'error' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const exited = new Promise<void>((done) => child.once('exit', () => done()));
+  const close = async () => {
+    child.kill('SIGTERM');
+    await exited;
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  return new Promise((ready, fail) => {
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const address = /Backend Lurimo: (\S+\/api\/)/.exec(output)?.[1];
+      if (address) ready({ baseUrl: address, close });
+    });
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.once('exit', (code) => fail(new Error(`dev backend exited (${code}): ${output}`)));
+  });
+}
