@@ -1,0 +1,109 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, expectAccessible, expectAnnounced, SEED, test, useTheme } from './fixtures';
+
+const NOT_FOUND =
+  'Não foi possível localizar o produto associado a este código de barras. Ele pode ser um item internacional ou ainda não estar registrado no Brasil.';
+
+function recordProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+/** WCAG contrast of a text against the first opaque background behind it. */
+function contrastOf(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = (colour: string) => {
+      const [r = 0, g = 0, b = 0] = channels(colour).map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    let node: Element | null = element;
+    let background = 'rgb(255, 255, 255)';
+    while (node) {
+      const colour = getComputedStyle(node).backgroundColor;
+      const alpha = channels(colour)[3];
+      if (colour !== 'transparent' && alpha !== 0) {
+        background = colour;
+        break;
+      }
+      node = node.parentElement;
+    }
+    const [light, dark] = [luminance(getComputedStyle(element).color), luminance(background)].sort(
+      (a, b) => b - a,
+    );
+    return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+  });
+}
+
+test.describe('product details', () => {
+  test('a registered product shows its picture, title and characteristics, and announces the title', async ({
+    page,
+  }) => {
+    const problems = recordProblems(page);
+    await page.goto(`/productDetailingPage?barcode=${SEED.registeredWithAudio}`);
+    const title = 'Café Torrado e Moído Serra Alta Tradicional 500 g';
+    await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+    await expectAnnounced(page, title);
+    await expect(page).toHaveTitle('Produto');
+    await expect(page.locator('img[src*="/media/"]').first()).toBeVisible();
+    for (const heading of ['Características do produto', 'Descrição', 'Peso líquido', 'Modo de preparo']) {
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    }
+    await expect(page.getByText('Embalagem a vácuo de 500 g.', { exact: false })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'serraalta.example' })).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('a basic-data product offers the registration request; "Sim" opens the thank-you screen', async ({
+    page,
+  }) => {
+    await page.goto(`/productDetailingPage?barcode=${SEED.basicData}`);
+    await expect(page.getByText(/Este produto é de uma empresa não Aliada/)).toBeVisible();
+    await page.getByRole('button', { name: 'Sim' }).click();
+    await expect(
+      page.getByRole('heading', { name: /Obrigado!\s*Sua opinião é muito importante para nós\./ }),
+    ).toBeVisible();
+    await expect(page).toHaveTitle('Solicitação enviada');
+    await expect(page.getByText('Biscoito Cream Cracker Doce Minas 200 g')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Voltar', exact: true })).toBeVisible();
+  });
+
+  test('an unknown barcode is announced and shows the not-found message', async ({ page }) => {
+    const problems = recordProblems(page);
+    await page.goto(`/productDetailingPage?barcode=${SEED.unknown}`);
+    await expect(page.getByText(NOT_FOUND)).toBeVisible();
+    await expectAnnounced(page, NOT_FOUND);
+    expect(problems).toEqual([]);
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the screens are accessible and paragraphs readable (${theme})`, async ({ page }) => {
+      await useTheme(page, theme);
+      await page.goto(`/productDetailingPage?barcode=${SEED.registeredWithAudio}`);
+      const paragraph = page.getByText('Embalagem a vácuo de 500 g.', { exact: false });
+      await expect(paragraph).toBeVisible();
+      expect(await contrastOf(paragraph)).toBeGreaterThanOrEqual(4.5);
+      expect(await contrastOf(page.getByText('Média', { exact: true }))).toBeGreaterThanOrEqual(4.5);
+      await expectAccessible(page);
+
+      await page.goto(`/productDetailingPage?barcode=${SEED.basicData}`);
+      await expect(page.getByRole('button', { name: 'Sim' })).toBeVisible();
+      await expectAccessible(page);
+      await page.getByRole('button', { name: 'Sim' }).click();
+      await expect(page.getByRole('button', { name: 'Voltar', exact: true })).toBeVisible();
+      await expectAccessible(page);
+
+      await page.goto(`/productDetailingPage?barcode=${SEED.unknown}`);
+      await expect(page.getByText(NOT_FOUND)).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
+});
