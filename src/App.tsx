@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FeedbackHost } from './components/feedback/FeedbackHost';
+import { LaunchBackground } from './components/LaunchBackground';
 import { RootErrorBoundary } from './components/RootErrorBoundary';
 import { StoreScope, useStore } from './components/StoreScope';
 import { navigationRef } from './navigation/navigation';
@@ -19,8 +20,7 @@ import { useThemeTransition } from './theme/useThemeTransition';
 
 const linking = AppRouter.linking();
 
-const ThemedApp = observer(function ThemedApp() {
-  const { isDarkTheme } = useStore(ThemeStore);
+function ThemedNavigation({ isDarkTheme }: { isDarkTheme: boolean }) {
   const colors = useThemeTransition(isDarkTheme);
   const paperTheme = useMemo(() => {
     const base = isDarkTheme ? LurimoThemes.dark() : LurimoThemes.light();
@@ -47,6 +47,13 @@ const ThemedApp = observer(function ThemedApp() {
       </PaperProvider>
     </ThemeColorsContext.Provider>
   );
+}
+
+/** The saved theme is read before the first screen, so a dark-theme user never sees a light flash. */
+const ThemedApp = observer(function ThemedApp() {
+  const { isDarkTheme, isPreferenceLoaded } = useStore(ThemeStore);
+  if (!isPreferenceLoaded) return <LaunchBackground />;
+  return <ThemedNavigation isDarkTheme={isDarkTheme} />;
 });
 
 export function MyApp() {

@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { configure } from 'mobx';
 import { createElement, useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { MyApp } from './App';
+import { LaunchBackground } from './components/LaunchBackground';
 import { analytics } from './services/platform/analytics';
 import { listCameras } from './services/platform/cameras';
 import { crashReporter } from './services/platform/crashReporter';
@@ -44,7 +44,7 @@ function Root({ ready }: { ready: Promise<void> }) {
   useEffect(() => {
     void ready.then(() => setStarted(true));
   }, [ready]);
-  return started ? createElement(MyApp) : createElement(View, { style: { flex: 1, backgroundColor: '#E63946' } });
+  return createElement(started ? MyApp : LaunchBackground);
 }
 
 export function main(): void {

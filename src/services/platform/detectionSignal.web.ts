@@ -3,8 +3,9 @@ import { Vibration } from 'react-native';
 
 let beep: HTMLAudioElement | undefined;
 
-/** The browser's vibration where it has one. */
+/** The browser's vibration where it has one; browsers refuse it before the user's first tap. */
 export function vibrate(): void {
+  if (navigator.userActivation?.hasBeenActive === false) return;
   Vibration.vibrate();
 }
 

@@ -42,5 +42,6 @@ describe('ThemeStore', () => {
     const store = new ThemeStore(failing);
     await store.loaded;
     expect(store.themeType).toBe('light');
+    expect(store.isPreferenceLoaded).toBe(true);
   });
 });

@@ -7,6 +7,8 @@ export const THEME_KEY = '@lurimo/theme';
 
 export class ThemeStore {
   themeType = 'light';
+  /** True once the saved preference has been read (or could not be). */
+  isPreferenceLoaded = false;
 
   /** Resolves once the saved preference has been read (or the read failed). */
   readonly loaded: Promise<void>;
@@ -34,5 +36,8 @@ export class ThemeStore {
     } catch {
       // An unreadable preference keeps the light theme.
     }
+    runInAction(() => {
+      this.isPreferenceLoaded = true;
+    });
   }
 }

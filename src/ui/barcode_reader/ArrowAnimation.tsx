@@ -1,11 +1,11 @@
 import { Animated } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useLoopAnimation } from './useLoopAnimation';
+import { usePingPongAnimation } from './usePingPongAnimation';
 
 /** A curved arrow that keeps turning: "turn the product". */
 export function ArrowAnimation({ color, size }: { color: string; size: number }) {
-  const progress = useLoopAnimation(800);
+  const progress = usePingPongAnimation(800);
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['-35deg', '35deg'] });
   return (
     <Animated.View aria-hidden style={{ width: size, height: size, transform: [{ rotate }] }}>

@@ -1,12 +1,12 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useLoopAnimation } from './useLoopAnimation';
+import { usePingPongAnimation } from './usePingPongAnimation';
 
 const BARS = [0.35, 1, 0.6, 0.85];
 
 /** Sound bars rising and falling: the card's instruction can be heard. */
 export function AudioAnimation({ color }: { color: string }) {
-  const progress = useLoopAnimation(250);
+  const progress = usePingPongAnimation(250);
   return (
     <View aria-hidden style={styles.row}>
       {BARS.map((phase, index) => (

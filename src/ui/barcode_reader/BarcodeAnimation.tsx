@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { useLoopAnimation } from './useLoopAnimation';
+import { usePingPongAnimation } from './usePingPongAnimation';
 
 const SIZE = 26;
 const BARS: readonly [number, number][] = [
@@ -15,7 +15,7 @@ const BARS: readonly [number, number][] = [
 
 /** A barcode crossed by a moving reading line: the camera is looking for a code. */
 export function BarcodeAnimation({ color, lineColor }: { color: string; lineColor: string }) {
-  const progress = useLoopAnimation(600);
+  const progress = usePingPongAnimation(600);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [2, SIZE - 4] });
   return (
     <View aria-hidden style={styles.box}>

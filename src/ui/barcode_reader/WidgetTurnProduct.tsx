@@ -12,7 +12,7 @@ import { ControlActionBecomesProduct } from '../../stores/barcode_reader/Control
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { AudioAnimation } from './AudioAnimation';
 import { BarcodeAnimation } from './BarcodeAnimation';
-import { useScreenReaderEnabled } from './useScreenReaderEnabled';
+import { useScreenReaderEnabled } from '../../components/useScreenReaderEnabled';
 
 export const IDENTIFYING = 'Identificando';
 export const SCAN_AGAIN = 'Escanear o produto novamente';

@@ -1,7 +1,7 @@
 import { useStore } from '../../components/StoreScope';
 import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
-import { useScreenReaderEnabled } from '../barcode_reader/useScreenReaderEnabled';
+import { useScreenReaderEnabled } from '../../components/useScreenReaderEnabled';
 
 export interface AudioPlayerVisibility {
   playCard: boolean;

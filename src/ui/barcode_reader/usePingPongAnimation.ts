@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 /** A value going from 0 to 1 and back, over and over, while the component is shown. */
-export function useLoopAnimation(halfPeriodMs: number): Animated.Value {
+export function usePingPongAnimation(halfPeriodMs: number): Animated.Value {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const config = {
