@@ -1,44 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
-declare global {
-  interface Window {
-    __announcements: string[];
-    __spoken: string[];
-    __lurimoScreenReader?: boolean;
-  }
-}
-
-/** Runs in the page before the app: records announcements and speech instead of playing it. */
-function recorders(): void {
-  window.__announcements = [];
-  window.__spoken = [];
-  // Each announcement empties the live region, then writes the text into it.
-  new MutationObserver((mutations) => {
-    for (const mutation of mutations) {
-      const target = mutation.target as Element;
-      if (target.id === 'lurimo-announcer' && target.textContent) {
-        window.__announcements.push(target.textContent);
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
-
-  // Headless Chromium has no voices: every utterance is recorded and ends on its own.
-  const timers = new Set<number>();
-  const synthesis = window.speechSynthesis;
-  synthesis.speak = (utterance: SpeechSynthesisUtterance) => {
-    window.__spoken.push(utterance.text);
-    const fire = (type: string) =>
-      utterance.dispatchEvent(new SpeechSynthesisEvent(type, { utterance, charIndex: 0 }));
-    timers.add(window.setTimeout(() => fire('start'), 10));
-    timers.add(window.setTimeout(() => fire('end'), 300));
-  };
-  synthesis.cancel = () => {
-    for (const timer of timers) window.clearTimeout(timer);
-    timers.clear();
-  };
-  synthesis.getVoices = () => [];
-}
+import { recorders } from './recorders';
 
 export const test = base.extend({
   page: async ({ page }, use) => {

@@ -43,6 +43,19 @@ function contrastOf(text: Locator): Promise<number> {
   });
 }
 
+const BAR_COLOUR = { light: 'rgb(230, 57, 70)', dark: 'rgb(10, 10, 10)' } as const;
+
+/** Opens a product; the stored theme fades in after start-up, so the page is judged once it has settled. */
+async function openProduct(
+  page: Page,
+  barcode: string,
+  theme: keyof typeof BAR_COLOUR,
+): Promise<void> {
+  await page.goto(`/productDetailingPage?barcode=${barcode}`);
+  const bar = page.getByRole('button', { name: 'Voltar para a tela anterior' }).locator('..');
+  await expect(bar).toHaveCSS('background-color', BAR_COLOUR[theme]);
+}
+
 test.describe('product details', () => {
   test('a registered product shows its picture, title and characteristics, and announces the title', async ({
     page,
@@ -54,7 +67,12 @@ test.describe('product details', () => {
     await expectAnnounced(page, title);
     await expect(page).toHaveTitle('Produto');
     await expect(page.locator('img[src*="/media/"]').first()).toBeVisible();
-    for (const heading of ['Características do produto', 'Descrição', 'Peso líquido', 'Modo de preparo']) {
+    for (const heading of [
+      'Características do produto',
+      'Descrição',
+      'Peso líquido',
+      'Modo de preparo',
+    ]) {
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     }
     await expect(page.getByText('Embalagem a vácuo de 500 g.', { exact: false })).toBeVisible();
@@ -72,37 +90,45 @@ test.describe('product details', () => {
       page.getByRole('heading', { name: /Obrigado!\s*Sua opinião é muito importante para nós\./ }),
     ).toBeVisible();
     await expect(page).toHaveTitle('Solicitação enviada');
-    await expect(page.getByText('Biscoito Cream Cracker Doce Minas 200 g')).toBeVisible();
+    await expect(
+      page
+        .getByText('Biscoito Cream Cracker Doce Minas 200 g', { exact: true })
+        .filter({ visible: true })
+        .last(),
+    ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Voltar', exact: true })).toBeVisible();
   });
 
   test('an unknown barcode is announced and shows the not-found message', async ({ page }) => {
     const problems = recordProblems(page);
     await page.goto(`/productDetailingPage?barcode=${SEED.unknown}`);
-    await expect(page.getByText(NOT_FOUND)).toBeVisible();
+    await expect(page.locator('#root').getByText(NOT_FOUND)).toBeVisible();
     await expectAnnounced(page, NOT_FOUND);
-    expect(problems).toEqual([]);
+    // The browser itself reports the lookup's 404 answer; the app reports nothing.
+    expect(problems.filter((problem) => !problem.includes('status of 404'))).toEqual([]);
   });
 
   for (const theme of ['light', 'dark'] as const) {
     test(`the screens are accessible and paragraphs readable (${theme})`, async ({ page }) => {
       await useTheme(page, theme);
-      await page.goto(`/productDetailingPage?barcode=${SEED.registeredWithAudio}`);
+      await openProduct(page, SEED.registeredWithAudio, theme);
       const paragraph = page.getByText('Embalagem a vácuo de 500 g.', { exact: false });
       await expect(paragraph).toBeVisible();
       expect(await contrastOf(paragraph)).toBeGreaterThanOrEqual(4.5);
-      expect(await contrastOf(page.getByText('Média', { exact: true }))).toBeGreaterThanOrEqual(4.5);
+      expect(await contrastOf(page.getByText('Média', { exact: true }))).toBeGreaterThanOrEqual(
+        4.5,
+      );
       await expectAccessible(page);
 
-      await page.goto(`/productDetailingPage?barcode=${SEED.basicData}`);
+      await openProduct(page, SEED.basicData, theme);
       await expect(page.getByRole('button', { name: 'Sim' })).toBeVisible();
       await expectAccessible(page);
       await page.getByRole('button', { name: 'Sim' }).click();
       await expect(page.getByRole('button', { name: 'Voltar', exact: true })).toBeVisible();
       await expectAccessible(page);
 
-      await page.goto(`/productDetailingPage?barcode=${SEED.unknown}`);
-      await expect(page.getByText(NOT_FOUND)).toBeVisible();
+      await openProduct(page, SEED.unknown, theme);
+      await expect(page.locator('#root').getByText(NOT_FOUND)).toBeVisible();
       await expectAccessible(page);
     });
   }

@@ -1,10 +1,16 @@
 import { provide, type StoreDeclaration } from './components/StoreScope';
+import { LastProductsDetectedStore } from './stores/home/LastProductsDetectedStore';
+import { ProfileUserStore } from './stores/profile_user/ProfileUserStore';
 import { ThemeStore } from './stores/theme/ThemeStore';
 
 let declarations: readonly StoreDeclaration[] | undefined;
 
 /** The app-wide stores, declared once for the whole run. */
 export function multiProvider(): readonly StoreDeclaration[] {
-  declarations ??= [provide(ThemeStore, () => new ThemeStore())];
+  declarations ??= [
+    provide(ProfileUserStore, () => new ProfileUserStore()),
+    provide(ThemeStore, () => new ThemeStore()),
+    provide(LastProductsDetectedStore, () => new LastProductsDetectedStore()),
+  ];
   return declarations;
 }

@@ -1,25 +1,23 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 
 import { StoreScope, type StoreDeclaration } from './components/StoreScope';
 import type { RouteArgument } from './navigation/navigation';
 import { RouteArgumentContext } from './navigation/RouteArgumentContext';
 import { startScreenStores } from './startScreenStores';
 import { barcodeReaderStores } from './ui/barcode_reader/barcodeReaderStores';
-import {
-  BARCODE_READER_ROUTE,
-  SheetBarcodeReaderPage,
-} from './ui/barcode_reader/SheetBarcodeReaderPage';
-import { ProductDetailingPage } from './ui/product_detailing/ProductDetailingPage';
+import { HomePage } from './ui/home/HomePage';
+import { homeStores } from './ui/home/homeStores';
+import { HOME_ROUTE } from './ui/home/scanFromNewHome';
+import { partnersStores } from './ui/partners/partnersStores';
+import { BARCODE_READER_ROUTE } from './ui/barcode_reader/barcodeReaderRoute';
 import {
   productDetailingStores,
   readProductDetailingArgument,
 } from './ui/product_detailing/productDetailingStores';
 import { readRegisterProductArgument } from './ui/register_product/readRegisterProductArgument';
-import { RegisterProductPage } from './ui/register_product/RegisterProductPage';
 import { SplashScreen } from './ui/splash_screen/SplashScreen';
-import { TipsPage } from './ui/tips/TipsPage';
 import { tipsStores } from './ui/tips/tipsStores';
 
 export const SPLASH_ROUTE = 'splash';
@@ -37,6 +35,56 @@ interface RouteEntry {
 
 type RoutePage = (props: { route: { params?: RouteArgument } }) => ReactElement;
 
+/**
+ * Only the splash and the home screen are in the first bundle; other screens load when first opened,
+ * or earlier through `preload`. A loaded screen renders at once: a suspended one is revealed late.
+ */
+function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType) {
+  let Screen: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  // A failed download is tried again on the next opening.
+  const preload = () =>
+    (loading ??= load().then(
+      (module) => (Screen = pick(module)),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Pending = lazy(async () => ({ default: await preload() }));
+  return Object.assign(
+    function LazyScreen() {
+      return Screen ? <Screen /> : <Pending />;
+    },
+    { preload },
+  );
+}
+
+const PartnersPage = lazyScreen(
+  () => import('./ui/partners/PartnersPage'),
+  (module) => module.PartnersPage,
+);
+const ProductDetailingPage = lazyScreen(
+  () => import('./ui/product_detailing/ProductDetailingPage'),
+  (module) => module.ProductDetailingPage,
+);
+// A confirmed code opens the details at once: their code comes with the reader's.
+const SheetBarcodeReaderPage = lazyScreen(
+  () => {
+    void ProductDetailingPage.preload();
+    return import('./ui/barcode_reader/SheetBarcodeReaderPage');
+  },
+  (module) => module.SheetBarcodeReaderPage,
+);
+const TipsPage = lazyScreen(
+  () => import('./ui/tips/TipsPage'),
+  (module) => module.TipsPage,
+);
+const RegisterProductPage = lazyScreen(
+  () => import('./ui/register_product/RegisterProductPage'),
+  (module) => module.RegisterProductPage,
+);
+
 /** The argument is read when the page is first shown, and the page's scope is built around it. */
 function pageFor(entry: RouteEntry): RoutePage {
   return function RoutePage({ route }) {
@@ -47,7 +95,9 @@ function pageFor(entry: RouteEntry): RoutePage {
     return (
       <RouteArgumentContext.Provider value={argument}>
         <StoreScope stores={entry.stores?.(argument) ?? []}>
-          <Screen />
+          <Suspense fallback={null}>
+            <Screen />
+          </Suspense>
         </StoreScope>
       </RouteArgumentContext.Provider>
     );
@@ -60,6 +110,8 @@ const Stack = createNativeStackNavigator<Record<string, RouteArgument>>();
 export class AppRouter {
   private static readonly table: readonly RouteEntry[] = [
     { name: SPLASH_ROUTE, screen: SplashScreen, title: 'Lurimo', stores: startScreenStores },
+    { name: HOME_ROUTE, screen: HomePage, title: 'Início', stores: homeStores },
+    { name: '/partners', screen: PartnersPage, title: 'Empresas Aliadas', stores: partnersStores },
     {
       name: BARCODE_READER_ROUTE,
       screen: SheetBarcodeReaderPage,

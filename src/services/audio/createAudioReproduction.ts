@@ -1,15 +1,23 @@
-import { AudioPlayerReproduction } from './AudioPlayerReproduction';
 import type {
   AudioReproductionCallbacks,
   AudioReproductionInterface,
 } from './AudioReproductionInterface';
-import { TTSReproduction } from './TTSReproduction';
 
 export type AudioReproductionFactory = (
   useSpeech: boolean,
   callbacks: AudioReproductionCallbacks,
-) => AudioReproductionInterface;
+) => AudioReproductionInterface | Promise<AudioReproductionInterface>;
 
-/** Speech for products without a registered record, recorded audio files otherwise. */
-export const createAudioReproduction: AudioReproductionFactory = (useSpeech, callbacks) =>
-  useSpeech ? new TTSReproduction(callbacks) : new AudioPlayerReproduction(callbacks);
+/**
+ * Speech for products without a registered record, recorded audio files otherwise. Each player's
+ * code is fetched when a product first needs it, not with the app.
+ */
+export const createAudioReproduction: AudioReproductionFactory = async (useSpeech, callbacks) => {
+  const [{ TTSReproduction }, { AudioPlayerReproduction }] = await preloadAudioReproduction();
+  return useSpeech ? new TTSReproduction(callbacks) : new AudioPlayerReproduction(callbacks);
+};
+
+/** Starts fetching the players' code, so that it is there when the product's lookup answers. */
+export function preloadAudioReproduction() {
+  return Promise.all([import('./TTSReproduction'), import('./AudioPlayerReproduction')]);
+}

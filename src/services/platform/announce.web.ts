@@ -21,13 +21,22 @@ function region(): HTMLElement {
   return element;
 }
 
-/** Says a text through the screen reader. */
+let pending: number | undefined;
+
+function write(element: HTMLElement, text: string): void {
+  element.textContent = text;
+  element.dataset.count = String(Number(element.dataset.count ?? 0) + 1);
+}
+
+/** Says a text through the screen reader; a newer text replaces one still waiting. */
 export function announce(text: string): void {
   const element = region();
-  // A repeated text is only read again if the region's content changes.
+  window.clearTimeout(pending);
+  // A new text is read as soon as it is written; the same text again only after the region empties.
+  if (element.textContent !== text) {
+    write(element, text);
+    return;
+  }
   element.textContent = '';
-  window.setTimeout(() => {
-    element.textContent = text;
-    element.dataset.count = String(Number(element.dataset.count ?? 0) + 1);
-  }, 50);
+  pending = window.setTimeout(() => write(element, text), 50);
 }

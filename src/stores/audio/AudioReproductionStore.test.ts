@@ -105,6 +105,23 @@ describe('loadAudio', () => {
     expect(store.statusLoad).toBe(StatusLoad.none);
   });
 
+  it('a screen closed while the player loads gets no player: the one made is released unstarted', async () => {
+    let release: (fake: FakeReproduction) => void = () => undefined;
+    const fake = new FakeReproduction(false, {
+      onChangeIsPlaying: () => undefined,
+      onChangeTotalDuration: () => undefined,
+      onChangePosition: () => undefined,
+    });
+    const store = new AudioReproductionStore(
+      () => new Promise<FakeReproduction>((resolve) => (release = resolve)),
+    );
+    const loading = store.loadAudio(productRecord({ id: 1 }));
+    store.dispose();
+    release(fake);
+    await loading;
+    expect(fake.calls).toEqual(['dispose']);
+  });
+
   it.each([
     [[], false],
     [['a'], false],

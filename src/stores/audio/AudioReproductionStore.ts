@@ -60,7 +60,7 @@ export class AudioReproductionStore {
     this.statusLoad = StatusLoad.executing;
     try {
       const reproduction = await this._init(model.product?.id === undefined);
-      if (this._disposed) return;
+      if (!reproduction || this._disposed) return;
       const items = reproduction.loadAudio(model);
       runInAction(() => {
         this._listAudio = items;
@@ -127,12 +127,17 @@ export class AudioReproductionStore {
     this.position = value;
   }
 
-  private async _init(useSpeech: boolean): Promise<AudioReproductionInterface> {
-    const reproduction = this.createReproduction(useSpeech, {
+  private async _init(useSpeech: boolean): Promise<AudioReproductionInterface | undefined> {
+    const reproduction = await this.createReproduction(useSpeech, {
       onChangeIsPlaying: this.onChangeIsPlaying,
       onChangeTotalDuration: this.onChangeTotalDuration,
       onChangePosition: this.onChangePosition,
     });
+    // The player's code loads on first use: the screen may have closed meanwhile.
+    if (this._disposed) {
+      reproduction.dispose();
+      return undefined;
+    }
     this._reproduction = reproduction;
     await reproduction.init();
     return reproduction;

@@ -10,7 +10,11 @@ export class PartnersStore {
   statusLoad = StatusLoad.none;
 
   constructor(private readonly repository: PartnersRepository = new PartnersRepository()) {
-    makeAutoObservable<PartnersStore, 'repository'>(this, { repository: false }, { autoBind: true });
+    makeAutoObservable<PartnersStore, 'repository'>(
+      this,
+      { repository: false },
+      { autoBind: true },
+    );
   }
 
   get isLoading(): boolean {

@@ -22,7 +22,9 @@ export class ProfileUserStore {
 
   get userHasProfilePicture(): boolean {
     const picture = (this.userData?.profile?.picture ?? '').toLowerCase();
-    return this.isUserNotNull && this.imageExtensions.some((extension) => picture.includes(extension));
+    return (
+      this.isUserNotNull && this.imageExtensions.some((extension) => picture.includes(extension))
+    );
   }
 
   changeUser(user: User | undefined): User | undefined {

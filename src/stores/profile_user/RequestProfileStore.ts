@@ -9,7 +9,11 @@ export class RequestProfileStore {
   statusLoad = StatusLoad.none;
 
   constructor(private readonly repository: ProfileRepository = new ProfileRepository()) {
-    makeAutoObservable<RequestProfileStore, 'repository'>(this, { repository: false }, { autoBind: true });
+    makeAutoObservable<RequestProfileStore, 'repository'>(
+      this,
+      { repository: false },
+      { autoBind: true },
+    );
   }
 
   get isSucess(): boolean {

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../components/StoreScope';
 import { useScreenView } from '../../components/useScreenView';
-import { pushNamed } from '../../navigation/navigation';
 import { ControlActionBecomesProduct } from '../../stores/barcode_reader/ControlActionBecomesProduct';
 import { ControllerCameraAccessStore } from '../../stores/barcode_reader/ControllerCameraAccessStore';
+import { showBarcodeReader } from './barcodeReaderRoute';
 import { WidgetHeader } from './WidgetHeader';
 import { WidgetScanner } from './WidgetScanner';
 import { WidgetTurnProduct } from './WidgetTurnProduct';
 
-export const BARCODE_READER_ROUTE = '/barcodeReader';
+export { BARCODE_READER_ROUTE } from './barcodeReaderRoute';
 const GUIDANCE_DELAY_MS = 2500;
 
 const SheetBarcodeReaderView = observer(function SheetBarcodeReaderPage() {
@@ -53,9 +53,7 @@ const SheetBarcodeReaderView = observer(function SheetBarcodeReaderPage() {
 
 /** The camera sheet; it closes by its own buttons only, never by a tap outside. */
 export const SheetBarcodeReaderPage = Object.assign(SheetBarcodeReaderView, {
-  show(): void {
-    pushNamed(BARCODE_READER_ROUTE);
-  },
+  show: showBarcodeReader,
 });
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from '../../components/StoreScope';
 import { replaceNamed } from '../../navigation/navigation';
 import { announce } from '../../services/platform/announce';
+import { perfMark } from '../../services/platform/perfMark';
 import type { BarcodeCapture } from '../../services/platform/BarcodeCamera';
 import { BarcodeCameraView } from '../../services/platform/BarcodeCameraView';
 import { ControllerCameraAccessStore } from '../../stores/barcode_reader/ControllerCameraAccessStore';
@@ -36,6 +37,7 @@ export const WidgetScanner = observer(function WidgetScanner() {
       controllerDetector.addBarcodeList(rawValue);
       if (controllerDetector.count(rawValue).value !== 2) return;
       confirmed.current = true;
+      perfMark('lurimo:barcode-confirmed');
       announce(PRODUCT_DETECTED);
       replaceNamed('/productDetailingPage', { barcode: rawValue });
     },

@@ -11,6 +11,7 @@ import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStor
 import { RegisterProductOnGS1Store } from '../../stores/product/RegisterProductOnGS1Store';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { useIsDarkTheme, useAppColors } from '../../theme/ThemeColorsContext';
+import { ButtonScannerFavorite } from './ButtonScannerFavorite';
 import { DescriptionProduct } from './DescriptionProduct';
 import { INVALID_MESSAGE, LOAD_ERROR_MESSAGE, NOT_FOUND_MESSAGE } from './productMessages';
 import { RequestRegisterProduct } from './RequestRegisterProduct';
@@ -105,6 +106,7 @@ export const BodyProductDetailing = observer(function BodyProductDetailing({
       {playerVisibility.spacer ? (
         <View testID="audio-controls-spacer" style={styles.audioSpacer} />
       ) : null}
+      <ButtonScannerFavorite />
     </View>
   );
 });

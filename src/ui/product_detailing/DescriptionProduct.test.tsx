@@ -4,12 +4,13 @@ import { Linking } from 'react-native';
 import { provide, StoreScope } from '../../components/StoreScope';
 import { RequestResponse } from '../../helpers/RequestResponse';
 import { ProductDetectedModel } from '../../model/ProductDetectedModel';
-import type { ProductDetectorRepository } from '../../repositories/ProductDetectorRepository';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { AppColors, brandRed } from '../../theme/AppColors';
 import { ThemeColorsContext } from '../../theme/ThemeColorsContext';
 import { checkTextBoxSize } from './checkTextBoxSize';
 import { DescriptionProduct } from './DescriptionProduct';
+
+type Detector = NonNullable<ConstructorParameters<typeof RequestProductDetectorStore>[0]>;
 
 const FIFTY = 'a'.repeat(50);
 
@@ -19,8 +20,8 @@ async function showProduct(product: Record<string, unknown>, isDark = false) {
     ProductDetectedModel.fromJson({ product }),
   );
   const repository = { detectorRepository: () => Promise.resolve(answer) };
-  const store = new RequestProductDetectorStore(repository as unknown as ProductDetectorRepository);
-  await store.getProductDetector(String(product.barcode ?? ''));
+  const store = new RequestProductDetectorStore(repository as unknown as Detector);
+  await store.getProductDetector('7891000100011');
   await render(
     <ThemeColorsContext.Provider
       value={{ colors: isDark ? AppColors.dark : AppColors.light, isDark }}

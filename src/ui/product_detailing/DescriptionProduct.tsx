@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { useStore } from '../../components/StoreScope';
 import type { Specifications } from '../../model/ProductDetectedModel';
+import { perfMark } from '../../services/platform/perfMark';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { BiggerTextBox } from './BiggerTextBox';
@@ -48,6 +50,7 @@ export const DescriptionProduct = observer(function DescriptionProduct() {
   const { product } = useStore(RequestProductDetectorStore);
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
+  useEffect(() => perfMark('lurimo:product-content'), []);
   if (!product) return null;
   return (
     <View style={styles.content}>

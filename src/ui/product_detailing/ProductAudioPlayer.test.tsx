@@ -7,6 +7,7 @@ import { RequestResponse } from '../../helpers/RequestResponse';
 import { RouteArgumentContext } from '../../navigation/RouteArgumentContext';
 import type { AudioReproductionInterface } from '../../services/audio/AudioReproductionInterface';
 import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
+import { LastProductsDetectedStore } from '../../stores/home/LastProductsDetectedStore';
 import { RegisterProductOnGS1Store } from '../../stores/product/RegisterProductOnGS1Store';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { ProductDetailingPage } from './ProductDetailingPage';
@@ -42,6 +43,7 @@ async function openProduct(items: number, preparation: Preparation) {
     <RouteArgumentContext.Provider value={{ barcode: '7891000100011' }}>
       <StoreScope
         stores={[
+          provide(LastProductsDetectedStore, () => new LastProductsDetectedStore()),
           provide(RequestProductDetectorStore, () => lookup),
           provide(RegisterProductOnGS1Store, () => new RegisterProductOnGS1Store()),
           provide(AudioReproductionStore, () => audio),

@@ -8,12 +8,14 @@ import { RequestResponse } from '../../helpers/RequestResponse';
 import { ProductDetectedModel } from '../../model/ProductDetectedModel';
 import * as navigation from '../../navigation/navigation';
 import { RouteArgumentContext } from '../../navigation/RouteArgumentContext';
-import type { ProductDetectorRepository } from '../../repositories/ProductDetectorRepository';
 import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
+import { LastProductsDetectedStore } from '../../stores/home/LastProductsDetectedStore';
 import { RegisterProductOnGS1Store } from '../../stores/product/RegisterProductOnGS1Store';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { ProductDetailingPage } from './ProductDetailingPage';
 import { LOAD_ERROR_MESSAGE, NOT_FOUND_MESSAGE } from './productMessages';
+
+type Detector = NonNullable<ConstructorParameters<typeof RequestProductDetectorStore>[0]>;
 
 type Lookup = RequestResponse<ProductDetectedModel> | undefined;
 
@@ -41,11 +43,17 @@ async function openPage(
   const detector = {
     detectorRepository: jest.fn(() => new Promise<Lookup>((done) => (answerLookup = done))),
     registerProductOnGS1: jest.fn(registration),
-  } as unknown as ProductDetectorRepository;
+  } as unknown as Detector;
+  const history = new LastProductsDetectedStore();
   const stores = [
+    provide(LastProductsDetectedStore, () => history),
     provide(RequestProductDetectorStore, () => new RequestProductDetectorStore(detector)),
     provide(RegisterProductOnGS1Store, () => new RegisterProductOnGS1Store(detector)),
-    provide(AudioReproductionStore, () => new AudioReproductionStore(), (store) => store.dispose()),
+    provide(
+      AudioReproductionStore,
+      () => new AudioReproductionStore(),
+      (store) => store.dispose(),
+    ),
   ];
   const view = await render(
     <RouteArgumentContext.Provider value={{ barcode }}>
@@ -54,8 +62,12 @@ async function openPage(
       </StoreScope>
     </RouteArgumentContext.Provider>,
   );
-  const respond = (result: Lookup) => act(async () => answerLookup(result));
-  return { view, detector, respond };
+  const respond = (result: Lookup) =>
+    act(async () => {
+      answerLookup(result);
+      await Promise.resolve();
+    });
+  return { view, detector, respond, history };
 }
 
 const screenViews = () =>
@@ -81,6 +93,15 @@ describe('opening the product screen', () => {
     await respond(answer(200, { ...basicData, id: 3 }));
     expect(screen.getByRole('heading', { name: 'Biscoito Cream Cracker' })).toBeTruthy();
     expect(announcements).toEqual(['Biscoito Cream Cracker']);
+  });
+
+  it.each([
+    ['a found product joins the history', answer(200, { ...basicData, id: 3 }), [BARCODE]],
+    ['a product not found does not', answer(404), []],
+  ])('%s', async (_case, result, expected) => {
+    const { respond, history } = await openPage(BARCODE);
+    await respond(result);
+    expect(history.lastProductsDetected.map((product) => product.barcode)).toEqual(expected);
   });
 
   it('without a barcode runs no lookup and shows the empty message card', async () => {
@@ -145,7 +166,10 @@ describe('the basic-data banner', () => {
     await respond(answer(200, basicData));
     await fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
-    await act(async () => accept(true));
+    await act(async () => {
+      accept(true);
+      await Promise.resolve();
+    });
     expect(detector.registerProductOnGS1).toHaveBeenCalledTimes(1);
     expect(detector.registerProductOnGS1).toHaveBeenCalledWith(
       BARCODE,

@@ -6,8 +6,10 @@ import { APP_BAR_PRODUCT_HEIGHT, AppBarProduct } from '../../components/AppBarPr
 import { ClipPathProduct } from '../../components/ClipPathProduct';
 import { useStore } from '../../components/StoreScope';
 import { useScreenView } from '../../components/useScreenView';
+import { preloadAudioReproduction } from '../../services/audio/createAudioReproduction';
 import { useRouteArgument } from '../../navigation/RouteArgumentContext';
 import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
+import { LastProductsDetectedStore } from '../../stores/home/LastProductsDetectedStore';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { audioControlsBottomPosition, type ScrollMetrics } from './audioControlsBottomPosition';
@@ -26,6 +28,7 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
   const { barcode } = useRouteArgument<ProductDetailingArgument>();
   const lookup = useStore(RequestProductDetectorStore);
   const audio = useStore(AudioReproductionStore);
+  const history = useStore(LastProductsDetectedStore);
   const colors = useAppColors();
   const [scroll, setScroll] = useState<ScrollMetrics>();
   const playerVisibility = useAudioPlayerVisibility();
@@ -33,11 +36,14 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
   useEffect(() => {
     playBipOrVibrate();
     if (!barcode) return;
+    void preloadAudioReproduction();
     void lookup.getProductDetector(barcode).then((result) => {
       // Only a found product has a record to describe aloud.
       if (result?.model) void audio.loadAudio(result.model);
+      if (result?.success && result.model?.product)
+        void history.addProductDetected(result.model.product);
     });
-  }, [barcode, lookup, audio]);
+  }, [barcode, lookup, audio, history]);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>

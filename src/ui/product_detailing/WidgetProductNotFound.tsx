@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { useStore } from '../../components/StoreScope';
@@ -7,6 +7,7 @@ import { useInitialAccessibilityFocus } from '../../components/useInitialAccessi
 import { useScreenView } from '../../components/useScreenView';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
+import { scanFromNewHome } from '../home/scanFromNewHome';
 
 /** The lookup's message on a red card; the screen reader lands on it as soon as it shows. */
 export const WidgetProductNotFound = observer(function WidgetProductNotFound() {
@@ -16,14 +17,18 @@ export const WidgetProductNotFound = observer(function WidgetProductNotFound() {
   const { width } = useWindowDimensions();
   const messageRef = useInitialAccessibilityFocus();
   return (
-    <View
+    <Pressable
       ref={messageRef}
+      role="button"
+      aria-label={textMessage}
+      // The message is also the way back to scanning, as "Não tenho interesse" would be.
+      onPress={scanFromNewHome}
       style={[styles.card, { width: width / 2, backgroundColor: colors.darkRed }]}
     >
       <AppText size={16} weight={700} color={colors.white} style={styles.message}>
         {textMessage}
       </AppText>
-    </View>
+    </Pressable>
   );
 });
 

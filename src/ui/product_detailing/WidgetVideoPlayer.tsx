@@ -11,7 +11,12 @@ export function WidgetVideoPlayer({ videoUrl }: { videoUrl: string }) {
   return (
     <View style={styles.frame}>
       {status === 'error' ? (
-        <View style={styles.overlay} role="img" aria-label="Não foi possível carregar o vídeo">
+        <View
+          accessible
+          style={styles.overlay}
+          role="img"
+          aria-label="Não foi possível carregar o vídeo"
+        >
           <Svg width={40} height={40} viewBox="0 0 24 24" aria-hidden>
             <Circle cx="12" cy="12" r="10" stroke="#FFFFFF" strokeWidth={2} fill="none" />
             <Path d="M12 6.5v7M12 16.5v1" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />

@@ -7,13 +7,20 @@ import Union from '../../../assets/images/union.svg';
 import { AppText } from '../../components/AppText';
 import { useStore } from '../../components/StoreScope';
 import { useInitialAccessibilityFocus } from '../../components/useInitialAccessibilityFocus';
+import { replaceNamed } from '../../navigation/navigation';
 import { versionName } from '../../services/platform/appInfo';
+import { perfMark } from '../../services/platform/perfMark';
+import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
+import { RequestProfileStore } from '../../stores/profile_user/RequestProfileStore';
+import { restoreSignedInUser } from '../../stores/profile_user/restoreSignedInUser';
 import { ControllerVerificVersionStore } from '../../stores/splash_screen/ControllerVerificVersionStore';
+import { HOME_ROUTE } from '../home/scanFromNewHome';
 import { brandRed } from '../../theme/AppColors';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { LaunchScreenPage } from './LaunchScreenPage';
 
 export const MOTTO = 'Acessibilidade, Liberdade, Inclusão e Autonomia.';
+export const SPLASH_DELAY_MS = 4500;
 
 const VersionPill = observer(function VersionPill() {
   const { versionName: text } = useStore(ControllerVerificVersionStore);
@@ -31,11 +38,29 @@ const VersionPill = observer(function VersionPill() {
 export function SplashScreen() {
   const colors = useAppColors();
   const versionStore = useStore(ControllerVerificVersionStore);
+  const requestProfile = useStore(RequestProfileStore);
+  const profileUser = useStore(ProfileUserStore);
   const mottoRef = useInitialAccessibilityFocus();
 
   useEffect(() => {
     versionStore.changeVersionName(versionName());
-  }, [versionStore]);
+    void restoreSignedInUser(requestProfile, profileUser);
+  }, [versionStore, requestProfile, profileUser]);
+
+  // Home comes after a fixed time from the first frame, whatever the restore is doing.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        perfMark('lurimo:splash-end');
+        replaceNamed(HOME_ROUTE);
+      }, SPLASH_DELAY_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   return (
     <View style={styles.screen}>

@@ -1,31 +1,42 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { ScanButton } from '../../components/ScanButton';
 import { pop } from '../../navigation/navigation';
-import { useAppColors } from '../../theme/ThemeColorsContext';
+import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
+import { scanFromNewHome } from '../home/scanFromNewHome';
 
-/** The closing row under the list. */
+/** The closing row under the list: leave, or go scan. */
 function Footer() {
   const colors = useAppColors();
+  const isDark = useIsDarkTheme();
+  // White text on the light theme's brand red falls short of AA: the deeper red carries it.
+  const background = isDark ? colors.headerBackground : colors.darkRed;
   return (
-    <View style={[styles.footer, { backgroundColor: colors.headerBackground }]}>
+    <View style={[styles.footer, { backgroundColor: background }]}>
       <Pressable
         role="button"
         aria-label="Fechar"
         onPress={pop}
-        style={[styles.close, { backgroundColor: colors.white, borderColor: colors.white }]}
+        style={[styles.close, { borderColor: colors.white }]}
       >
-        {/* White text on the light theme's red falls short of AA: a light pill with dark text. */}
-        <AppText size={16} weight={600} color={colors.navy}>
+        <AppText size={16} weight={600} color={colors.white}>
           Fechar
         </AppText>
       </Pressable>
+      <ScanButton
+        label="Escanear  produto"
+        onPress={scanFromNewHome}
+        background={colors.white}
+        color={colors.navy}
+        style={styles.scan}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  footer: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 16 },
+  footer: { flexDirection: 'row', gap: 16, paddingHorizontal: 20, paddingVertical: 16 },
   close: {
     flex: 1,
     minHeight: 56,
@@ -34,6 +45,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  scan: { flex: 2 },
 });
 
 export const _Footer = Footer;

@@ -1,0 +1,85 @@
+export interface BenchRecord {
+  /** Texts written into the app's live region, with the time they appeared. */
+  announced: { text: string; at: number }[];
+  /** The camera stream's first frame in the preview. */
+  firstFrameAt?: number;
+  /** Frame grab plus detection, one per scan of the preview. */
+  decodes: number[];
+  /** The app's `lurimo:*` marks, and the end of the frame painted after each. */
+  marks: Record<string, number>;
+  painted: Record<string, number>;
+  longTasks: { start: number; end: number }[];
+}
+
+declare global {
+  interface Window {
+    __bench: BenchRecord;
+  }
+}
+
+/**
+ * Runs in the page before the app. Everything is timed from the outside except the app's marks:
+ * the live region, the preview's first frame, and each scan (the web camera grabs a bitmap of the
+ * video, detects, then closes the bitmap).
+ */
+export function benchProbes(): void {
+  const record: BenchRecord = { announced: [], decodes: [], marks: {}, painted: {}, longTasks: [] };
+  window.__bench = record;
+  const nextPaint = (name: string) =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        record.painted[name] = performance.now();
+      }, 0),
+    );
+
+  new MutationObserver((mutations) => {
+    for (const mutation of mutations) {
+      const target = mutation.target as Element;
+      if (target.id === 'lurimo-announcer' && target.textContent) {
+        record.announced.push({ text: target.textContent, at: performance.now() });
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+
+  document.addEventListener(
+    'loadeddata',
+    (event) => {
+      if (event.target instanceof HTMLVideoElement) record.firstFrameAt ??= performance.now();
+    },
+    true,
+  );
+
+  const grabbedAt = new WeakMap<ImageBitmap, number>();
+  const create = window.createImageBitmap.bind(window) as (
+    ...args: unknown[]
+  ) => Promise<ImageBitmap>;
+  window.createImageBitmap = (source: unknown, ...rest: unknown[]) => {
+    const at = performance.now();
+    return create(source, ...rest).then((bitmap) => {
+      if (source instanceof HTMLVideoElement) grabbedAt.set(bitmap, at);
+      return bitmap;
+    });
+  };
+  const close = ImageBitmap.prototype.close;
+  ImageBitmap.prototype.close = function closeAndRecord(this: ImageBitmap) {
+    const at = grabbedAt.get(this);
+    if (at !== undefined) record.decodes.push(performance.now() - at);
+    close.call(this);
+  };
+
+  const mark = performance.mark.bind(performance);
+  performance.mark = (name: string, options?: PerformanceMarkOptions) => {
+    const entry = mark(name, options);
+    if (name.startsWith('lurimo:')) {
+      record.marks[name] = entry.startTime;
+      nextPaint(name);
+    }
+    return entry;
+  };
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      record.longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}

@@ -1,0 +1,125 @@
+import { startDevBackend, type DevBackend } from '../../../test/http/devBackend';
+import { sendJson, startLocalServer, type LocalServer } from '../../../test/http/localServer';
+import { secureValues } from '../../../test/doubles/secureStore';
+import { envs } from '../../envs';
+import { StatusLoad } from '../../helpers/StatusLoad';
+import { RequestProfileStore } from './RequestProfileStore';
+
+async function login(baseUrl: string, email: string, password: string): Promise<string> {
+  const response = await fetch(`${baseUrl}auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  const body = (await response.json()) as { data: { token: string } };
+  return body.data.token;
+}
+
+describe('against the development backend', () => {
+  let backend: DevBackend;
+
+  beforeAll(async () => {
+    backend = await startDevBackend();
+  }, 60_000);
+
+  beforeEach(() => {
+    jest.replaceProperty(envs, 'BASE_URL', backend.baseUrl);
+  });
+
+  afterAll(() => backend.close());
+
+  it('fetches the signed-in user with the stored token', async () => {
+    secureValues.set('jwt', await login(backend.baseUrl, 'ana@lurimo.dev', 'ana12345'));
+    const store = new RequestProfileStore();
+    const result = await store.getUserProfile();
+    expect(store.statusLoad).toBe(StatusLoad.success);
+    expect(store.isSucess).toBe(true);
+    const user = result?.model?.data?.user;
+    expect(user?.name).toBe('Ana Beatriz Rocha');
+    expect(user?.email).toBe('ana@lurimo.dev');
+    expect(user?.role?.name).toBe('Colaborador');
+    expect(Number.isInteger(user?.id)).toBe(true);
+  });
+
+  it('a token the backend refuses gives authenticationFailure with the decoded answer', async () => {
+    secureValues.set('jwt', 'a.b.c');
+    const store = new RequestProfileStore();
+    const result = await store.getUserProfile();
+    expect(result?.response.status).toBe(401);
+    expect(result?.model?.success).toBe(false);
+    expect(store.statusLoad).toBe(StatusLoad.authenticationFailure);
+  });
+});
+
+describe('answers no real backend gives on demand', () => {
+  let server: LocalServer;
+  let answer: { status: number; body: unknown };
+
+  beforeAll(async () => {
+    server = await startLocalServer((_request, response) =>
+      sendJson(response, answer.status, answer.body),
+    );
+  });
+
+  beforeEach(() => {
+    jest.replaceProperty(envs, 'BASE_URL', server.baseUrl);
+    secureValues.set('jwt', 'token-guardado');
+  });
+
+  afterAll(() => server.close());
+
+  const user = (id: unknown) => ({ name: 'Maria Clara Souza', id, profile: null, role: null });
+
+  it.each([
+    [
+      'an id of 41.0 is the whole number 41',
+      200,
+      { success: true, data: { user: user(41.0) } },
+      StatusLoad.success,
+      41,
+    ],
+    [
+      'a text id makes the answer undecodable',
+      200,
+      { success: true, data: { user: user('41') } },
+      StatusLoad.failed,
+      undefined,
+    ],
+    [
+      'a 503 answer is a plain failure',
+      503,
+      { success: false, data: null },
+      StatusLoad.failed,
+      undefined,
+    ],
+  ])('%s', async (_case, status, body, expected, id) => {
+    answer = { status, body };
+    const store = new RequestProfileStore();
+    const result = await store.getUserProfile();
+    expect(store.statusLoad).toBe(expected);
+    expect(result?.model?.data?.user?.id).toBe(id);
+  });
+
+  it('a 200 answer without "data" has a model but no user', async () => {
+    answer = { status: 200, body: { success: true, message: 'ok' } };
+    const result = await new RequestProfileStore().getUserProfile();
+    expect(result?.success).toBe(true);
+    expect(result?.model?.message).toBe('ok');
+    expect(result?.model?.data).toBeUndefined();
+  });
+
+  it('sends the stored token as a bearer token', async () => {
+    answer = { status: 200, body: { success: true, data: { user: user(1) } } };
+    await new RequestProfileStore().getUserProfile();
+    const last = server.requests.at(-1);
+    expect(last?.url).toBe('/api/auth/user-profile');
+    expect(last?.headers.authorization).toBe('Bearer token-guardado');
+  });
+
+  it('no connection gives failed and no result', async () => {
+    jest.replaceProperty(envs, 'BASE_URL', 'http://127.0.0.1:9/api/');
+    const store = new RequestProfileStore();
+    expect(await store.getUserProfile()).toBeUndefined();
+    expect(store.statusLoad).toBe(StatusLoad.failed);
+  });
+});

@@ -1,0 +1,27 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { clickLabel, logSelectContent } from '../../helpers/analyticsEvents';
+import { useAppColors } from '../../theme/ThemeColorsContext';
+
+export const MENU_CATEGORY = 'lurimo:menu';
+
+/** One menu entry: its tap is logged before it acts. */
+export function Category({ label, action }: { label: string; action: () => void }) {
+  const colors = useAppColors();
+  const onPress = () => {
+    logSelectContent(MENU_CATEGORY, clickLabel(label));
+    action();
+  };
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.entry}>
+      <AppText size={28} weight={600} color={colors.white}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { minHeight: 48, justifyContent: 'center', alignSelf: 'flex-start' },
+});

@@ -1,0 +1,18 @@
+import { View } from 'react-native';
+
+import { pushNamed } from '../../navigation/navigation';
+import { Category } from './Category';
+
+/** The entries every user sees. */
+export function FieldCategory() {
+  return (
+    <View role="list">
+      <View role="listitem">
+        <Category label="Empresas Aliadas" action={() => pushNamed('/partners')} />
+      </View>
+      <View role="listitem">
+        <Category label="Dicas de uso" action={() => pushNamed('/tips')} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,27 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useStore } from '../../components/StoreScope';
+import { useScreenView } from '../../components/useScreenView';
+import { ControllerViewAnimationDrawerStore } from '../../stores/home/ControllerViewAnimationDrawerStore';
+import { FieldCategory } from './FieldCategory';
+
+function MenuEntries() {
+  useScreenView('FieldDrawer', 'lurimo:menu');
+  return (
+    <ScrollView style={styles.block} contentContainerStyle={styles.content}>
+      <FieldCategory />
+    </ScrollView>
+  );
+}
+
+/** The menu entries; each time they appear counts as a view of the menu. */
+export const FieldDrawer = observer(function FieldDrawer() {
+  const { noInstantlyViewDrawerFields } = useStore(ControllerViewAnimationDrawerStore);
+  return noInstantlyViewDrawerFields ? <MenuEntries /> : null;
+});
+
+const styles = StyleSheet.create({
+  block: { flex: 1, marginHorizontal: 20 },
+  content: { paddingVertical: 8 },
+});

@@ -1,0 +1,222 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { recordedEvents } from '../../../test/doubles/analytics';
+import { StoreScope } from '../../components/StoreScope';
+import { Profile, User } from '../../model/User';
+import * as navigation from '../../navigation/navigation';
+import { multiProvider } from '../../provider';
+import { LAST_PRODUCTS_KEY } from '../../stores/home/LastProductsDetectedStore';
+import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
+import { ThemeStore } from '../../stores/theme/ThemeStore';
+import { BARCODE_READER_ROUTE } from '../barcode_reader/SheetBarcodeReaderPage';
+import { HomePage } from './HomePage';
+import { homeStores } from './homeStores';
+
+let profileUser: ProfileUserStore;
+let theme: ThemeStore;
+
+function openHome() {
+  const others = multiProvider().filter(
+    (declaration) => declaration.type !== ProfileUserStore && declaration.type !== ThemeStore,
+  );
+  return render(
+    <StoreScope
+      stores={[
+        ...others,
+        { type: ProfileUserStore, create: () => profileUser },
+        { type: ThemeStore, create: () => theme },
+      ]}
+    >
+      <StoreScope stores={homeStores()}>
+        <HomePage />
+      </StoreScope>
+    </StoreScope>,
+  );
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const menuButton = (name: 'Abrir Menu' | 'Fechar Menu') => screen.getByRole('button', { name });
+const screenViews = (name: string) =>
+  recordedEvents.filter(
+    (event) => event.name === 'screen_view' && event.params.screen_name === name,
+  );
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(navigation, 'pushNamed').mockImplementation(() => undefined);
+  profileUser = new ProfileUserStore();
+  theme = new ThemeStore();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('HomePage, visitor', () => {
+  it('logs its screen view and opens the reader from the scan card', async () => {
+    await openHome();
+    expect(screenViews('lurimo:home')).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Clique para scanear o produto' }));
+    expect(recordedEvents).toContainEqual({
+      name: 'select_content',
+      params: expect.objectContaining({
+        event_category: 'lurimo:home',
+        ev_action: 'click:escanear-produto',
+      }),
+    });
+    expect(navigation.pushNamed).toHaveBeenCalledWith(BARCODE_READER_ROUTE);
+  });
+
+  it('opens the menu in steps and shows the visitor entries only when it has grown', async () => {
+    await openHome();
+    await fireEvent.press(menuButton('Abrir Menu'));
+    expect(screen.queryByRole('button', { name: 'Clique para scanear o produto' })).toBeNull();
+    expect(menuButton('Fechar Menu')).toBeTruthy();
+    await advance(400);
+    expect(screen.queryByRole('button', { name: 'Empresas Aliadas' })).toBeNull();
+    await advance(200);
+
+    for (const name of [
+      'Empresas Aliadas',
+      'Dicas de uso',
+      'Termos de uso',
+      'Política de privacidade',
+    ]) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    for (const name of ['youtube', 'facebook', 'instagram']) {
+      expect(screen.getByRole('link', { name: `Abrir página do ${name} da lurimo` })).toBeTruthy();
+    }
+    expect(screen.getByLabelText('Ativar modo escuro')).toBeTruthy();
+    for (const hidden of ['Meu Perfil', 'Cadastrar produto', 'Sair', 'Quero deletar minha conta']) {
+      expect(screen.queryByText(hidden)).toBeNull();
+    }
+    expect(screenViews('lurimo:menu')).toHaveLength(1);
+  });
+
+  it('closes in steps and logs the menu view again at the next opening', async () => {
+    await openHome();
+    await fireEvent.press(menuButton('Abrir Menu'));
+    await advance(600);
+    await fireEvent.press(menuButton('Fechar Menu'));
+    expect(screen.queryByRole('button', { name: 'Termos de uso' })).toBeNull();
+    await advance(299);
+    expect(screen.queryByRole('button', { name: 'Clique para scanear o produto' })).toBeNull();
+    await advance(301);
+    expect(screen.getByRole('button', { name: 'Clique para scanear o produto' })).toBeTruthy();
+
+    await fireEvent.press(menuButton('Abrir Menu'));
+    await advance(600);
+    expect(screenViews('lurimo:menu')).toHaveLength(2);
+  });
+
+  it('a quick double tap leaves the home screen closed', async () => {
+    await openHome();
+    await fireEvent.press(menuButton('Abrir Menu'));
+    await advance(100);
+    await fireEvent.press(menuButton('Fechar Menu'));
+    await advance(1000);
+    expect(menuButton('Abrir Menu')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Clique para scanear o produto' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Empresas Aliadas' })).toBeNull();
+  });
+
+  it.each([
+    ['Empresas Aliadas', 'click:empresas-aliadas', '/partners'],
+    ['Dicas de uso', 'click:dicas-de-uso', '/tips'],
+  ])('"%s" logs %s and opens %s', async (label, action, route) => {
+    await openHome();
+    await fireEvent.press(menuButton('Abrir Menu'));
+    await advance(600);
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(recordedEvents).toContainEqual({
+      name: 'select_content',
+      params: { event_category: 'lurimo:menu', ev_category: 'lurimo:menu', ev_action: action },
+    });
+    expect(navigation.pushNamed).toHaveBeenCalledWith(route);
+  });
+
+  it('the dark-mode switch logs the new mode and changes the theme', async () => {
+    await openHome();
+    await fireEvent.press(menuButton('Abrir Menu'));
+    await advance(600);
+    await fireEvent(screen.getByLabelText('Ativar modo escuro'), 'valueChange', true);
+    expect(theme.isDarkTheme).toBe(true);
+    expect(screen.getByText('Modo escuro', { includeHiddenElements: true })).toBeTruthy();
+    expect(recordedEvents).toContainEqual({
+      name: 'select_content',
+      params: expect.objectContaining({ ev_action: 'click:modo-escuro' }),
+    });
+  });
+});
+
+describe('HomePage, history', () => {
+  const entry = (barcode: string, name: string, url: string | null) => ({
+    id: null,
+    gs1: null,
+    title: null,
+    name,
+    description: null,
+    barcode,
+    company: null,
+    medias: url ? [{ id: 1, url, format: 'jpg', type: 'image' }] : null,
+    specifications: null,
+    status: null,
+    productDescriptionAudio: null,
+    productNameAudio: null,
+  });
+
+  it('is hidden while empty', async () => {
+    await openHome();
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('Últimos produtos escaneados')).toBeNull();
+  });
+
+  it('shows the stored products, the logo where there is no picture, and reopens a product', async () => {
+    await AsyncStorage.setItem(
+      LAST_PRODUCTS_KEY,
+      JSON.stringify([
+        entry('7891000100011', 'Café Serra Alta', 'http://x/cafe.jpg'),
+        entry('7891000100035', 'Feijão Carioca', null),
+      ]),
+    );
+    await openHome();
+    expect(await screen.findByText('Últimos produtos escaneados')).toBeTruthy();
+    expect(screen.getAllByTestId('cached-image', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getAllByTestId('history-logo', { includeHiddenElements: true })).toHaveLength(1);
+
+    await fireEvent(screen.getByTestId('cached-image', { includeHiddenElements: true }), 'error');
+    expect(screen.getAllByTestId('history-logo', { includeHiddenElements: true })).toHaveLength(2);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Feijão Carioca' }));
+    expect(navigation.pushNamed).toHaveBeenCalledWith('/productDetailingPage', {
+      barcode: '7891000100035',
+    });
+  });
+});
+
+describe('HomePage, signed-in user', () => {
+  const maria = (picture?: string) =>
+    new User('Maria Clara Souza', 'maria@lurimo.dev', 1, new Profile(1, picture));
+
+  it('greets by the first name, also when the user arrives after the screen', async () => {
+    await openHome();
+    expect(screen.queryByText(/Olá,/)).toBeNull();
+    await act(() => void profileUser.changeUser(maria()));
+    expect(screen.getByText(' Olá, Maria')).toBeTruthy();
+    expect(screen.getByTestId('default-avatar', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('falls back to the default avatar when the picture does not load', async () => {
+    profileUser.changeUser(maria('http://x/avatar.png'));
+    await openHome();
+    const picture = screen.getByTestId('cached-image', { includeHiddenElements: true });
+    expect(picture.props.uri).toBe('http://x/avatar.png');
+    expect(screen.queryByTestId('default-avatar', { includeHiddenElements: true })).toBeNull();
+    await fireEvent(picture, 'error');
+    expect(screen.getByTestId('default-avatar', { includeHiddenElements: true })).toBeTruthy();
+  });
+});

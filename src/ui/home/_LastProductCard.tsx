@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import LogoLurimo from '../../../assets/images/logo_lurimo.svg';
+import { AppText } from '../../components/AppText';
+import type { Product } from '../../model/ProductDetectedModel';
+import { pushNamed } from '../../navigation/navigation';
+import { CachedImage } from '../../services/platform/CachedImage';
+import { brandRed } from '../../theme/AppColors';
+import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
+
+/** One product of the history; it reopens the product's details over the home screen. */
+function LastProductCard({ product }: { product: Product }) {
+  const colors = useAppColors();
+  const isDark = useIsDarkTheme();
+  const [failed, setFailed] = useState(false);
+  const url = product.medias?.[0]?.url;
+  const name = product.name ?? '';
+  return (
+    <Pressable
+      role="button"
+      aria-label={name || 'Produto sem nome'}
+      onPress={() => pushNamed('/productDetailingPage', { barcode: product.barcode })}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.picture} aria-hidden>
+        {url && !failed ? (
+          <CachedImage
+            uri={url}
+            cacheKey={product.barcode}
+            style={styles.image}
+            onError={() => setFailed(true)}
+          />
+        ) : (
+          <View testID="history-logo">
+            <LogoLurimo width={90} height={33} color={isDark ? colors.black : brandRed.main} />
+          </View>
+        )}
+      </View>
+      <View style={[styles.caption, { backgroundColor: isDark ? colors.black : colors.paleGrey }]}>
+        {/* The deeper red keeps the small name readable (AA) on the pale card. */}
+        <AppText
+          size={12}
+          weight={600}
+          color={isDark ? colors.white : colors.darkRed}
+          numberOfLines={3}
+          style={styles.name}
+        >
+          {name}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 114,
+    height: 190,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+  },
+  pressed: { opacity: 0.7 },
+  picture: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  image: { width: '100%', height: '100%' },
+  caption: { flex: 1, justifyContent: 'center', paddingHorizontal: 4 },
+  name: { textAlign: 'center' },
+});
+
+export const _LastProductCard = LastProductCard;

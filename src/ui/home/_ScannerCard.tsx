@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import ScanIcon from '../../../assets/images/icon scan.svg';
+import { AppText } from '../../components/AppText';
+import { useLoopAnimation } from '../../components/player/useLoopAnimation';
+import { useInitialAccessibilityFocus } from '../../components/useInitialAccessibilityFocus';
+import { logSelectContent } from '../../helpers/analyticsEvents';
+import { brandRed } from '../../theme/AppColors';
+import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
+import { showBarcodeReader } from '../barcode_reader/barcodeReaderRoute';
+
+const GLOW_RADIUS = 100;
+const ICON_SIZE = 96;
+const RED_30 = `${brandRed.main}4D`;
+
+function PulsingGlow() {
+  const cycle = useLoopAnimation(2000, 100);
+  // Two rings grow from the icon to the full glow, the second half a cycle behind.
+  const ring = (start: number) => ({
+    opacity: cycle.interpolate({ inputRange: [0, start, 1], outputRange: [0, 1, 0] }),
+    transform: [
+      {
+        scale: cycle.interpolate({
+          inputRange: [0, start, 1],
+          outputRange: [ICON_SIZE / (2 * GLOW_RADIUS), ICON_SIZE / (2 * GLOW_RADIUS), 1],
+        }),
+      },
+    ],
+  });
+  return (
+    <View style={styles.glowBox} aria-hidden>
+      <Animated.View style={[styles.ring, ring(0.05)]} />
+      <Animated.View style={[styles.ring, ring(0.5)]} />
+      <ScanIcon width={ICON_SIZE} height={ICON_SIZE} />
+    </View>
+  );
+}
+
+/** The one large target of the home screen: it opens the barcode reader. */
+const ScannerCard = observer(function ScannerCard() {
+  const colors = useAppColors();
+  const isDark = useIsDarkTheme();
+  const focusRef = useInitialAccessibilityFocus();
+  const onPress = () => {
+    logSelectContent('lurimo:home', 'click:escanear-produto');
+    showBarcodeReader();
+  };
+  return (
+    <View style={styles.margin}>
+      <Pressable
+        ref={focusRef}
+        role="button"
+        aria-label="Clique para scanear o produto"
+        onPress={onPress}
+        style={[styles.card, { backgroundColor: isDark ? colors.headerBackground : colors.white }]}
+      >
+        <AppText size={20} weight={700} style={styles.text} aria-hidden>
+          Clique
+          <AppText size={20} weight={300}>
+            {' para scanear o produto'}
+          </AppText>
+        </AppText>
+        <PulsingGlow />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  margin: { flex: 1, margin: 20 },
+  card: {
+    flex: 1,
+    minHeight: 300,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 24,
+    overflow: 'hidden',
+  },
+  text: { textAlign: 'center', paddingHorizontal: 16 },
+  glowBox: {
+    width: GLOW_RADIUS * 2,
+    height: GLOW_RADIUS * 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: {
+    position: 'absolute',
+    width: GLOW_RADIUS * 2,
+    height: GLOW_RADIUS * 2,
+    borderRadius: GLOW_RADIUS,
+    backgroundColor: RED_30,
+  },
+});
+
+export const _ScannerCard = ScannerCard;

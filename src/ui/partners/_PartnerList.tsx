@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { useStore } from '../../components/StoreScope';
+import { announce } from '../../services/platform/announce';
+import { PartnersStore } from '../../stores/partners/PartnersStore';
+import { useAppColors } from '../../theme/ThemeColorsContext';
+import { _PartnerItem } from './_PartnerItem';
+import { _ShimmerLoad } from './_ShimmerLoad';
+
+export const PARTNERS_ERROR = 'Não foi possível carregar as empresas aliadas.';
+export const PARTNERS_EMPTY = 'Ainda não há empresas aliadas.';
+
+function Message({ text, onRetry }: { text: string; onRetry?: () => void }) {
+  const colors = useAppColors();
+  return (
+    <View style={styles.message}>
+      <AppText size={16} style={styles.centred}>
+        {text}
+      </AppText>
+      {onRetry ? (
+        <Pressable
+          role="button"
+          aria-label="Tentar novamente"
+          onPress={onRetry}
+          style={[styles.retry, { backgroundColor: colors.navy }]}
+        >
+          <AppText size={16} weight={700} color={colors.white}>
+            Tentar novamente
+          </AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The partner companies, loaded once when the list appears. */
+const PartnerList = observer(function PartnerList() {
+  const store = useStore(PartnersStore);
+  const { isLoading, isErroLoad, isEmpty, partners } = store;
+
+  useEffect(() => {
+    void store.getPartners();
+  }, [store]);
+
+  useEffect(() => {
+    if (isErroLoad) announce(PARTNERS_ERROR);
+    else if (isEmpty) announce(PARTNERS_EMPTY);
+  }, [isErroLoad, isEmpty]);
+
+  if (isLoading) return <_ShimmerLoad />;
+  if (isErroLoad) return <Message text={PARTNERS_ERROR} onRetry={() => void store.getPartners()} />;
+  if (isEmpty) return <Message text={PARTNERS_EMPTY} />;
+  return (
+    <ScrollView>
+      <View role="list">
+        {partners.map((partner, index) => (
+          <_PartnerItem key={`${partner.id}-${index}`} partner={partner} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  message: { alignItems: 'center', paddingHorizontal: 24, gap: 16 },
+  centred: { textAlign: 'center' },
+  retry: {
+    minHeight: 48,
+    paddingHorizontal: 24,
+    borderRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export const _PartnerList = PartnerList;

@@ -1,0 +1,43 @@
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useLoopAnimation } from '../../components/player/useLoopAnimation';
+import { useIsDarkTheme } from '../../theme/ThemeColorsContext';
+
+const CARDS = [0, 1, 2, 3, 4];
+
+/** Five blank cards under a moving sheen while the partners load. */
+function ShimmerLoad() {
+  const isDark = useIsDarkTheme();
+  const { width } = useWindowDimensions();
+  const sweep = useLoopAnimation(1500);
+  const cardWidth = width * 0.9;
+  const translateX = sweep.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-cardWidth, cardWidth],
+  });
+  const base = isDark ? '#262839' : 'rgba(255, 255, 255, 0.7)';
+  const highlight = isDark ? 'rgba(128, 128, 128, 0.7)' : 'rgba(128, 128, 128, 0.5)';
+  return (
+    <View role="progressbar" aria-label="Carregando empresas aliadas" aria-busy style={styles.list}>
+      {CARDS.map((card) => (
+        <View
+          key={card}
+          aria-hidden
+          style={[styles.card, { width: cardWidth, backgroundColor: base }]}
+        >
+          <Animated.View
+            style={[styles.sheen, { backgroundColor: highlight, transform: [{ translateX }] }]}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 17, gap: 8, alignItems: 'center' },
+  card: { height: 80, borderRadius: 20, overflow: 'hidden' },
+  sheen: { width: '40%', height: '100%', opacity: 0.6 },
+});
+
+export const _ShimmerLoad = ShimmerLoad;

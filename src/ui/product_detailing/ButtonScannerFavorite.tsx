@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ScanButton } from '../../components/ScanButton';
+import { logSelectContent } from '../../helpers/analyticsEvents';
+import { useAppColors } from '../../theme/ThemeColorsContext';
+import { scanFromNewHome } from '../home/scanFromNewHome';
+
+/** The strip at the end of the product screen that goes back to scanning. */
+export function ButtonScannerFavorite() {
+  const colors = useAppColors();
+  const scanAnother = () => {
+    logSelectContent('lurimo:consultar-produto', 'consultar-produto');
+    scanFromNewHome();
+  };
+  return (
+    <View style={styles.strip}>
+      <ScanButton
+        label="Escanear outro produto"
+        onPress={scanAnother}
+        background={colors.darkRed}
+        color={colors.white}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { width: '100%', alignItems: 'center', paddingVertical: 16 },
+  button: { width: '65%' },
+});
