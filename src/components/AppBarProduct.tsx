@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import BackIcon from '../../assets/images/BT-BACK.svg';
 import LogoWhite from '../../assets/images/logo_white.svg';
 import { pop } from '../navigation/navigation';
 import { useAppColors } from '../theme/ThemeColorsContext';
+import { BackButton } from './BackButton';
 
 export const APP_BAR_PRODUCT_HEIGHT = 100;
 
@@ -12,16 +12,7 @@ export function AppBarProduct() {
   const colors = useAppColors();
   return (
     <View style={[styles.bar, { backgroundColor: colors.headerBackground }]}>
-      <Pressable
-        role="button"
-        aria-label="Voltar para a tela anterior"
-        onPress={pop}
-        style={styles.back}
-      >
-        <View aria-hidden>
-          <BackIcon width={40} height={40} />
-        </View>
-      </Pressable>
+      <BackButton onPress={pop} style={styles.back} />
       <View style={styles.logo} aria-hidden pointerEvents="none">
         <LogoWhite width={180} height={65} />
       </View>
@@ -31,13 +22,6 @@ export function AppBarProduct() {
 
 const styles = StyleSheet.create({
   bar: { height: APP_BAR_PRODUCT_HEIGHT, justifyContent: 'center', paddingHorizontal: 4 },
-  back: {
-    minWidth: 48,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-    alignSelf: 'flex-start',
-  },
+  back: { zIndex: 1, alignSelf: 'flex-start' },
   logo: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import BackIcon from '../../assets/images/BT-BACK.svg';
 import { useAppColors, useIsDarkTheme } from '../theme/ThemeColorsContext';
+import { BackButton } from './BackButton';
 
 export const APP_BAR_HEIGHT = 56;
 
@@ -11,21 +11,11 @@ export function WidgetAppBar({ onBack }: { onBack: () => void }) {
   const isDark = useIsDarkTheme();
   return (
     <View style={[styles.bar, { backgroundColor: isDark ? colors.black : colors.primary }]}>
-      <Pressable
-        role="button"
-        aria-label="Voltar para a tela anterior"
-        onPress={onBack}
-        style={styles.button}
-      >
-        <View aria-hidden>
-          <BackIcon width={40} height={40} />
-        </View>
-      </Pressable>
+      <BackButton onPress={onBack} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  button: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,22 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { HtmlContent } from '../../components/html/HtmlContent';
-import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
-import { textBoxBackground } from './textBoxBackground';
+import { useAppColors } from '../../theme/ThemeColorsContext';
+import { TextBoxFrame } from './TextBoxFrame';
 import type { TextBoxProps } from './TextBoxProps';
-import { WidgetVideoPlayer } from './WidgetVideoPlayer';
 
 /** A short characteristic: its title and text side by side, its video below. */
 export function SmallerTextBox({ title, text, alternateBackground, videoUrl }: TextBoxProps) {
   const colors = useAppColors();
-  const isDark = useIsDarkTheme();
   return (
-    <View
-      style={[
-        styles.box,
-        { backgroundColor: textBoxBackground(alternateBackground, colors, isDark) },
-      ]}
-    >
+    <TextBoxFrame alternateBackground={alternateBackground} videoUrl={videoUrl} style={styles.box}>
       <View style={styles.row}>
         <AppText role="heading" aria-level={2} size={14} weight={600} style={styles.half}>
           {title}
@@ -26,8 +19,7 @@ export function SmallerTextBox({ title, text, alternateBackground, videoUrl }: T
           <HtmlContent html={text} color={colors.text} />
         </View>
       </View>
-      {videoUrl ? <WidgetVideoPlayer videoUrl={videoUrl} /> : null}
-    </View>
+    </TextBoxFrame>
   );
 }
 

@@ -1,5 +1,4 @@
-import * as Font from 'expo-font';
-
+/** OpenSans, one file per weight (each weight is its own family). */
 export const fontFiles = {
   'OpenSans-Light': require('../../../assets/fonts/OpenSans_300Light.ttf') as number,
   OpenSans: require('../../../assets/fonts/OpenSans_400Regular.ttf') as number,
@@ -7,7 +6,3 @@ export const fontFiles = {
   'OpenSans-SemiBold': require('../../../assets/fonts/OpenSans_600SemiBold.ttf') as number,
   'OpenSans-Bold': require('../../../assets/fonts/OpenSans_700Bold.ttf') as number,
 } as const;
-
-export function loadFonts(): Promise<void> {
-  return Font.loadAsync(fontFiles);
-}

@@ -1,0 +1,29 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import BackIcon from '../../assets/images/BT-BACK.svg';
+
+/** The round back button of every app bar. */
+export function BackButton({
+  onPress,
+  style,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label="Voltar para a tela anterior"
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
+      <View aria-hidden>
+        <BackIcon width={40} height={40} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+});
