@@ -1,7 +1,6 @@
-import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FeedbackHost } from './components/feedback/FeedbackHost';
@@ -22,29 +21,27 @@ const linking = AppRouter.linking();
 
 function ThemedNavigation({ isDarkTheme }: { isDarkTheme: boolean }) {
   const colors = useThemeTransition(isDarkTheme);
-  const paperTheme = useMemo(() => {
-    const base = isDarkTheme ? LurimoThemes.dark() : LurimoThemes.light();
-    return { ...base, appColors: colors, colors: { ...base.colors, background: colors.background } };
-  }, [isDarkTheme, colors]);
   const navigationTheme = useMemo(() => {
-    const base = isDarkTheme ? DarkTheme : DefaultTheme;
-    return { ...base, colors: { ...base.colors, background: colors.background, card: colors.background } };
+    const base = isDarkTheme ? LurimoThemes.dark() : LurimoThemes.light();
+    return {
+      ...base,
+      appColors: colors,
+      colors: { ...base.colors, background: colors.background, card: colors.background },
+    };
   }, [isDarkTheme, colors]);
   const themeColors = useMemo(() => ({ colors, isDark: isDarkTheme }), [colors, isDarkTheme]);
 
   return (
     <ThemeColorsContext.Provider value={themeColors}>
-      <PaperProvider theme={paperTheme}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          theme={navigationTheme}
-          documentTitle={{ formatter: (options) => String(options?.title ?? 'Lurimo') }}
-        >
-          <AppRouter.Navigator />
-        </NavigationContainer>
-        <FeedbackHost />
-      </PaperProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navigationTheme}
+        documentTitle={{ formatter: (options) => String(options?.title ?? 'Lurimo') }}
+      >
+        <AppRouter.Navigator />
+      </NavigationContainer>
+      <FeedbackHost />
     </ThemeColorsContext.Provider>
   );
 }

@@ -1,9 +1,6 @@
-import { z } from 'zod';
+import { int, object, text, type Field } from './json';
 
-const textOrEmpty = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? '');
+const textOrEmpty: Field<string> = (value) => text(value) ?? '';
 
 /** A partner company of the programme; absent values read as 0 or the empty text. */
 export class PartnerModel {
@@ -16,11 +13,8 @@ export class PartnerModel {
     readonly site_url: string,
   ) {}
 
-  private static schema = z.object({
-    id: z
-      .number()
-      .nullish()
-      .transform((value) => Math.trunc(value ?? 0)),
+  private static schema = object({
+    id: (value) => int(value) ?? 0,
     name: textOrEmpty,
     logo_url: textOrEmpty,
     instagram: textOrEmpty,

@@ -1,49 +1,59 @@
-import { z } from 'zod';
-
 // Decoding is strict about types and lenient about presence: a missing key or null is absent,
 // a value of the wrong JSON type fails the whole record.
-const absentAsUndefined = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
-export const text = z.string().nullish().transform(absentAsUndefined);
-export const bool = z.boolean().nullish().transform(absentAsUndefined);
-export const num = z.number().nullish().transform(absentAsUndefined);
+/** Reads one JSON value; throws when the value has the wrong type. */
+export type Field<T> = (value: unknown) => T;
+
+export class DecodeError extends Error {}
+
+function fail(expected: string): never {
+  throw new DecodeError(`expected ${expected}`);
+}
+
+const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;
+
+function primitive<T>(kind: 'string' | 'boolean' | 'number'): Field<T | undefined> {
+  return (value) => {
+    if (isAbsent(value)) return undefined;
+    return typeof value === kind ? (value as T) : fail(kind);
+  };
+}
+
+export const text = primitive<string>('string');
+export const bool = primitive<boolean>('boolean');
+export const num = primitive<number>('number');
+
 /** Ids arrive as any JSON number and are kept as whole numbers, truncated toward zero. */
-export const int = z
-  .number()
-  .nullish()
-  .transform((value) => (value === null || value === undefined ? undefined : Math.trunc(value)));
+export const int: Field<number | undefined> = (value) => {
+  const number = num(value);
+  return number === undefined ? undefined : Math.trunc(number);
+};
 
-export function record<T>(fromJson: (json: unknown) => T) {
-  return z
-    .unknown()
-    .optional()
-    .transform((value, context) => {
-      if (value === null || value === undefined) return undefined;
-      try {
-        return fromJson(value);
-      } catch {
-        context.addIssue({ code: 'custom', message: 'invalid record' });
-        return z.NEVER;
-      }
-    });
+export function record<T>(fromJson: (json: unknown) => T): Field<T | undefined> {
+  return (value) => (isAbsent(value) ? undefined : fromJson(value));
 }
 
-export function list<T>(fromJson: (json: unknown) => T) {
-  return z
-    .array(z.unknown())
-    .nullish()
-    .transform((values, context) => {
-      if (values === null || values === undefined) return undefined;
-      try {
-        return values.map(fromJson);
-      } catch {
-        context.addIssue({ code: 'custom', message: 'invalid element' });
-        return z.NEVER;
-      }
-    });
+export function list<T>(fromJson: (json: unknown) => T): Field<T[] | undefined> {
+  return (value) => {
+    if (isAbsent(value)) return undefined;
+    return Array.isArray(value) ? value.map(fromJson) : fail('array');
+  };
 }
 
-export const object = <S extends z.ZodRawShape>(shape: S) => z.object(shape);
+type Decoded<S extends Record<string, Field<unknown>>> = { [K in keyof S]: ReturnType<S[K]> };
+
+/** A JSON object read key by key; keys it does not name are ignored. */
+export function object<S extends Record<string, Field<unknown>>>(shape: S) {
+  return {
+    parse(json: unknown): Decoded<S> {
+      if (typeof json !== 'object' || json === null || Array.isArray(json)) fail('object');
+      const source = json as Record<string, unknown>;
+      const decoded = {} as Record<string, unknown>;
+      for (const [key, field] of Object.entries(shape)) decoded[key] = field(source[key]);
+      return decoded as Decoded<S>;
+    },
+  };
+}
 
 /** Absent values are written as null so every key is present. */
 export function orNull<T>(value: T | undefined): T | null {

@@ -1,33 +1,37 @@
-import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { AppColors, brandRed, standardRed } from './AppColors';
 
-export interface LurimoTheme extends MD3Theme {
+/** The navigation theme with our colour set as its extension. */
+export interface LurimoTheme extends Theme {
   appColors: AppColors;
+  /** The switch thumb; its track is the screen background. */
+  switchThumb: string;
 }
 
-const fonts = configureFonts({ config: { fontFamily: 'OpenSans' } });
-
-function build(base: MD3Theme, appColors: AppColors, onSurface: string, surface: string): LurimoTheme {
+function build(base: Theme, appColors: AppColors, switchThumb: string): LurimoTheme {
   return {
     ...base,
-    fonts,
     appColors,
+    switchThumb,
     colors: {
       ...base.colors,
       primary: brandRed.main,
-      onPrimary: appColors.white,
-      primaryContainer: brandRed[800],
       background: appColors.background,
-      surface,
-      onSurface,
-      error: standardRed,
-      outline: appColors.white,
+      card: appColors.background,
+      text: appColors.text,
+      notification: standardRed,
+    },
+    fonts: {
+      regular: { fontFamily: 'OpenSans', fontWeight: '400' },
+      medium: { fontFamily: 'OpenSans-SemiBold', fontWeight: '600' },
+      bold: { fontFamily: 'OpenSans-Bold', fontWeight: '700' },
+      heavy: { fontFamily: 'OpenSans-Bold', fontWeight: '700' },
     },
   };
 }
 
 export const LurimoThemes = {
-  light: (): LurimoTheme => build(MD3LightTheme, AppColors.light, AppColors.light.text, AppColors.light.surface),
-  dark: (): LurimoTheme => build(MD3DarkTheme, AppColors.dark, AppColors.dark.white, AppColors.dark.surface),
+  light: (): LurimoTheme => build(DefaultTheme, AppColors.light, AppColors.light.primary),
+  dark: (): LurimoTheme => build(DarkTheme, AppColors.dark, standardRed),
 };

@@ -15,3 +15,9 @@ export function useAppColors(): AppColors {
 export function useIsDarkTheme(): boolean {
   return useContext(ThemeColorsContext).isDark;
 }
+
+/** Red for small text on the dialog background: the brand red is too light on white for AA. */
+export function useDialogRed(): string {
+  const { colors, isDark } = useContext(ThemeColorsContext);
+  return isDark ? colors.primary : colors.darkRed;
+}
