@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { StatusLoad } from '../../helpers/StatusLoad';
+import { DialogLoading } from '../DialogLoading';
+import { shortToast } from '../shortToast';
+import { SnackBarStandard } from '../SnackBarStandard';
+import { FeedbackHost } from './FeedbackHost';
+
+describe('FeedbackHost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the snack bar and the toast for a while, then hides them', async () => {
+    await render(<FeedbackHost />);
+
+    await act(() => SnackBarStandard.snackBarStandardErro(StatusLoad.failed));
+    await act(() => shortToast('Senha atualizada com sucesso'));
+    expect(screen.getByText('Ocorreu um erro, tente novamente')).toBeTruthy();
+    expect(screen.getByText('Senha atualizada com sucesso')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('Senha atualizada com sucesso')).toBeNull();
+    expect(screen.getByText('Ocorreu um erro, tente novamente')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('Ocorreu um erro, tente novamente')).toBeNull();
+  });
+
+  it('keeps the loading dialog until every caller has closed it', async () => {
+    await render(<FeedbackHost />);
+    let closeFirst = () => undefined as void;
+    let closeSecond = () => undefined as void;
+    await act(() => {
+      closeFirst = DialogLoading.show();
+      closeSecond = DialogLoading.show();
+    });
+    expect(screen.getByText('Carregando...')).toBeTruthy();
+
+    await act(() => {
+      closeFirst();
+      closeFirst();
+    });
+    expect(screen.getByText('Carregando...')).toBeTruthy();
+
+    await act(() => closeSecond());
+    expect(screen.queryByText('Carregando...')).toBeNull();
+  });
+});
