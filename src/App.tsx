@@ -1,7 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { FeedbackHost } from './components/feedback/FeedbackHost';
 import { LaunchBackground } from './components/LaunchBackground';
@@ -18,6 +22,12 @@ import { ThemeColorsContext } from './theme/ThemeColorsContext';
 import { useThemeTransition } from './theme/useThemeTransition';
 
 const linking = AppRouter.linking();
+
+// Known metrics let the first screen draw at once instead of a frame later (the web has none).
+const NO_INSETS: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function ThemedNavigation({ isDarkTheme }: { isDarkTheme: boolean }) {
   const colors = useThemeTransition(isDarkTheme);
@@ -60,7 +70,7 @@ export function MyApp() {
 
   return (
     <RootErrorBoundary reporter={crashReporter}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
         <StoreScope stores={multiProvider()}>
           <ThemedApp />
         </StoreScope>

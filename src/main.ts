@@ -21,7 +21,14 @@ export interface StartUpStep {
 export const startUpSteps: readonly StartUpStep[] = [
   { name: 'firebase', run: initializeFirebase },
   { name: 'analytics', run: () => analytics.setCollectionEnabled(true) },
-  { name: 'cameras', run: listCameras },
+  // The answer is not kept, so nothing waits for it.
+  {
+    name: 'cameras',
+    run: () =>
+      void listCameras().catch((error: unknown) =>
+        crashReporter.recordFatal(error, 'start-up: cameras'),
+      ),
+  },
   { name: 'error handlers', run: () => installGlobalErrorHandlers(crashReporter) },
   { name: 'crash reports', run: () => crashReporter.setCollectionEnabled(true) },
   { name: 'fonts', run: loadFonts },

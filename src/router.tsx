@@ -1,4 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 
@@ -95,9 +97,12 @@ function pageFor(entry: RouteEntry): RoutePage {
     return (
       <RouteArgumentContext.Provider value={argument}>
         <StoreScope stores={entry.stores?.(argument) ?? []}>
-          <Suspense fallback={null}>
-            <Screen />
-          </Suspense>
+          {/* Android draws edge to edge: keep every screen clear of the status and navigation bars. */}
+          <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+            <Suspense fallback={null}>
+              <Screen />
+            </Suspense>
+          </SafeAreaView>
         </StoreScope>
       </RouteArgumentContext.Provider>
     );
@@ -153,7 +158,8 @@ export class AppRouter {
   /** Web addresses: the path is the route name, the argument is the query. */
   static linking(): LinkingOptions<Record<string, RouteArgument>> {
     const screens: Record<string, string> = {};
-    for (const { name } of AppRouter.table) screens[name] = name === SPLASH_ROUTE ? '' : name.slice(1);
+    for (const { name } of AppRouter.table)
+      screens[name] = name === SPLASH_ROUTE ? '' : name.slice(1);
     return { prefixes: [], config: { screens } };
   }
 
@@ -172,3 +178,5 @@ export class AppRouter {
     );
   }
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
