@@ -165,7 +165,7 @@ function staticContentCost(page: Page, barcode: string): Promise<number> {
     const html = [
       `<h1>${title}</h1>`,
       ...specifications.map(
-        (spec) => `<section><h2>${spec.title}</h2>${spec.description}</section>`,
+        (characteristic) => `<section><h2>${characteristic.title}</h2>${characteristic.description}</section>`,
       ),
     ].join('');
     const start = performance.now();

@@ -163,9 +163,9 @@ for (const product of SEED_PRODUCTS) {
   if (!product.audio) continue;
   speak(product.name, nameAudioFile(product.barcode));
   speak(spokenText(product.description ?? ''), descriptionAudioFile(product.barcode));
-  product.specifications?.forEach((spec, position) => {
+  product.specifications?.forEach((characteristic, position) => {
     speak(
-      `${spec.title}. ${spokenText(spec.description)}`,
+      `${characteristic.title}. ${spokenText(characteristic.description)}`,
       specificationAudioFile(product.barcode, position),
     );
   });

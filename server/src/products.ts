@@ -121,12 +121,12 @@ export function productJson(db: Db, product: ProductRow, origin: string) {
       format: media.format,
       type: media.type,
     })),
-    specifications: specifications.map((spec) => ({
-      id: spec.id,
-      title: spec.title,
-      description: spec.description,
-      video: optionalMediaUrl(origin, spec.video_file),
-      audio: optionalMediaUrl(origin, spec.audio_file),
+    specifications: specifications.map((characteristic) => ({
+      id: characteristic.id,
+      title: characteristic.title,
+      description: characteristic.description,
+      video: optionalMediaUrl(origin, characteristic.video_file),
+      audio: optionalMediaUrl(origin, characteristic.audio_file),
     })),
     status: product.status,
     productDescriptionAudio: optionalMediaUrl(origin, product.description_audio),

@@ -54,7 +54,7 @@ describe('product lookup', () => {
     const { product } = ProductDetected.parse(
       (await lookup(SEED_BARCODES.registeredWithVideo)).body,
     );
-    const video = product.specifications.find((spec) => spec.video)?.video;
+    const video = product.specifications.find((characteristic) => characteristic.video)?.video;
     assert.deepEqual(await fetchMedia(video!), { status: 200, type: 'video/mp4' });
   });
 

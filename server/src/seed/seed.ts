@@ -83,13 +83,13 @@ function insertProduct(db: Db, product: SeedProduct, companyIds: Map<string, num
   const insertSpec = db.prepare(
     'INSERT INTO specifications (product_id, position, title, description, video_file, audio_file) VALUES (?, ?, ?, ?, ?, ?)',
   );
-  product.specifications?.forEach((spec, position) => {
+  product.specifications?.forEach((characteristic, position) => {
     insertSpec.run(
       productId,
       position,
-      spec.title,
-      spec.description,
-      spec.video ? VIDEO_FILE : null,
+      characteristic.title,
+      characteristic.description,
+      characteristic.video ? VIDEO_FILE : null,
       product.audio ? specificationAudioFile(product.barcode, position) : null,
     );
   });
