@@ -74,6 +74,13 @@ const fail = Number(/^# fail (\d+)/m.exec(serverTests.stdout)?.[1] ?? 0);
 passed += pass;
 failed += fail + (serverTests.ok || fail > 0 ? 0 : 1);
 
+check(
+  'android bundle',
+  bin('expo'),
+  ['export', '-p', 'android', '--output-dir', join(results, 'android-export')],
+  { env: expoEnv },
+);
+
 const built = check('web export', bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist'], {
   env: expoEnv,
 });
