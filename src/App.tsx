@@ -8,7 +8,6 @@ import {
 } from 'react-native-safe-area-context';
 
 import { FeedbackHost } from './components/feedback/FeedbackHost';
-import { LaunchBackground } from './components/LaunchBackground';
 import { RootErrorBoundary } from './components/RootErrorBoundary';
 import { StoreScope, useStore } from './components/StoreScope';
 import { navigationRef } from './navigation/navigation';
@@ -20,6 +19,7 @@ import { ThemeStore } from './stores/theme/ThemeStore';
 import { LurimoThemes } from './theme/LurimoThemes';
 import { ThemeColorsContext } from './theme/ThemeColorsContext';
 import { useThemeTransition } from './theme/useThemeTransition';
+import { SplashArtwork } from './ui/splash_screen/SplashArtwork';
 
 const linking = AppRouter.linking();
 
@@ -59,7 +59,7 @@ function ThemedNavigation({ isDarkTheme }: { isDarkTheme: boolean }) {
 /** The saved theme is read before the first screen, so a dark-theme user never sees a light flash. */
 const ThemedApp = observer(function ThemedApp() {
   const { isDarkTheme, isPreferenceLoaded } = useStore(ThemeStore);
-  if (!isPreferenceLoaded) return <LaunchBackground />;
+  if (!isPreferenceLoaded) return <SplashArtwork />;
   return <ThemedNavigation isDarkTheme={isDarkTheme} />;
 });
 

@@ -3,13 +3,13 @@ import { configure } from 'mobx';
 import { createElement, useEffect, useState } from 'react';
 
 import { MyApp } from './App';
-import { LaunchBackground } from './components/LaunchBackground';
 import { analytics } from './services/platform/analytics';
 import { listCameras } from './services/platform/cameras';
 import { crashReporter } from './services/platform/crashReporter';
 import { initializeFirebase } from './services/platform/firebaseApp';
 import { loadFonts } from './services/platform/fonts';
 import { installGlobalErrorHandlers } from './services/platform/globalErrors';
+import { SplashArtwork } from './ui/splash_screen/SplashArtwork';
 
 configure({ enforceActions: __DEV__ ? 'always' : 'never' });
 
@@ -45,13 +45,13 @@ export async function runStartUp(steps: readonly StartUpStep[] = startUpSteps): 
   }
 }
 
-/** Shows the app root once the start-up steps are done. */
+/** Shows the brand picture at once and the app root once the start-up steps are done. */
 function Root({ ready }: { ready: Promise<void> }) {
   const [started, setStarted] = useState(false);
   useEffect(() => {
     void ready.then(() => setStarted(true));
   }, [ready]);
-  return createElement(started ? MyApp : LaunchBackground);
+  return createElement(started ? MyApp : SplashArtwork);
 }
 
 export function main(): void {
