@@ -242,7 +242,7 @@ export class Product {
       barcode: orNull(this.barcode),
       company: this.company?.toJson() ?? null,
       medias: this.medias?.map((media) => media.toJson()) ?? null,
-      specifications: this.specifications?.map((specification) => specification.toJson()) ?? null,
+      specifications: this.specifications?.map((characteristic) => characteristic.toJson()) ?? null,
       status: orNull(this.status),
       productDescriptionAudio: orNull(this.productDescriptionAudio),
       productNameAudio: orNull(this.productNameAudio),

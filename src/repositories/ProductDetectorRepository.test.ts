@@ -30,7 +30,7 @@ describe('against the development backend', () => {
     expect(product?.title).toBe(product?.name);
     expect(product?.company?.name).toBe('Torrefação Serra Alta');
     expect(product?.medias?.[0]?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
-    expect(product?.specifications?.map((specification) => specification.title)).toEqual([
+    expect(product?.specifications?.map((characteristic) => characteristic.title)).toEqual([
       'Peso líquido',
       'Torra',
       'Modo de preparo',

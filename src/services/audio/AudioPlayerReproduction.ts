@@ -41,7 +41,7 @@ export class AudioPlayerReproduction implements AudioReproductionInterface {
     return [
       product.productNameAudio,
       product.productDescriptionAudio,
-      ...(product.specifications ?? []).map((specification) => specification.audio),
+      ...(product.specifications ?? []).map((characteristic) => characteristic.audio),
     ].filter(present);
   }
 

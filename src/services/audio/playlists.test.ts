@@ -75,7 +75,7 @@ describe('recorded audio playlist', () => {
 
   it.each([
     [
-      'name, description, then each specification in order',
+      'name, description, then each characteristic in order',
       {
         id: 1,
         productNameAudio: 'http://x/name.mp3',

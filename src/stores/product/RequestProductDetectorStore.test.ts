@@ -103,7 +103,7 @@ describe('the description as first characteristic', () => {
   ])('with %s', async (_case, product, titles) => {
     const { store } = storeAnswering(answer(200, product));
     await store.getProductDetector('789');
-    expect(store.product?.specifications?.map((specification) => specification.title)).toEqual(
+    expect(store.product?.specifications?.map((characteristic) => characteristic.title)).toEqual(
       titles,
     );
   });

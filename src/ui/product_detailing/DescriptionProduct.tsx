@@ -27,20 +27,20 @@ function Description({ text }: { text: string }) {
 }
 
 function Characteristic({
-  specification,
+  characteristic,
   index,
 }: {
-  specification: Specifications;
+  characteristic: Specifications;
   index: number;
 }) {
-  const { isShort, alternateBackground } = checkTextBoxSize(index, specification.description);
+  const { isShort, alternateBackground } = checkTextBoxSize(index, characteristic.description);
   const TextBox = isShort ? SmallerTextBox : BiggerTextBox;
   return (
     <TextBox
-      title={specification.title ?? ''}
-      text={specification.description ?? ''}
+      title={characteristic.title ?? ''}
+      text={characteristic.description ?? ''}
       alternateBackground={alternateBackground}
-      videoUrl={specification.video}
+      videoUrl={characteristic.video}
     />
   );
 }
@@ -71,11 +71,11 @@ export const DescriptionProduct = observer(function DescriptionProduct() {
         </AppText>
       </View>
       <DottedLine />
-      {product.specifications?.map((specification, index) =>
+      {product.specifications?.map((characteristic, index) =>
         index === 0 ? (
-          <Description key={index} text={specification.description ?? ''} />
+          <Description key={index} text={characteristic.description ?? ''} />
         ) : (
-          <Characteristic key={index} specification={specification} index={index} />
+          <Characteristic key={index} characteristic={characteristic} index={index} />
         ),
       )}
       {product.company ? (
