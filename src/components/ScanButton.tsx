@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import IconQr from '../../assets/images/icon_qr.svg';
-import { AppText } from './AppText';
+import { PillButton } from './PillButton';
 
 export interface ScanButtonProps {
   label: string;
@@ -12,32 +12,8 @@ export interface ScanButtonProps {
 }
 
 /** A filled pill with the scan icon: every "scan again" button of the app. */
-export function ScanButton({ label, onPress, background, color, style }: ScanButtonProps) {
+export function ScanButton({ color, ...rest }: ScanButtonProps) {
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      onPress={onPress}
-      style={[styles.button, { backgroundColor: background }, style]}
-    >
-      <View aria-hidden>
-        <IconQr width={24} height={24} color={color} />
-      </View>
-      <AppText size={16} weight={600} color={color}>
-        {label}
-      </AppText>
-    </Pressable>
+    <PillButton {...rest} color={color} icon={<IconQr width={24} height={24} color={color} />} />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    minHeight: 56,
-    borderRadius: 100,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-  },
-});

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { PillButton } from '../../components/PillButton';
 import { useStore } from '../../components/StoreScope';
 import { announce } from '../../services/platform/announce';
 import { PartnersStore } from '../../stores/partners/PartnersStore';
@@ -21,16 +22,13 @@ function Message({ text, onRetry }: { text: string; onRetry?: () => void }) {
         {text}
       </AppText>
       {onRetry ? (
-        <Pressable
-          role="button"
-          aria-label="Tentar novamente"
+        <PillButton
+          label="Tentar novamente"
           onPress={onRetry}
-          style={[styles.retry, { backgroundColor: colors.navy }]}
-        >
-          <AppText size={16} weight={700} color={colors.white}>
-            Tentar novamente
-          </AppText>
-        </Pressable>
+          background={colors.navy}
+          color={colors.white}
+          style={styles.retry}
+        />
       ) : null}
     </View>
   );
@@ -67,13 +65,7 @@ const PartnerList = observer(function PartnerList() {
 const styles = StyleSheet.create({
   message: { alignItems: 'center', paddingHorizontal: 24, gap: 16 },
   centred: { textAlign: 'center' },
-  retry: {
-    minHeight: 48,
-    paddingHorizontal: 24,
-    borderRadius: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  retry: { paddingHorizontal: 24 },
 });
 
 export const _PartnerList = PartnerList;

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarProduct } from '../../components/AppBarProduct';
 import { AppText } from '../../components/AppText';
+import { PillButton } from '../../components/PillButton';
 import { useScreenView } from '../../components/useScreenView';
 import { pop } from '../../navigation/navigation';
 import { useRouteArgument } from '../../navigation/RouteArgumentContext';
@@ -47,16 +48,13 @@ export function RegisterProductPage() {
               {productTitle ?? ''}
             </AppText>
           </View>
-          <Pressable
-            role="button"
-            aria-label="Voltar"
+          <PillButton
+            label="Voltar"
             onPress={pop}
-            style={[styles.back, { backgroundColor: colors.darkRed }]}
-          >
-            <AppText size={16} weight={600} color={colors.white}>
-              Voltar
-            </AppText>
-          </Pressable>
+            background={colors.darkRed}
+            color={colors.white}
+            style={styles.back}
+          />
         </View>
       </ScrollView>
     </View>
@@ -71,11 +69,5 @@ const styles = StyleSheet.create({
   card: { marginTop: 32, borderRadius: 12 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 20, gap: 20 },
   title: { flex: 1, textAlign: 'center' },
-  back: {
-    margin: 16,
-    height: 60,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  back: { margin: 16, minHeight: 60 },
 });

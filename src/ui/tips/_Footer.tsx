@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
+import { PillButton } from '../../components/PillButton';
 import { ScanButton } from '../../components/ScanButton';
 import { pop } from '../../navigation/navigation';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
@@ -14,16 +14,7 @@ function Footer() {
   const background = isDark ? colors.headerBackground : colors.darkRed;
   return (
     <View style={[styles.footer, { backgroundColor: background }]}>
-      <Pressable
-        role="button"
-        aria-label="Fechar"
-        onPress={pop}
-        style={[styles.close, { borderColor: colors.white }]}
-      >
-        <AppText size={16} weight={600} color={colors.white}>
-          Fechar
-        </AppText>
-      </Pressable>
+      <PillButton label="Fechar" onPress={pop} color={colors.white} style={styles.close} />
       <ScanButton
         label="Escanear  produto"
         onPress={scanFromNewHome}
@@ -37,14 +28,7 @@ function Footer() {
 
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', gap: 16, paddingHorizontal: 20, paddingVertical: 16 },
-  close: {
-    flex: 1,
-    minHeight: 56,
-    borderRadius: 100,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { flex: 1 },
   scan: { flex: 2 },
 });
 
