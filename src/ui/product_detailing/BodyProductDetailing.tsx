@@ -19,6 +19,14 @@ import { ShimmerLoadInfo } from './ShimmerLoadInfo';
 import { useAudioPlayerVisibility } from './useAudioPlayerVisibility';
 import { WidgetProductNotFound } from './WidgetProductNotFound';
 
+// Every other unsuccessful answer gets the load error too: an empty message card would be silent.
+const FAILURES = new Set([
+  StatusLoad.failed,
+  StatusLoad.failedServe,
+  StatusLoad.authenticationFailure,
+  StatusLoad.reportedDataError,
+]);
+
 /** What the card shows while the lookup runs, when it found the product, and otherwise. */
 const MainView = observer(function MainView({ productBarcode }: { productBarcode: string }) {
   const lookup = useStore(RequestProductDetectorStore);
@@ -65,7 +73,7 @@ export const BodyProductDetailing = observer(function BodyProductDetailing({
     } else if (statusLoad === StatusLoad.productIsInvalid) {
       lookup.changeTextMessage(INVALID_MESSAGE);
       lookup.resetStatusLoad();
-    } else if (statusLoad === StatusLoad.failed) {
+    } else if (FAILURES.has(statusLoad)) {
       lookup.changeTextMessage(LOAD_ERROR_MESSAGE);
     }
   }, [statusLoad, lookup]);

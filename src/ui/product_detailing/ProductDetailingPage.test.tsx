@@ -117,6 +117,9 @@ describe('outcomes that find no product', () => {
     ['not found', answer(404), NOT_FOUND_MESSAGE, [NOT_FOUND_MESSAGE]],
     ['in analysis', answer(409), 'Descrição em análise', []],
     ['without answer (also a time-out)', undefined, LOAD_ERROR_MESSAGE, []],
+    // A server fault must not leave an empty, silent card.
+    ['a server error', answer(500), LOAD_ERROR_MESSAGE, []],
+    ['a refused request', answer(401), LOAD_ERROR_MESSAGE, []],
   ])('%s shows its message', async (_case, result, message, announced) => {
     const { view, respond } = await openPage(BARCODE);
     await respond(result);
@@ -129,14 +132,6 @@ describe('outcomes that find no product', () => {
       </RouteArgumentContext.Provider>,
     );
     expect(announcements).toEqual(announced);
-  });
-
-  it('a server error shows the card without a message', async () => {
-    const { respond } = await openPage(BARCODE);
-    await respond(answer(500));
-    expect(screenViews()).toContain('WidgetProductNotFound');
-    expect(screen.queryByText(NOT_FOUND_MESSAGE)).toBeNull();
-    expect(screen.queryByText(LOAD_ERROR_MESSAGE)).toBeNull();
   });
 });
 

@@ -20,7 +20,8 @@ export const WidgetProductNotFound = observer(function WidgetProductNotFound() {
     <Pressable
       ref={messageRef}
       role="button"
-      aria-label={textMessage}
+      // Without a lookup there is no message; the card still says what it does.
+      aria-label={textMessage || 'Escanear outro produto'}
       // The message is also the way back to scanning, as "Não tenho interesse" would be.
       onPress={scanFromNewHome}
       style={[styles.card, { width: width / 2, backgroundColor: colors.darkRed }]}
