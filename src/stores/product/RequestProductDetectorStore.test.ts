@@ -51,16 +51,6 @@ describe('getProductDetector outcomes', () => {
     expect(store.isNotFoundPcd).toBe(status === StatusLoad.productNoFound);
   });
 
-  it('joins a lookup already made for the same barcode: one request, one announcement', async () => {
-    const { store, repository } = storeAnswering(answer(200, coffee));
-    const first = store.getProductDetector('7891000100011');
-    const second = store.getProductDetector('7891000100011');
-    expect(await second).toBe(await first);
-    await store.getProductDetector('7891000100011');
-    expect(repository.detectorRepository).toHaveBeenCalledTimes(1);
-    expect(announcements).toEqual(['Café Serra Alta']);
-  });
-
   it('keeps the not-found record after the screen resets the main status', async () => {
     const { store } = storeAnswering(answer(404));
     await store.getProductDetector('789');

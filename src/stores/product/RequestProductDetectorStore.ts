@@ -45,17 +45,13 @@ export class RequestProductDetectorStore {
   textMessage = '';
   /** False until the first lookup starts, so the screen can wait for it instead of showing a miss. */
   lookupStarted = false;
-  private readonly lookups = new Map<
-    string,
-    Promise<RequestResponse<ProductDetectedModel> | undefined>
-  >();
 
   constructor(
     private readonly repository: ProductDetectorRepository = new ProductDetectorRepository(),
   ) {
-    makeAutoObservable<this, 'repository' | 'lookups'>(
+    makeAutoObservable<this, 'repository'>(
       this,
-      { repository: false, productDetected: observableRef, lookups: false },
+      { repository: false, productDetected: observableRef },
       { autoBind: true },
     );
   }
@@ -93,17 +89,7 @@ export class RequestProductDetectorStore {
     return this.productDetected?.model?.product;
   }
 
-  /** One lookup per barcode for the life of the store: asking again joins the lookup already made. */
-  getProductDetector(barcode: string): Promise<RequestResponse<ProductDetectedModel> | undefined> {
-    let lookup = this.lookups.get(barcode);
-    if (!lookup) {
-      lookup = this.lookUp(barcode);
-      this.lookups.set(barcode, lookup);
-    }
-    return lookup;
-  }
-
-  private async lookUp(
+  async getProductDetector(
     barcode: string,
   ): Promise<RequestResponse<ProductDetectedModel> | undefined> {
     this.statusLoad = StatusLoad.executing;

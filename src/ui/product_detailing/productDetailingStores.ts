@@ -9,18 +9,10 @@ export function readProductDetailingArgument(params: RouteArgument): ProductDeta
   return { barcode: params?.barcode };
 }
 
-/**
- * Every opening of the product screen looks its product up afresh; the lookup starts as soon as the
- * screen asks for its store, so the request runs while the screen is still being drawn.
- */
-export function productDetailingStores(argument: unknown) {
-  const { barcode } = argument as ProductDetailingArgument;
+/** Every opening of the product screen looks its product up afresh. */
+export function productDetailingStores() {
   return [
-    provide(RequestProductDetectorStore, () => {
-      const store = new RequestProductDetectorStore();
-      if (barcode) void store.getProductDetector(barcode);
-      return store;
-    }),
+    provide(RequestProductDetectorStore, () => new RequestProductDetectorStore()),
     provide(RegisterProductOnGS1Store, () => new RegisterProductOnGS1Store()),
     provide(AudioReproductionStore, () => new AudioReproductionStore(), (store) => store.dispose()),
   ];
