@@ -13,6 +13,8 @@ const shared = {
 };
 
 module.exports = {
+  // A clean clone transforms every module on first use, so a first render can take seconds on a busy machine.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,
