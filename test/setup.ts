@@ -1,3 +1,4 @@
+import { configure as configureTestingLibrary } from '@testing-library/react-native';
 import { configure } from 'mobx';
 
 import { recordedEvents } from './doubles/analytics';
@@ -8,6 +9,8 @@ import { setScreenReaderEnabled } from './doubles/screenReader';
 import { secureValues } from './doubles/secureStore';
 
 configure({ enforceActions: 'always' });
+// Screens that wait on the real dev backend can take more than the default second on a loaded machine.
+configureTestingLibrary({ asyncUtilTimeout: 10_000 });
 
 beforeEach(() => {
   recordedEvents.length = 0;
