@@ -3,6 +3,7 @@ import { configure } from 'mobx';
 
 import { recordedEvents } from './doubles/analytics';
 import { announcements } from './doubles/announce';
+import { picker } from './doubles/imagePicker';
 import { recordedCrashes } from './doubles/crashReporter';
 import { signals } from './doubles/detectionSignal';
 import { setScreenReaderEnabled } from './doubles/screenReader';
@@ -19,4 +20,6 @@ beforeEach(() => {
   signals.length = 0;
   secureValues.clear();
   setScreenReaderEnabled(false);
+  picker.next = undefined;
+  picker.opened = 0;
 });

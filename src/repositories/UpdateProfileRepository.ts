@@ -1,0 +1,30 @@
+import type { RequestResponse } from '../helpers/RequestResponse';
+import { UserProfileModel } from '../model/UserProfileModel';
+import { appendPicturePart } from '../services/platform/picturePart';
+import { Repository } from './Repository';
+
+export class UpdateProfileRepository {
+  /** Sends the profile as a multipart form; absent when the picture cannot be read or no answer came. */
+  async updateProfile(
+    email: string,
+    localImage: string,
+    name: string,
+    phone: string,
+  ): Promise<RequestResponse<UserProfileModel> | undefined> {
+    const token = (await Repository.keyJwt()) ?? '';
+    const form = new FormData();
+    form.append('name', name);
+    form.append('phone', phone);
+    form.append('email', email);
+    try {
+      if (localImage) await appendPicturePart(form, 'picture', localImage);
+    } catch {
+      return undefined;
+    }
+    return Repository.request(
+      'auth/update/profile',
+      { method: 'POST', headers: Repository.multipartHeadersWithToken(token), body: form },
+      UserProfileModel.fromJson,
+    );
+  }
+}
