@@ -18,6 +18,7 @@ import {
   productDetailingStores,
   readProductDetailingArgument,
 } from './ui/product_detailing/productDetailingStores';
+import { PROFILE_ROUTE, profileStores } from './ui/profile/profileStores';
 import { readRegisterProductArgument } from './ui/register_product/readRegisterProductArgument';
 import { SplashScreen } from './ui/splash_screen/SplashScreen';
 import { tipsStores } from './ui/tips/tipsStores';
@@ -82,6 +83,10 @@ const TipsPage = lazyScreen(
   () => import('./ui/tips/TipsPage'),
   (module) => module.TipsPage,
 );
+const ProfilePage = lazyScreen(
+  () => import('./ui/profile/ProfilePage'),
+  (module) => module.ProfilePage,
+);
 const RegisterProductPage = lazyScreen(
   () => import('./ui/register_product/RegisterProductPage'),
   (module) => module.RegisterProductPage,
@@ -125,6 +130,7 @@ export class AppRouter {
       presentation: 'transparentModal',
     },
     { name: '/tips', screen: TipsPage, title: 'Dicas de uso', stores: tipsStores },
+    { name: PROFILE_ROUTE, screen: ProfilePage, title: 'Meu Perfil', stores: profileStores },
     {
       name: '/productDetailingPage',
       screen: ProductDetailingPage,

@@ -2,12 +2,14 @@ import { StatusLoad } from '../helpers/StatusLoad';
 import { announce } from '../services/platform/announce';
 import { feedbackState } from './feedback/feedbackState';
 
+const RETRY_TEXT = 'Ocorreu um erro, tente novamente';
+
 export const SnackBarStandard = {
   /** The message a status shows; some statuses ignore the given text. */
   messageFor(status: StatusLoad, text?: string): string {
     switch (status) {
       case StatusLoad.failed:
-        return 'Ocorreu um erro, tente novamente';
+        return RETRY_TEXT;
       case StatusLoad.failedServe:
         return 'Ocorreu um erro, no servidor';
       case StatusLoad.authenticationFailure:
@@ -15,6 +17,15 @@ export const SnackBarStandard = {
       default:
         return text ?? '';
     }
+  },
+
+  /**
+   * The snack bar of a failed request. Statuses without a text of their own (404, 409, 422, ...)
+   * say the answer's message, or ask to try again, instead of an empty bar.
+   */
+  snackBarRequestFailed(status: StatusLoad, detail?: string): void {
+    const own = SnackBarStandard.messageFor(status);
+    SnackBarStandard.snackBarStandardErro(status, own || detail || RETRY_TEXT);
   },
 
   /** Shows the error snack bar at the bottom of the screen and says it to the screen reader. */

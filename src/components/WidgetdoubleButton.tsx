@@ -34,7 +34,10 @@ export function WidgetdoubleButton(props: WidgetdoubleButtonProps) {
         role="button"
         aria-label={props.confirmLabel}
         onPress={props.onConfirm}
-        style={[styles.button, { flex: props.confirmFlex, backgroundColor: props.confirmBackground }]}
+        style={[
+          styles.button,
+          { flex: props.confirmFlex, backgroundColor: props.confirmBackground },
+        ]}
       >
         <AppText size={15} weight={600} color={props.confirmTextColor}>
           {props.confirmLabel}

@@ -6,15 +6,19 @@ import { useStore } from '../../components/StoreScope';
 import { logSelectContent } from '../../helpers/analyticsEvents';
 import { ThemeStore } from '../../stores/theme/ThemeStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
-import { MENU_CATEGORY } from './Category';
 
-/** The dark-mode switch of the menu. */
-export const ThemeSwitcher = observer(function ThemeSwitcher() {
+/** The dark-mode switch; in the menu its flips are logged. */
+export const ThemeSwitcher = observer(function ThemeSwitcher({
+  logCategory,
+}: {
+  logCategory?: string;
+}) {
   const colors = useAppColors();
   const theme = useStore(ThemeStore);
   const { isDarkTheme } = theme;
   const onValueChange = (value: boolean) => {
-    logSelectContent(MENU_CATEGORY, value ? 'click:modo-escuro' : 'click:modo-claro');
+    if (logCategory)
+      logSelectContent(logCategory, value ? 'click:modo-escuro' : 'click:modo-claro');
     theme.toggleTheme();
   };
   return (

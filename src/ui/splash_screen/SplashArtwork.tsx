@@ -14,7 +14,13 @@ export const MOTTO = 'Acessibilidade, Liberdade, Inclusão e Autonomia.';
  * The brand picture of the first screen. It is also drawn, without the version, from the very first
  * moment of the start-up, so the screen is never blank while the app gets ready.
  */
-export function SplashArtwork({ mottoRef, version }: { mottoRef?: Ref<View>; version?: ReactNode }) {
+export function SplashArtwork({
+  mottoRef,
+  version,
+}: {
+  mottoRef?: Ref<View>;
+  version?: ReactNode;
+}) {
   const colors = useAppColors();
   return (
     <View style={styles.screen}>
