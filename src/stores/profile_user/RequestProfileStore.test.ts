@@ -1,19 +1,10 @@
 import { startDevBackend, type DevBackend } from '../../../test/http/devBackend';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/http/localServer';
 import { secureValues } from '../../../test/doubles/secureStore';
+import { login } from '../../../test/http/sessions';
 import { envs } from '../../envs';
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { RequestProfileStore } from './RequestProfileStore';
-
-async function login(baseUrl: string, email: string, password: string): Promise<string> {
-  const response = await fetch(`${baseUrl}auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  const body = (await response.json()) as { data: { token: string } };
-  return body.data.token;
-}
 
 describe('against the development backend', () => {
   let backend: DevBackend;
