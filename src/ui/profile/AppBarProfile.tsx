@@ -13,7 +13,7 @@ export function AppBarProfile() {
   return (
     <View style={[styles.bar, { backgroundColor: panelColor(colors, isDark) }]}>
       <BackButton onPress={closeProfile} label="Voltar para tela Principal" style={styles.back} />
-      <View role="heading" aria-level={1} aria-label="Meu Perfil" style={styles.title}>
+      <View accessible role="heading" aria-level={1} aria-label="Meu Perfil" style={styles.title}>
         <View aria-hidden>
           <LogoWhite width={160} height={58} />
         </View>

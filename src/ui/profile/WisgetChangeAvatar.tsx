@@ -24,7 +24,12 @@ export function WisgetChangeAvatar() {
   return (
     <View style={styles.row}>
       <ProfileAvatar size={80} />
-      <Pressable role="button" aria-label="Trocar avatar" onPress={() => void choose()} style={styles.change}>
+      <Pressable
+        role="button"
+        aria-label="Trocar avatar"
+        onPress={() => void choose()}
+        style={styles.change}
+      >
         <AppText size={16} weight={700} color={colors.white}>
           Trocar avatar
         </AppText>
