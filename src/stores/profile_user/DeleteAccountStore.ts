@@ -6,7 +6,9 @@ import { DeleteAccountRepository } from '../../repositories/DeleteAccountReposit
 export class DeleteAccountStore {
   statusLoad = StatusLoad.none;
 
-  constructor(private readonly repository: DeleteAccountRepository = new DeleteAccountRepository()) {
+  constructor(
+    private readonly repository: DeleteAccountRepository = new DeleteAccountRepository(),
+  ) {
     makeAutoObservable<DeleteAccountStore, 'repository'>(
       this,
       { repository: false },

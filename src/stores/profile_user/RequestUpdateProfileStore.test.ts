@@ -152,7 +152,12 @@ describe('answers no real backend gives on demand', () => {
 
   it('a picture that cannot be read fails without sending anything', async () => {
     const store = new RequestUpdateProfileStore();
-    const result = await store.callUpdateProfile('maria@lurimo.dev', '/nao/existe.jpg', 'Maria', '');
+    const result = await store.callUpdateProfile(
+      'maria@lurimo.dev',
+      '/nao/existe.jpg',
+      'Maria',
+      '',
+    );
     expect(result).toBeUndefined();
     expect(store.statusLoad).toBe(StatusLoad.failed);
     expect(server.requests).toEqual([]);

@@ -3,13 +3,11 @@ import { View } from 'react-native';
 
 import { useStore } from '../../components/StoreScope';
 import { pushNamed } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
 import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
-import { PROFILE_ROUTE } from '../profile/profileStores';
 import { Category } from './Category';
 import { signOut } from './signOut';
 
-export const ADD_PRODUCT_ROUTE = '/addProduct';
-const INITIAL_ROUTE = '/initialPage';
 const CUSTOMER_ROLE = 'Cliente';
 
 interface Entry {
@@ -26,15 +24,15 @@ export const FieldCategory = observer(function FieldCategory() {
     entries.push({
       label: 'Meu Perfil',
       // The user may have gone between the drawing and the tap.
-      action: () => pushNamed(profileUser.isUserNotNull ? PROFILE_ROUTE : INITIAL_ROUTE),
+      action: () => pushNamed(profileUser.isUserNotNull ? Routes.profile : Routes.initialPage),
     });
     if (userData.role?.name !== CUSTOMER_ROLE) {
-      entries.push({ label: 'Cadastrar produto', action: () => pushNamed(ADD_PRODUCT_ROUTE) });
+      entries.push({ label: 'Cadastrar produto', action: () => pushNamed(Routes.addProduct) });
     }
   }
   entries.push(
-    { label: 'Empresas Aliadas', action: () => pushNamed('/partners') },
-    { label: 'Dicas de uso', action: () => pushNamed('/tips') },
+    { label: 'Empresas Aliadas', action: () => pushNamed(Routes.partners) },
+    { label: 'Dicas de uso', action: () => pushNamed(Routes.tips) },
   );
   if (userData) entries.push({ label: 'Sair', action: () => void signOut(profileUser) });
   return (

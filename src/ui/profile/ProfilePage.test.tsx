@@ -40,8 +40,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   jest.replaceProperty(envs, 'BASE_URL', server.baseUrl);
-  jest.spyOn(navigation, 'pop').mockImplementation(() => undefined);
-  jest.spyOn(navigation.navigationRef, 'canGoBack').mockReturnValue(true);
+  jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
   server.requests.length = 0;
   secureValues.set('jwt', 'token-guardado');
   profileUser = new ProfileUserStore();
@@ -202,7 +201,7 @@ describe('ProfilePage, saving', () => {
       params: { screen_class: 'ScreenSucess', screen_name: 'lurimo:editar-perfil:sucesso' },
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
-    await waitFor(() => expect(navigation.pop).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(recordedEvents).toContainEqual({
       name: 'select_content',
       params: {

@@ -6,10 +6,10 @@ import { PillButton } from '../../components/PillButton';
 import { useInitialAccessibilityFocus } from '../../components/useInitialAccessibilityFocus';
 import { useScreenView } from '../../components/useScreenView';
 import { logSelectContent } from '../../helpers/analyticsEvents';
+import { goBack } from '../../navigation/navigation';
 import { announce } from '../../services/platform/announce';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { panelColor } from '../home/homeColors';
-import { closeProfile } from './closeProfile';
 
 const SUCCESS_TEXT = 'Seus dados foram editados com sucesso! 😃';
 const CATEGORY = 'lurimo:editar-perfil:sucesso';
@@ -24,7 +24,7 @@ export function ScreenSucess() {
   useEffect(() => announce(SUCCESS_TEXT), []);
   const close = () => {
     logSelectContent(CATEGORY, 'click:fechar');
-    closeProfile();
+    goBack();
   };
   return (
     <View

@@ -3,8 +3,6 @@ import { ControllerImageProfileStore } from '../../stores/profile_user/Controlle
 import { ControllerViewPageSucessStore } from '../../stores/profile_user/ControllerViewPageSucessStore';
 import { RequestUpdateProfileStore } from '../../stores/profile_user/RequestUpdateProfileStore';
 
-export const PROFILE_ROUTE = '/profilePage';
-
 /** Each opening of the profile screen starts from the form, with no picture chosen. */
 export function profileStores() {
   return [

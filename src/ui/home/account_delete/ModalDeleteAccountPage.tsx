@@ -11,10 +11,10 @@ import { provide, StoreScope, useStore } from '../../../components/StoreScope';
 import { useInitialAccessibilityFocus } from '../../../components/useInitialAccessibilityFocus';
 import { SecureStorageHelper } from '../../../helpers/SecureStorageHelper';
 import { replaceNamed } from '../../../navigation/navigation';
+import { Routes } from '../../../navigation/routes';
 import { DeleteAccountStore } from '../../../stores/profile_user/DeleteAccountStore';
 import { ProfileUserStore } from '../../../stores/profile_user/ProfileUserStore';
 import { useAppColors, useDialogRed } from '../../../theme/ThemeColorsContext';
-import { HOME_ROUTE } from '../scanFromNewHome';
 
 const TITLE = 'Exclusão de conta';
 
@@ -47,7 +47,7 @@ const SheetContent = observer(function SheetContent({ onClose }: { onClose: () =
     }
     profileUser.cleanUser();
     await SecureStorageHelper.clearJWT();
-    replaceNamed(HOME_ROUTE);
+    replaceNamed(Routes.home);
   };
 
   return (
