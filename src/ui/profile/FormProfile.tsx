@@ -70,7 +70,10 @@ export const FormProfile = observer(function FormProfile() {
 
   const onPanel = { labelColor: colors.white, errorColor: colors.white };
   return (
-    <View style={[styles.form, { backgroundColor: panelColor(colors, isDark) }]}>
+    <View
+      testID="profile-form"
+      style={[styles.form, { backgroundColor: panelColor(colors, isDark) }]}
+    >
       <WisgetChangeAvatar />
       <FormFieldRegister
         {...onPanel}
