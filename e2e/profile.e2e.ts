@@ -189,9 +189,15 @@ test.describe('account deletion', () => {
     }
     await sheet.getByRole('button', { name: 'Fechar' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Quero deletar minha conta' })).toBeFocused();
+    const entry = page.getByRole('button', { name: 'Quero deletar minha conta' });
+    await expect(entry).toBeFocused();
+    await entry.press('Enter');
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(entry).toBeFocused();
 
-    await page.getByRole('button', { name: 'Quero deletar minha conta' }).click();
+    await entry.click();
     await page.getByRole('dialog').getByRole('button', { name: 'Confirmar exclusão' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(greeting(page, 'Helena')).toHaveCount(0);

@@ -21,3 +21,18 @@ describe('snackBarStandardErro', () => {
     expect(announcements).toEqual(message ? [message] : []);
   });
 });
+
+describe('snackBarRequestFailed', () => {
+  it.each([
+    [StatusLoad.failed, 'detalhe', 'Ocorreu um erro, tente novamente'],
+    [StatusLoad.failedServe, undefined, 'Ocorreu um erro, no servidor'],
+    [StatusLoad.authenticationFailure, 'Sessão inválida', 'Dados da autenticação incorretos'],
+    [StatusLoad.productNoFound, undefined, 'Ocorreu um erro, tente novamente'],
+    [StatusLoad.productIsInvalid, undefined, 'Ocorreu um erro, tente novamente'],
+    [StatusLoad.reportedDataError, undefined, 'Ocorreu um erro, tente novamente'],
+    [StatusLoad.reportedDataError, 'E-mail já cadastrado', 'E-mail já cadastrado'],
+  ])('%s with %p never shows an empty bar: %p', (status, detail, message) => {
+    SnackBarStandard.snackBarRequestFailed(status, detail);
+    expect(announcements).toEqual([message]);
+  });
+});
