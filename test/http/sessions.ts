@@ -16,7 +16,9 @@ export function expiredCopy(token: string, secret: string): string {
   const [header = '', payload = ''] = token.split('.');
   const claims = JSON.parse(Buffer.from(payload, 'base64url').toString()) as Record<string, number>;
   const exp = Math.floor(Date.now() / 1000) - 24 * 60 * 60;
-  const body = Buffer.from(JSON.stringify({ ...claims, iat: exp - 3600, exp })).toString('base64url');
+  const body = Buffer.from(JSON.stringify({ ...claims, iat: exp - 3600, exp })).toString(
+    'base64url',
+  );
   const signature = createHmac('sha256', secret).update(`${header}.${body}`).digest('base64url');
   return `${header}.${body}.${signature}`;
 }

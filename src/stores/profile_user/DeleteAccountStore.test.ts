@@ -1,5 +1,5 @@
 import { secureValues } from '../../../test/doubles/secureStore';
-import { startDevBackend, type DevBackend } from '../../../test/http/devBackend';
+import { useDevBackend } from '../../../test/http/devBackend';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/http/localServer';
 import { expiredCopy, login } from '../../../test/http/sessions';
 import { envs } from '../../envs';
@@ -9,33 +9,23 @@ import { DeleteAccountStore } from './DeleteAccountStore';
 const SECRET = 'chave-de-sessao-dos-testes';
 
 describe('against the development backend', () => {
-  let backend: DevBackend;
-
-  beforeAll(async () => {
-    backend = await startDevBackend({ JWT_SECRET: SECRET });
-  }, 60_000);
-
-  beforeEach(() => {
-    jest.replaceProperty(envs, 'BASE_URL', backend.baseUrl);
-  });
-
-  afterAll(() => backend.close());
+  const baseUrl = useDevBackend({ JWT_SECRET: SECRET });
 
   it('an expired session is refused and the account stays', async () => {
-    const token = await login(backend.baseUrl, 'ana@lurimo.dev', 'ana12345');
+    const token = await login(baseUrl(), 'ana@lurimo.dev', 'ana12345');
     secureValues.set('jwt', expiredCopy(token, SECRET));
     const store = new DeleteAccountStore();
     expect(await store.callDeleteAccount()).toBe(StatusLoad.authenticationFailure);
     expect(store.isStatusFail).toBe(true);
-    expect(await login(backend.baseUrl, 'ana@lurimo.dev', 'ana12345')).toEqual(expect.any(String));
+    expect(await login(baseUrl(), 'ana@lurimo.dev', 'ana12345')).toEqual(expect.any(String));
   });
 
   it('removes the account: its password no longer signs in', async () => {
-    secureValues.set('jwt', await login(backend.baseUrl, 'joao@lurimo.dev', 'joao1234'));
+    secureValues.set('jwt', await login(baseUrl(), 'joao@lurimo.dev', 'joao1234'));
     const store = new DeleteAccountStore();
     expect(await store.callDeleteAccount()).toBe(StatusLoad.success);
     expect(store.isStatusSucess).toBe(true);
-    const again = await fetch(`${backend.baseUrl}auth/login`, {
+    const again = await fetch(`${baseUrl()}auth/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: 'joao@lurimo.dev', password: 'joao1234' }),

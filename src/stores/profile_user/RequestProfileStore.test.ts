@@ -1,4 +1,4 @@
-import { startDevBackend, type DevBackend } from '../../../test/http/devBackend';
+import { useDevBackend } from '../../../test/http/devBackend';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/http/localServer';
 import { secureValues } from '../../../test/doubles/secureStore';
 import { login } from '../../../test/http/sessions';
@@ -7,20 +7,10 @@ import { StatusLoad } from '../../helpers/StatusLoad';
 import { RequestProfileStore } from './RequestProfileStore';
 
 describe('against the development backend', () => {
-  let backend: DevBackend;
-
-  beforeAll(async () => {
-    backend = await startDevBackend();
-  }, 60_000);
-
-  beforeEach(() => {
-    jest.replaceProperty(envs, 'BASE_URL', backend.baseUrl);
-  });
-
-  afterAll(() => backend.close());
+  const baseUrl = useDevBackend();
 
   it('fetches the signed-in user with the stored token', async () => {
-    secureValues.set('jwt', await login(backend.baseUrl, 'ana@lurimo.dev', 'ana12345'));
+    secureValues.set('jwt', await login(baseUrl(), 'ana@lurimo.dev', 'ana12345'));
     const store = new RequestProfileStore();
     const result = await store.getUserProfile();
     expect(store.statusLoad).toBe(StatusLoad.success);

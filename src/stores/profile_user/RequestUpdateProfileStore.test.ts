@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { secureValues } from '../../../test/doubles/secureStore';
-import { startDevBackend, type DevBackend } from '../../../test/http/devBackend';
+import { useDevBackend } from '../../../test/http/devBackend';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/http/localServer';
 import { expiredCopy, login } from '../../../test/http/sessions';
 import { envs } from '../../envs';
@@ -13,20 +13,10 @@ const AVATAR = join(__dirname, '../../../test/fixtures/avatar.jpg');
 const SECRET = 'chave-de-sessao-dos-testes';
 
 describe('against the development backend', () => {
-  let backend: DevBackend;
-
-  beforeAll(async () => {
-    backend = await startDevBackend({ JWT_SECRET: SECRET });
-  }, 60_000);
-
-  beforeEach(() => {
-    jest.replaceProperty(envs, 'BASE_URL', backend.baseUrl);
-  });
-
-  afterAll(() => backend.close());
+  const baseUrl = useDevBackend({ JWT_SECRET: SECRET });
 
   const signIn = async (email: string, password: string) =>
-    secureValues.set('jwt', await login(backend.baseUrl, email, password));
+    secureValues.set('jwt', await login(baseUrl(), email, password));
 
   it('saves name, e-mail and phone without a picture', async () => {
     await signIn('joao@lurimo.dev', 'joao1234');
@@ -59,7 +49,7 @@ describe('against the development backend', () => {
   });
 
   it('an expired session is refused as an authentication failure', async () => {
-    const token = await login(backend.baseUrl, 'ana@lurimo.dev', 'ana12345');
+    const token = await login(baseUrl(), 'ana@lurimo.dev', 'ana12345');
     secureValues.set('jwt', expiredCopy(token, SECRET));
     const store = new RequestUpdateProfileStore();
     const result = await store.callUpdateProfile('ana@lurimo.dev', '', 'Ana', '');

@@ -125,10 +125,21 @@ describe('HomePage, visitor', () => {
     expect(screen.queryByRole('button', { name: 'Empresas Aliadas' })).toBeNull();
   });
 
+  const admin = new User(
+    'Equipe Lurimo',
+    'admin@lurimo.dev',
+    4,
+    undefined,
+    new Role(3, 'Administrador'),
+  );
+
   it.each([
-    ['Empresas Aliadas', 'click:empresas-aliadas', Routes.partners],
-    ['Dicas de uso', 'click:dicas-de-uso', Routes.tips],
-  ])('"%s" logs %s and opens %s', async (label, action, route) => {
+    ['Empresas Aliadas', 'click:empresas-aliadas', Routes.partners, undefined],
+    ['Dicas de uso', 'click:dicas-de-uso', Routes.tips, undefined],
+    ['Meu Perfil', 'click:meu-perfil', Routes.profile, admin],
+    ['Cadastrar produto', 'click:cadastrar-produto', Routes.addProduct, admin],
+  ])('"%s" logs %s and opens %s', async (label, action, route, user) => {
+    profileUser.changeUser(user);
     await openHome();
     await fireEvent.press(menuButton('Abrir Menu'));
     await advance(600);
@@ -251,22 +262,6 @@ describe('HomePage, menu entries by who is signed in', () => {
     await advance(600);
     const shown = allEntries.filter((name) => screen.queryByRole('button', { name }) !== null);
     expect(shown).toEqual(expected);
-  });
-
-  it.each([
-    ['Meu Perfil', 'click:meu-perfil', '/profilePage'],
-    ['Cadastrar produto', 'click:cadastrar-produto', '/addProduct'],
-  ])('"%s" logs %s and opens %s', async (label, action, route) => {
-    profileUser.changeUser(withRole('Administrador'));
-    await openHome();
-    await fireEvent.press(menuButton('Abrir Menu'));
-    await advance(600);
-    await fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(recordedEvents).toContainEqual({
-      name: 'select_content',
-      params: { event_category: 'lurimo:menu', ev_category: 'lurimo:menu', ev_action: action },
-    });
-    expect(navigation.pushNamed).toHaveBeenCalledWith(route);
   });
 
   it('"Sair" signs out, deletes the stored session, logs twice and opens a new home', async () => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DialogLoading } from '../../components/DialogLoading';
-import { FormFieldRegister } from '../../components/FormFieldRegister';
+import { FormFieldRegister, type FormFieldRegisterProps } from '../../components/FormFieldRegister';
 import { PillButton } from '../../components/PillButton';
 import { SnackBarStandard } from '../../components/SnackBarStandard';
 import { useStore } from '../../components/StoreScope';
@@ -22,6 +22,38 @@ import { WisgetChangeAvatar } from './WisgetChangeAvatar';
 
 type Fields = { name: string; email: string; phone: string };
 type Errors = Partial<Record<keyof Fields, string>>;
+
+const PROFILE_FIELDS: readonly ({ key: keyof Fields } & Omit<
+  FormFieldRegisterProps,
+  'value' | 'onChangeText'
+>)[] = [
+  {
+    key: 'name',
+    label: 'Nome',
+    hint: 'Digite seu nome',
+    keyboardType: 'default',
+    autoComplete: 'name',
+    returnKeyType: 'next',
+    autoCapitalize: 'words',
+  },
+  {
+    key: 'email',
+    label: 'Email',
+    hint: 'Digite seu email',
+    keyboardType: 'email-address',
+    autoComplete: 'email',
+    returnKeyType: 'next',
+  },
+  {
+    key: 'phone',
+    label: 'Telefone',
+    hint: 'Digite seu telefone',
+    keyboardType: 'number-pad',
+    autoComplete: 'tel',
+    returnKeyType: 'done',
+    formatter: maskPhone,
+  },
+];
 
 /** The profile form: what the user types and the chosen picture stay until a save goes through. */
 export const FormProfile = observer(function FormProfile() {
@@ -68,48 +100,23 @@ export const FormProfile = observer(function FormProfile() {
     success.changeSucessUpdate();
   };
 
-  const onPanel = { labelColor: colors.white, errorColor: colors.white };
   return (
     <View
       testID="profile-form"
       style={[styles.form, { backgroundColor: panelColor(colors, isDark) }]}
     >
       <WisgetChangeAvatar />
-      <FormFieldRegister
-        {...onPanel}
-        value={fields.name}
-        onChangeText={edit('name')}
-        label="Nome"
-        hint="Digite seu nome"
-        keyboardType="default"
-        autoComplete="name"
-        returnKeyType="next"
-        autoCapitalize="words"
-        error={errors.name}
-      />
-      <FormFieldRegister
-        {...onPanel}
-        value={fields.email}
-        onChangeText={edit('email')}
-        label="Email"
-        hint="Digite seu email"
-        keyboardType="email-address"
-        autoComplete="email"
-        returnKeyType="next"
-        error={errors.email}
-      />
-      <FormFieldRegister
-        {...onPanel}
-        value={fields.phone}
-        onChangeText={edit('phone')}
-        formatter={maskPhone}
-        label="Telefone"
-        hint="Digite seu telefone"
-        keyboardType="number-pad"
-        autoComplete="tel"
-        returnKeyType="done"
-        error={errors.phone}
-      />
+      {PROFILE_FIELDS.map(({ key, ...field }) => (
+        <FormFieldRegister
+          key={key}
+          {...field}
+          labelColor={colors.white}
+          errorColor={colors.white}
+          value={fields[key]}
+          onChangeText={edit(key)}
+          error={errors[key]}
+        />
+      ))}
       <ThemeSwitcher />
       <PillButton
         label="Salvar Informações"
