@@ -11,6 +11,7 @@ import { AccountDelete } from './AccountDelete';
 import { MENU_CATEGORY } from './Category';
 import { FieldDrawer } from './FieldDrawer';
 import { FieldSocialNetwork } from './FieldSocialNetwork';
+import { GuidanceSoundsSwitch } from './GuidanceSoundsSwitch';
 import { panelColor } from './homeColors';
 import { ThemeSwitcher } from './ThemeSwitcher';
 import { WidgetAvatarNameUser } from './WidgetAvatarNameUser';
@@ -50,6 +51,7 @@ export const ClipPathHome = observer(function ClipPathHome({ height }: { height:
           <FieldDrawer />
           <View style={styles.lower}>
             <ThemeSwitcher logCategory={MENU_CATEGORY} />
+            <GuidanceSoundsSwitch />
             <FieldSocialNetwork />
             {isUserNotNull ? <AccountDelete /> : <View style={styles.gap} />}
           </View>
