@@ -1,4 +1,4 @@
-import { RequestResponse } from './RequestResponse';
+import { RequestFailed, RequestResponse } from './RequestResponse';
 import { statusFromCode, statusFromResponse, StatusLoad } from './StatusLoad';
 
 const answer = (status: number) => new RequestResponse({ status, headers: {}, body: '{}' });
@@ -25,5 +25,19 @@ describe('statusFromResponse and statusFromCode', () => {
     expect(statusFromResponse(result)).toBe(expected);
     expect(statusFromCode(status)).toBe(expected);
     if (result) expect(result.success).toBe(success);
+  });
+
+  it.each(['timeout', 'noConnection', 'badData', 'noSession'] as const)(
+    'no answer to read (%s) → failed',
+    (kind) => {
+      const failed = RequestFailed.of(kind);
+      expect(statusFromResponse(failed)).toBe(StatusLoad.failed);
+      expect(failed.failure).toEqual({ kind });
+    },
+  );
+
+  it('an answer outside 2xx names its status as the failure; a success has none', () => {
+    expect(answer(503).failure).toEqual({ kind: 'httpStatus', status: 503 });
+    expect(answer(204).failure).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import type { RequestResponse } from './RequestResponse';
+import type { RequestResult } from './RequestResponse';
 
 export enum StatusLoad {
   none = 'none',
@@ -28,6 +28,6 @@ export function statusFromCode(status: number | undefined): StatusLoad {
 }
 
 /** The same mapping for a repository's result. */
-export function statusFromResponse(result: RequestResponse<unknown> | undefined): StatusLoad {
-  return statusFromCode(result?.response.status);
+export function statusFromResponse(result: RequestResult<unknown> | undefined): StatusLoad {
+  return statusFromCode(result?.response?.status);
 }

@@ -1,16 +1,16 @@
-import type { RequestResponse } from '../helpers/RequestResponse';
+import { RequestFailed, type RequestResult } from '../helpers/RequestResponse';
 import { UserProfileModel } from '../model/UserProfileModel';
 import { appendPicturePart } from '../services/platform/picturePart';
 import { Repository } from './Repository';
 
 export class UpdateProfileRepository {
-  /** Sends the profile as a multipart form; absent when the picture cannot be read or no answer came. */
+  /** Sends the profile as a multipart form; a failure when the picture cannot be read or no answer came. */
   async updateProfile(
     email: string,
     localImage: string,
     name: string,
     phone: string,
-  ): Promise<RequestResponse<UserProfileModel> | undefined> {
+  ): Promise<RequestResult<UserProfileModel>> {
     const token = (await Repository.keyJwt()) ?? '';
     const form = new FormData();
     form.append('name', name);
@@ -19,7 +19,7 @@ export class UpdateProfileRepository {
     try {
       if (localImage) await appendPicturePart(form, 'picture', localImage);
     } catch {
-      return undefined;
+      return RequestFailed.of('unreadableFile');
     }
     return Repository.request(
       'auth/update/profile',

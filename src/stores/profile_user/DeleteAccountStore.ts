@@ -28,7 +28,7 @@ export class DeleteAccountStore {
     this.statusLoad = StatusLoad.executing;
     const status = await this.repository.deleteAccount();
     runInAction(() => {
-      this.statusLoad = statusFromCode(status);
+      this.statusLoad = statusFromCode(typeof status === 'number' ? status : undefined);
     });
     return this.statusLoad;
   }

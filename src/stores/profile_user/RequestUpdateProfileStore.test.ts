@@ -27,7 +27,7 @@ describe('against the development backend', () => {
       'João Pedro Lima Neto',
       '(21) 99876-5432',
     );
-    expect(result?.response.status).toBe(200);
+    expect(result.response?.status).toBe(200);
     expect(store.statusLoad).toBe(StatusLoad.success);
     expect(store.updatedUser).toMatchObject({
       name: 'João Pedro Lima Neto',
@@ -53,7 +53,7 @@ describe('against the development backend', () => {
     secureValues.set('jwt', expiredCopy(token, SECRET));
     const store = new RequestUpdateProfileStore();
     const result = await store.callUpdateProfile('ana@lurimo.dev', '', 'Ana', '');
-    expect(result?.response.status).toBe(401);
+    expect(result.response?.status).toBe(401);
     expect(store.statusLoad).toBe(StatusLoad.authenticationFailure);
     expect(store.updatedUser).toBeUndefined();
   });
@@ -62,16 +62,17 @@ describe('against the development backend', () => {
     await signIn('ana@lurimo.dev', 'ana12345');
     const store = new RequestUpdateProfileStore();
     const result = await store.callUpdateProfile('admin@lurimo.dev', '', 'Ana Beatriz Rocha', '');
-    expect(result?.response.status).toBe(422);
+    expect(result.response?.status).toBe(422);
     expect(store.statusLoad).toBe(StatusLoad.reportedDataError);
-    expect(result?.model?.message).toBe('Não foi possível atualizar o perfil');
+    expect(result.model?.message).toBe('Não foi possível atualizar o perfil');
     expect(store.updatedUser).toBeUndefined();
   });
 
-  it('no connection gives failed and no result', async () => {
+  it('no connection gives failed, saying why', async () => {
     jest.replaceProperty(envs, 'BASE_URL', 'http://127.0.0.1:9/api/');
     const store = new RequestUpdateProfileStore();
-    expect(await store.callUpdateProfile('ana@lurimo.dev', '', 'Ana', '')).toBeUndefined();
+    const result = await store.callUpdateProfile('ana@lurimo.dev', '', 'Ana', '');
+    expect(result.failure).toEqual({ kind: 'noConnection' });
     expect(store.statusLoad).toBe(StatusLoad.failed);
   });
 });
@@ -148,7 +149,7 @@ describe('answers no real backend gives on demand', () => {
       'Maria',
       '',
     );
-    expect(result).toBeUndefined();
+    expect(result.failure).toEqual({ kind: 'unreadableFile' });
     expect(store.statusLoad).toBe(StatusLoad.failed);
     expect(server.requests).toEqual([]);
   });

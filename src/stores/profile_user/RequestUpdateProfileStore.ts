@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { RequestResponse } from '../../helpers/RequestResponse';
+import type { RequestResult } from '../../helpers/RequestResponse';
 import { StatusLoad, statusFromResponse } from '../../helpers/StatusLoad';
 import type { User } from '../../model/User';
 import type { UserProfileModel } from '../../model/UserProfileModel';
@@ -36,13 +36,13 @@ export class RequestUpdateProfileStore {
     localImage: string,
     name: string,
     phone: string,
-  ): Promise<RequestResponse<UserProfileModel> | undefined> {
+  ): Promise<RequestResult<UserProfileModel>> {
     this.statusLoad = StatusLoad.executing;
     const result = await this.repository.updateProfile(email, localImage, name, phone);
-    let user = result?.success ? result.model?.data?.user : undefined;
-    if (result?.success && !user) {
+    let user = result.success ? result.model?.data?.user : undefined;
+    if (result.success && !user) {
       const profile = await this.profileRepository.getProfile();
-      user = profile?.success ? profile.model?.data?.user : undefined;
+      user = profile.success ? profile.model?.data?.user : undefined;
     }
     runInAction(() => {
       this.statusLoad = statusFromResponse(result);

@@ -8,6 +8,7 @@ import { ModelsUtils } from '../../helpers/ModelsUtils';
 import { ControllerViewAnimationDrawerStore } from '../../stores/home/ControllerViewAnimationDrawerStore';
 import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
+import { spacing } from '../../theme/tokens';
 
 const Avatar = observer(function Avatar() {
   const { noInstantlyViewDrawerFields } = useStore(ControllerViewAnimationDrawerStore);
@@ -36,6 +37,6 @@ export const WidgetAvatarNameUser = observer(function WidgetAvatarNameUser() {
 });
 
 const styles = StyleSheet.create({
-  block: { height: 84, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 8 },
+  block: { height: 84, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: spacing.s },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

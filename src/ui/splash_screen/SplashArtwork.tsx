@@ -7,6 +7,7 @@ import { AppText } from '../../components/AppText';
 import { brandRed } from '../../theme/AppColors';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { LaunchScreenPage } from './LaunchScreenPage';
+import { fixedColors } from '../../theme/tokens';
 
 export const MOTTO = 'Acessibilidade, Liberdade, Inclusão e Autonomia.';
 
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 27,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: fixedColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
