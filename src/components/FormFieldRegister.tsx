@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { sizes } from '../theme/tokens';
 import {
   StyleSheet,
   TextInput,
@@ -98,7 +99,7 @@ export function FormFieldRegister({
 const styles = StyleSheet.create({
   field: { gap: 6 },
   input: {
-    minHeight: 48,
+    minHeight: sizes.touchTarget,
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 10,

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { sizes } from '../../theme/tokens';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -34,5 +35,10 @@ export function AccountDelete() {
 }
 
 const styles = StyleSheet.create({
-  entry: { minHeight: 48, justifyContent: 'center', marginTop: 10, marginBottom: 20 },
+  entry: {
+    minHeight: sizes.touchTarget,
+    justifyContent: 'center',
+    marginTop: 10,
+    marginBottom: 20,
+  },
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { spacing } from '../../theme/tokens';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import { SnackBarStandard } from '../../components/SnackBarStandard';
 import { useStore } from '../../components/StoreScope';
 import { logSelectContent } from '../../helpers/analyticsEvents';
 import { maskPhone } from '../../helpers/phoneMask';
+import { StatusLoad } from '../../helpers/StatusLoad';
 import { registerValidators } from '../../helpers/registerValidators';
 import { announce } from '../../services/platform/announce';
 import { ControllerImageProfileStore } from '../../stores/profile_user/ControllerImageProfileStore';
@@ -121,6 +123,7 @@ export const FormProfile = observer(function FormProfile() {
       <PillButton
         label="Salvar Informações"
         onPress={() => void actionButton()}
+        busy={update.statusLoad === StatusLoad.executing}
         background={colors.white}
         color={colors.darkRed}
       />
@@ -130,8 +133,8 @@ export const FormProfile = observer(function FormProfile() {
 
 const styles = StyleSheet.create({
   form: {
-    padding: 24,
-    gap: 16,
+    padding: spacing.xxl,
+    gap: spacing.l,
     borderBottomLeftRadius: 40,
     borderBottomRightRadius: 40,
   },

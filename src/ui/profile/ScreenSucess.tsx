@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { spacing } from '../../theme/tokens';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -51,6 +52,6 @@ export function ScreenSucess() {
 }
 
 const styles = StyleSheet.create({
-  view: { padding: 24, justifyContent: 'center', gap: 40 },
+  view: { padding: spacing.xxl, justifyContent: 'center', gap: 40 },
   text: { textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { sizes, spacing } from '../../theme/tokens';
 import { AppText } from '../../components/AppText';
 import { ProfileAvatar } from '../../components/ProfileAvatar';
 import { SnackBarStandard } from '../../components/SnackBarStandard';
@@ -39,6 +40,6 @@ export function WisgetChangeAvatar() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  change: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.l },
+  change: { minHeight: sizes.touchTarget, justifyContent: 'center', paddingHorizontal: 8 },
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { sizes, spacing } from '../../../theme/tokens';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -10,6 +11,7 @@ import { SnackBarStandard } from '../../../components/SnackBarStandard';
 import { provide, StoreScope, useStore } from '../../../components/StoreScope';
 import { useInitialAccessibilityFocus } from '../../../components/useInitialAccessibilityFocus';
 import { SecureStorageHelper } from '../../../helpers/SecureStorageHelper';
+import { StatusLoad } from '../../../helpers/StatusLoad';
 import { replaceNamed } from '../../../navigation/navigation';
 import { Routes } from '../../../navigation/routes';
 import { DeleteAccountStore } from '../../../stores/profile_user/DeleteAccountStore';
@@ -79,6 +81,7 @@ const SheetContent = observer(function SheetContent({ onClose }: { onClose: () =
         <PillButton
           label="Confirmar exclusão"
           onPress={() => void actionButton()}
+          busy={store.statusLoad === StatusLoad.executing}
           background={colors.darkRed}
           color={colors.white}
           style={styles.confirm}
@@ -106,14 +109,14 @@ const styles = StyleSheet.create({
   sheet: {
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
     paddingBottom: 24,
     paddingTop: 8,
   },
   close: {
     alignSelf: 'flex-end',
-    minWidth: 48,
-    minHeight: 48,
+    minWidth: sizes.touchTarget,
+    minHeight: sizes.touchTarget,
     alignItems: 'center',
     justifyContent: 'center',
   },
