@@ -1,5 +1,6 @@
 import { provide, type StoreDeclaration } from './components/StoreScope';
 import { LastProductsDetectedStore } from './stores/home/LastProductsDetectedStore';
+import { SocialLoginStore } from './stores/login/SocialLoginStore';
 import { ProfileUserStore } from './stores/profile_user/ProfileUserStore';
 import { ThemeStore } from './stores/theme/ThemeStore';
 
@@ -11,6 +12,7 @@ export function multiProvider(): readonly StoreDeclaration[] {
     provide(ProfileUserStore, () => new ProfileUserStore()),
     provide(ThemeStore, () => new ThemeStore()),
     provide(LastProductsDetectedStore, () => new LastProductsDetectedStore()),
+    provide(SocialLoginStore, () => new SocialLoginStore()),
   ];
   return declarations;
 }

@@ -7,18 +7,27 @@ import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 
 import { StoreScope, type StoreDeclaration } from './components/StoreScope';
 import type { RouteArgument } from './navigation/navigation';
 import { RouteArgumentContext } from './navigation/RouteArgumentContext';
+import { Routes } from './navigation/routes';
 import { startScreenStores } from './startScreenStores';
 import { barcodeReaderStores } from './ui/barcode_reader/barcodeReaderStores';
 import { HomePage } from './ui/home/HomePage';
 import { homeStores } from './ui/home/homeStores';
 import { HOME_ROUTE } from './ui/home/scanFromNewHome';
+import {
+  forgotPasswordStores,
+  readRecoveryEmail,
+  recoveryInstructionsStores,
+} from './ui/login_page/forgot_password/forgotPasswordStores';
+import { loginStores } from './ui/login_page/loginStores';
 import { partnersStores } from './ui/partners/partnersStores';
+import { presentationWelcomeStores } from './ui/presentation_welcome/presentationWelcomeStores';
 import { BARCODE_READER_ROUTE } from './ui/barcode_reader/barcodeReaderRoute';
 import {
   productDetailingStores,
   readProductDetailingArgument,
 } from './ui/product_detailing/productDetailingStores';
 import { readRegisterProductArgument } from './ui/register_product/readRegisterProductArgument';
+import { registerStores } from './ui/register/registerStores';
 import { SplashScreen } from './ui/splash_screen/SplashScreen';
 import { tipsStores } from './ui/tips/tipsStores';
 
@@ -82,6 +91,30 @@ const TipsPage = lazyScreen(
   () => import('./ui/tips/TipsPage'),
   (module) => module.TipsPage,
 );
+const InitialPage = lazyScreen(
+  () => import('./ui/screen_initial/InitialPage'),
+  (module) => module.InitialPage,
+);
+const LoginPage = lazyScreen(
+  () => import('./ui/login_page/LoginPage'),
+  (module) => module.LoginPage,
+);
+const RegisterPage = lazyScreen(
+  () => import('./ui/register/RegisterPage'),
+  (module) => module.RegisterPage,
+);
+const ForgotPasswordPage = lazyScreen(
+  () => import('./ui/login_page/forgot_password/ForgotPasswordPage'),
+  (module) => module.ForgotPasswordPage,
+);
+const RecoveryInstructionsScreen = lazyScreen(
+  () => import('./ui/login_page/forgot_password/RecoveryInstructionsScreen'),
+  (module) => module.RecoveryInstructionsScreen,
+);
+const PresentationWelcomePage = lazyScreen(
+  () => import('./ui/presentation_welcome/PresentationWelcomePage'),
+  (module) => module.PresentationWelcomePage,
+);
 const RegisterProductPage = lazyScreen(
   () => import('./ui/register_product/RegisterProductPage'),
   (module) => module.RegisterProductPage,
@@ -137,6 +170,28 @@ export class AppRouter {
       screen: RegisterProductPage,
       title: 'Solicitação enviada',
       readArgument: readRegisterProductArgument,
+    },
+    { name: Routes.initialPage, screen: InitialPage, title: 'Entrar ou cadastrar-se' },
+    { name: Routes.login, screen: LoginPage, title: 'Acesse sua conta', stores: loginStores },
+    { name: Routes.register, screen: RegisterPage, title: 'Cadastro', stores: registerStores },
+    {
+      name: Routes.forgotPassword,
+      screen: ForgotPasswordPage,
+      title: 'Recuperar senha',
+      stores: forgotPasswordStores,
+    },
+    {
+      name: Routes.recoveryInstructions,
+      screen: RecoveryInstructionsScreen,
+      title: 'Redefinir senha',
+      readArgument: readRecoveryEmail,
+      stores: recoveryInstructionsStores,
+    },
+    {
+      name: Routes.presentationWelcome,
+      screen: PresentationWelcomePage,
+      title: 'Bem-vindo',
+      stores: presentationWelcomeStores,
     },
   ];
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { FontWeight } from '../theme/fontFamily';
 import { AppText } from './AppText';
 
 export interface PillButtonProps {
@@ -12,10 +13,21 @@ export interface PillButtonProps {
   /** A picture before the label, hidden from the screen reader (the label names the button). */
   icon?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  size?: number;
+  weight?: FontWeight;
 }
 
 /** The rounded button of the app, named by its label. */
-export function PillButton({ label, onPress, color, background, icon, style }: PillButtonProps) {
+export function PillButton({
+  label,
+  onPress,
+  color,
+  background,
+  icon,
+  style,
+  size = 16,
+  weight = 600,
+}: PillButtonProps) {
   const look = background
     ? { backgroundColor: background }
     : { borderColor: color, borderWidth: 1.5 };
@@ -27,7 +39,7 @@ export function PillButton({ label, onPress, color, background, icon, style }: P
       style={[styles.button, look, style]}
     >
       {icon ? <View aria-hidden>{icon}</View> : null}
-      <AppText size={16} weight={600} color={color}>
+      <AppText size={size} weight={weight} color={color}>
         {label}
       </AppText>
     </Pressable>

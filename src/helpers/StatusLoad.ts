@@ -26,3 +26,13 @@ export function statusFromResponse(result: RequestResponse<unknown> | undefined)
   if (result.success) return StatusLoad.success;
   return byStatusCode[result.response.status] ?? StatusLoad.failed;
 }
+
+/** A sign-in answer counts only when it is accepted and carries both the token and the user. */
+export function sessionStatusFromResponse(
+  result: RequestResponse<unknown> | undefined,
+  session: { readonly token?: string; readonly user?: unknown } | undefined,
+): StatusLoad {
+  const status = statusFromResponse(result);
+  if (status === StatusLoad.success && !(session?.token && session.user)) return StatusLoad.failed;
+  return status;
+}

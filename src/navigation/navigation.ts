@@ -1,4 +1,10 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
+
+import { Routes } from './routes';
 
 export type RouteArgument = Readonly<Record<string, string | undefined>> | undefined;
 
@@ -29,4 +35,16 @@ export function popAndPushNamed(name: string, argument?: RouteArgument): void {
 
 export function pop(): void {
   if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+}
+
+/**
+ * What every back and close control does: back to the page below, or, for a page opened by its
+ * web address or reloaded (nothing below it), to a new home screen.
+ */
+export function goBack(): void {
+  if (navigationRef.canGoBack()) {
+    navigationRef.dispatch(StackActions.pop());
+    return;
+  }
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Routes.home }] }));
 }

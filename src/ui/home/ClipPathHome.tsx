@@ -9,6 +9,7 @@ import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { FieldDrawer } from './FieldDrawer';
 import { FieldSocialNetwork } from './FieldSocialNetwork';
 import { panelColor } from './homeColors';
+import { WidgetSheetVideoLogin } from '../screen_initial/WidgetSheetVideoLogin';
 import { ThemeSwitcher } from './ThemeSwitcher';
 import { WidgetAvatarNameUser } from './WidgetAvatarNameUser';
 
@@ -47,6 +48,9 @@ export const ClipPathHome = observer(function ClipPathHome({ height }: { height:
           <View style={styles.lower}>
             <ThemeSwitcher />
             <FieldSocialNetwork />
+            <View style={styles.video}>
+              <WidgetSheetVideoLogin />
+            </View>
             <View style={styles.gap} />
           </View>
         </>
@@ -57,6 +61,7 @@ export const ClipPathHome = observer(function ClipPathHome({ height }: { height:
 
 const styles = StyleSheet.create({
   panel: { width: '100%', overflow: 'hidden', alignItems: 'stretch' },
-  lower: { alignItems: 'center' },
+  lower: { alignItems: 'stretch' },
+  video: { marginTop: 8 },
   gap: { height: 50 },
 });

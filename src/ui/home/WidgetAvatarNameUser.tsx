@@ -1,9 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { useStore } from '../../components/StoreScope';
+import { logSelectContent } from '../../helpers/analyticsEvents';
 import { ModelsUtils } from '../../helpers/ModelsUtils';
+import { pushNamed } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
 import { CachedImage } from '../../services/platform/CachedImage';
 import { ControllerViewAnimationDrawerStore } from '../../stores/home/ControllerViewAnimationDrawerStore';
 import { ControllerImageProfileStore } from '../../stores/profile_user/ControllerImageProfileStore';
@@ -34,7 +37,7 @@ const Avatar = observer(function Avatar() {
   );
 });
 
-/** The signed-in user's avatar and greeting at the top of the home screen. */
+/** The signed-in user's avatar and greeting at the top of the home screen, or the way to sign in. */
 export const WidgetAvatarNameUser = observer(function WidgetAvatarNameUser() {
   const colors = useAppColors();
   const { userData } = useStore(ProfileUserStore);
@@ -50,14 +53,31 @@ export const WidgetAvatarNameUser = observer(function WidgetAvatarNameUser() {
             </AppText>
           </AppText>
         </View>
-      ) : null}
+      ) : (
+        <Pressable
+          role="button"
+          aria-label="Entrar / Cadastre-se"
+          onPress={signIn}
+          style={styles.signIn}
+        >
+          <AppText size={18} weight={700} color={colors.white}>
+            Entrar / Cadastre-se
+          </AppText>
+        </Pressable>
+      )}
     </View>
   );
 });
+
+function signIn(): void {
+  logSelectContent('lurimo:home', 'click:entrar-cadastrar');
+  pushNamed(Routes.initialPage);
+}
 
 const styles = StyleSheet.create({
   block: { height: 84, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   circle: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
+  signIn: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
 });
