@@ -13,21 +13,14 @@ import { barcodeReaderStores } from './ui/barcode_reader/barcodeReaderStores';
 import { HomePage } from './ui/home/HomePage';
 import { homeStores } from './ui/home/homeStores';
 import { HOME_ROUTE } from './ui/home/scanFromNewHome';
-import {
-  forgotPasswordStores,
-  readRecoveryEmail,
-  recoveryInstructionsStores,
-} from './ui/login_page/forgot_password/forgotPasswordStores';
-import { loginStores } from './ui/login_page/loginStores';
+import { readRecoveryEmail } from './ui/login_page/forgot_password/readRecoveryEmail';
 import { partnersStores } from './ui/partners/partnersStores';
-import { presentationWelcomeStores } from './ui/presentation_welcome/presentationWelcomeStores';
 import { BARCODE_READER_ROUTE } from './ui/barcode_reader/barcodeReaderRoute';
 import {
   productDetailingStores,
   readProductDetailingArgument,
 } from './ui/product_detailing/productDetailingStores';
 import { readRegisterProductArgument } from './ui/register_product/readRegisterProductArgument';
-import { registerStores } from './ui/register/registerStores';
 import { SplashScreen } from './ui/splash_screen/SplashScreen';
 import { tipsStores } from './ui/tips/tipsStores';
 
@@ -91,29 +84,18 @@ const TipsPage = lazyScreen(
   () => import('./ui/tips/TipsPage'),
   (module) => module.TipsPage,
 );
-const InitialPage = lazyScreen(
-  () => import('./ui/screen_initial/InitialPage'),
-  (module) => module.InitialPage,
-);
-const LoginPage = lazyScreen(
-  () => import('./ui/login_page/LoginPage'),
-  (module) => module.LoginPage,
-);
-const RegisterPage = lazyScreen(
-  () => import('./ui/register/RegisterPage'),
-  (module) => module.RegisterPage,
-);
-const ForgotPasswordPage = lazyScreen(
-  () => import('./ui/login_page/forgot_password/ForgotPasswordPage'),
-  (module) => module.ForgotPasswordPage,
-);
+const loadAccountScreens = () => import('./ui/accountScreens');
+const InitialPage = lazyScreen(loadAccountScreens, (module) => module.InitialPage);
+const LoginPage = lazyScreen(loadAccountScreens, (module) => module.LoginRoute);
+const RegisterPage = lazyScreen(loadAccountScreens, (module) => module.RegisterRoute);
+const ForgotPasswordPage = lazyScreen(loadAccountScreens, (module) => module.ForgotPasswordRoute);
 const RecoveryInstructionsScreen = lazyScreen(
-  () => import('./ui/login_page/forgot_password/RecoveryInstructionsScreen'),
-  (module) => module.RecoveryInstructionsScreen,
+  loadAccountScreens,
+  (module) => module.RecoveryInstructionsRoute,
 );
 const PresentationWelcomePage = lazyScreen(
-  () => import('./ui/presentation_welcome/PresentationWelcomePage'),
-  (module) => module.PresentationWelcomePage,
+  loadAccountScreens,
+  (module) => module.PresentationWelcomeRoute,
 );
 const RegisterProductPage = lazyScreen(
   () => import('./ui/register_product/RegisterProductPage'),
@@ -171,28 +153,18 @@ export class AppRouter {
       title: 'Solicitação enviada',
       readArgument: readRegisterProductArgument,
     },
+    // The account screens bring their route stores with them (see accountScreens).
     { name: Routes.initialPage, screen: InitialPage, title: 'Entrar ou cadastrar-se' },
-    { name: Routes.login, screen: LoginPage, title: 'Acesse sua conta', stores: loginStores },
-    { name: Routes.register, screen: RegisterPage, title: 'Cadastro', stores: registerStores },
-    {
-      name: Routes.forgotPassword,
-      screen: ForgotPasswordPage,
-      title: 'Recuperar senha',
-      stores: forgotPasswordStores,
-    },
+    { name: Routes.login, screen: LoginPage, title: 'Acesse sua conta' },
+    { name: Routes.register, screen: RegisterPage, title: 'Cadastro' },
+    { name: Routes.forgotPassword, screen: ForgotPasswordPage, title: 'Recuperar senha' },
     {
       name: Routes.recoveryInstructions,
       screen: RecoveryInstructionsScreen,
       title: 'Redefinir senha',
       readArgument: readRecoveryEmail,
-      stores: recoveryInstructionsStores,
     },
-    {
-      name: Routes.presentationWelcome,
-      screen: PresentationWelcomePage,
-      title: 'Bem-vindo',
-      stores: presentationWelcomeStores,
-    },
+    { name: Routes.presentationWelcome, screen: PresentationWelcomePage, title: 'Bem-vindo' },
   ];
 
   static names(): string[] {
