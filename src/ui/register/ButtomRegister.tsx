@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { WidgetdoubleButton } from '../../components/WidgetdoubleButton';
-import { useAppColors, useDialogRed } from '../../theme/ThemeColorsContext';
+import { useAppColors } from '../../theme/ThemeColorsContext';
 
 /** "Cancelar" and "Cadastrar" at the foot of the registration form. */
 export function ButtomRegister({
@@ -12,7 +12,6 @@ export function ButtomRegister({
   onRegister: () => void;
 }) {
   const colors = useAppColors();
-  const red = useDialogRed();
   return (
     <View style={styles.block}>
       <WidgetdoubleButton
@@ -22,7 +21,7 @@ export function ButtomRegister({
         cancelLabel="Cancelar"
         cancelFlex={1}
         onConfirm={onRegister}
-        confirmBackground={red}
+        confirmBackground={colors.darkRed}
         confirmTextColor={colors.white}
         confirmLabel="Cadastrar"
         confirmFlex={1}
