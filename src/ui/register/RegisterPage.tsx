@@ -207,7 +207,11 @@ export const RegisterPage = observer(function RegisterPage() {
       ) : null}
       <Checkingdeficiency />
       <CheckingTerms />
-      <ButtomRegister onCancel={cancel} onRegister={() => void actionButtom()} />
+      <ButtomRegister
+        onCancel={cancel}
+        onRegister={() => void actionButtom()}
+        busy={terms.isLoadTrue}
+      />
       {terms.isLoadTrue ? (
         <View style={styles.overlay} pointerEvents="none">
           <View style={[styles.busy, { backgroundColor: colors.dialogBackground }]}>
