@@ -30,6 +30,8 @@ export const envs = {
   TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL || 'https://lurimo.com.br/termos-de-uso',
   PRIVACY_URL:
     process.env.EXPO_PUBLIC_PRIVACY_URL || 'https://lurimo.com.br/politica-de-privacidade',
+  /** The YouTube watch address of the presentation video; without one the sheet says it cannot load it. */
+  PRESENTATION_VIDEO_URL: process.env.EXPO_PUBLIC_PRESENTATION_VIDEO_URL || '',
   INSTAGRAM_PROFILE_PREFIX:
     process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE_PREFIX || 'https://www.instagram.com/',
   LINKEDIN_PROFILE_PREFIX:

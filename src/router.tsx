@@ -12,6 +12,7 @@ import { startScreenStores } from './startScreenStores';
 import { barcodeReaderStores } from './ui/barcode_reader/barcodeReaderStores';
 import { HomePage } from './ui/home/HomePage';
 import { homeStores } from './ui/home/homeStores';
+import { readRecoveryEmail } from './ui/login_page/forgot_password/readRecoveryEmail';
 import { partnersStores } from './ui/partners/partnersStores';
 import {
   productDetailingStores,
@@ -84,6 +85,19 @@ const ProfilePage = lazyScreen(
   () => import('./ui/profile/ProfilePage'),
   (module) => module.ProfilePage,
 );
+const loadAccountScreens = () => import('./ui/accountScreens');
+const InitialPage = lazyScreen(loadAccountScreens, (module) => module.InitialPage);
+const LoginPage = lazyScreen(loadAccountScreens, (module) => module.LoginRoute);
+const RegisterPage = lazyScreen(loadAccountScreens, (module) => module.RegisterRoute);
+const ForgotPasswordPage = lazyScreen(loadAccountScreens, (module) => module.ForgotPasswordRoute);
+const RecoveryInstructionsScreen = lazyScreen(
+  loadAccountScreens,
+  (module) => module.RecoveryInstructionsRoute,
+);
+const PresentationWelcomePage = lazyScreen(
+  loadAccountScreens,
+  (module) => module.PresentationWelcomeRoute,
+);
 const RegisterProductPage = lazyScreen(
   () => import('./ui/register_product/RegisterProductPage'),
   (module) => module.RegisterProductPage,
@@ -146,6 +160,18 @@ export class AppRouter {
       title: 'Solicitação enviada',
       readArgument: readRegisterProductArgument,
     },
+    // The account screens bring their route stores with them (see accountScreens).
+    { name: Routes.initialPage, screen: InitialPage, title: 'Entrar ou cadastrar-se' },
+    { name: Routes.login, screen: LoginPage, title: 'Acesse sua conta' },
+    { name: Routes.register, screen: RegisterPage, title: 'Cadastro' },
+    { name: Routes.forgotPassword, screen: ForgotPasswordPage, title: 'Recuperar senha' },
+    {
+      name: Routes.recoveryInstructions,
+      screen: RecoveryInstructionsScreen,
+      title: 'Redefinir senha',
+      readArgument: readRecoveryEmail,
+    },
+    { name: Routes.presentationWelcome, screen: PresentationWelcomePage, title: 'Bem-vindo' },
   ];
 
   static names(): RouteName[] {

@@ -13,6 +13,10 @@ jest.mock('../src/services/platform/audioPlayer', () => require('./doubles/audio
 jest.mock('../src/services/platform/fonts', () => ({ loadFonts: () => Promise.resolve() }));
 jest.mock('../src/services/platform/detectionSignal', () => require('./doubles/detectionSignal'));
 jest.mock('../src/services/platform/NetworkVideo', () => require('./doubles/NetworkVideo'));
+jest.mock('../src/services/platform/Pager', () => require('./doubles/Pager'));
+jest.mock('../src/services/platform/PresentationVideoPlayer', () =>
+  require('./doubles/PresentationVideoPlayer'),
+);
 jest.mock('../src/services/platform/CachedImage', () => require('./doubles/CachedImage'));
 jest.mock('../src/services/platform/imagePicker', () => require('./doubles/imagePicker'));
 jest.mock('../src/services/platform/picturePart', () => require('./doubles/picturePart'));

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { FontWeight } from '../theme/fontFamily';
 import { radius, sizes, spacing } from '../theme/tokens';
 import { AppText } from './AppText';
 
@@ -26,6 +27,8 @@ export interface PillButtonProps {
   /** Its action is running: a spinner in place of the label, no second press; the name stays. */
   busy?: boolean;
   style?: StyleProp<ViewStyle>;
+  size?: number;
+  weight?: FontWeight;
 }
 
 /** The rounded button of the app, named by its label. */
@@ -39,6 +42,8 @@ export function PillButton({
   disabled = false,
   busy = false,
   style,
+  size = 16,
+  weight = 600,
 }: PillButtonProps) {
   const look = background
     ? { backgroundColor: background }
@@ -58,7 +63,7 @@ export function PillButton({
       ) : (
         <>
           {icon ? <View aria-hidden>{icon}</View> : null}
-          <AppText size={16} weight={600} color={color} style={styles.label}>
+          <AppText size={size} weight={weight} color={color} style={styles.label}>
             {label}
           </AppText>
         </>

@@ -2,30 +2,28 @@ import { StatusLoad } from '../helpers/StatusLoad';
 import { announce } from '../services/platform/announce';
 import { feedbackState } from './feedback/feedbackState';
 
-const RETRY_TEXT = 'Ocorreu um erro, tente novamente';
+const FAILED = 'Ocorreu um erro, tente novamente';
 
 export const SnackBarStandard = {
-  /** The message a status shows; some statuses ignore the given text. */
+  /**
+   * The message a status shows; some statuses ignore the given text. A refusal without a text of
+   * its own (an empty backend message) says the status's standard text, never an empty bar.
+   */
   messageFor(status: StatusLoad, text?: string): string {
     switch (status) {
       case StatusLoad.failed:
-        return RETRY_TEXT;
+        return FAILED;
       case StatusLoad.failedServe:
         return 'Ocorreu um erro, no servidor';
       case StatusLoad.authenticationFailure:
-        return text ?? 'Dados da autenticação incorretos';
+        return text || 'Dados da autenticação incorretos';
+      case StatusLoad.productNoFound:
+      case StatusLoad.productIsInvalid:
+      case StatusLoad.reportedDataError:
+        return text || FAILED;
       default:
         return text ?? '';
     }
-  },
-
-  /**
-   * The snack bar of a failed request. Statuses without a text of their own (404, 409, 422, ...)
-   * say the answer's message, or ask to try again, instead of an empty bar.
-   */
-  snackBarRequestFailed(status: StatusLoad, detail?: string): void {
-    const own = SnackBarStandard.messageFor(status);
-    SnackBarStandard.snackBarStandardErro(status, own || detail || RETRY_TEXT);
   },
 
   /** Shows the error snack bar at the bottom of the screen and says it to the screen reader. */

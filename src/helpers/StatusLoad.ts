@@ -31,3 +31,13 @@ export function statusFromCode(status: number | undefined): StatusLoad {
 export function statusFromResponse(result: RequestResult<unknown> | undefined): StatusLoad {
   return statusFromCode(result?.response?.status);
 }
+
+/** A sign-in answer counts only when it is accepted and carries both the token and the user. */
+export function sessionStatusFromResponse(
+  result: RequestResult<unknown> | undefined,
+  session: { readonly token?: string; readonly user?: unknown } | undefined,
+): StatusLoad {
+  const status = statusFromResponse(result);
+  if (status === StatusLoad.success && !(session?.token && session.user)) return StatusLoad.failed;
+  return status;
+}

@@ -54,6 +54,17 @@ export class Repository {
     SecureStorageHelper.saveJWT(token).catch(() => undefined);
   }
 
+  /**
+   * Keeps the session of an accepted answer: a token in a refused answer (or one without its user)
+   * would sign a stranger in at the next start.
+   */
+  static saveSession(
+    result: RequestResult<unknown>,
+    session: { readonly token?: string; readonly user?: unknown } | undefined,
+  ): void {
+    if (result?.success && session?.user) Repository.saveToken(session.token);
+  }
+
   /** At start: keeps the session when more than ten whole minutes are left, else asks for a new token. */
   static async refreshJWTIfExpired(
     refresher: Pick<RefresshTokenRepository, 'refresh'> = new RefresshTokenRepository(),

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { OvalClipBackground } from '../../components/OvalClipBackground';
@@ -17,6 +17,11 @@ import { ThemeSwitcher } from './ThemeSwitcher';
 import { WidgetAvatarNameUser } from './WidgetAvatarNameUser';
 
 export const PANEL_CLOSED_HEIGHT = 100;
+
+// It comes with the account screens, which the start-up bundle leaves out.
+const WidgetSheetVideoLogin = lazy(() =>
+  import('../accountScreens').then((module) => ({ default: module.WidgetSheetVideoLogin })),
+);
 const RESIZE_MS = 500;
 
 /** The panel under the bar: the greeting at rest, the whole menu once it has grown. */
@@ -53,6 +58,11 @@ export const ClipPathHome = observer(function ClipPathHome({ height }: { height:
             <ThemeSwitcher logCategory={MENU_CATEGORY} />
             <GuidanceSoundsSwitch />
             <FieldSocialNetwork />
+            <View style={styles.video}>
+              <Suspense fallback={null}>
+                <WidgetSheetVideoLogin />
+              </Suspense>
+            </View>
             {isUserNotNull ? <AccountDelete /> : <View style={styles.gap} />}
           </View>
         </>
@@ -63,6 +73,7 @@ export const ClipPathHome = observer(function ClipPathHome({ height }: { height:
 
 const styles = StyleSheet.create({
   panel: { width: '100%', overflow: 'hidden', alignItems: 'stretch' },
-  lower: { alignItems: 'center' },
+  lower: { alignItems: 'stretch' },
+  video: { marginTop: 8 },
   gap: { height: 50 },
 });

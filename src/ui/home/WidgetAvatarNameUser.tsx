@@ -1,10 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { ProfileAvatar } from '../../components/ProfileAvatar';
 import { useStore } from '../../components/StoreScope';
+import { logSelectContent } from '../../helpers/analyticsEvents';
 import { ModelsUtils } from '../../helpers/ModelsUtils';
+import { pushNamed } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
 import { ControllerViewAnimationDrawerStore } from '../../stores/home/ControllerViewAnimationDrawerStore';
 import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
@@ -15,7 +18,7 @@ const Avatar = observer(function Avatar() {
   return <ProfileAvatar size={(noInstantlyViewDrawerFields ? 25 : 20) * 2} />;
 });
 
-/** The signed-in user's avatar and greeting at the top of the home screen. */
+/** The signed-in user's avatar and greeting at the top of the home screen, or the way to sign in. */
 export const WidgetAvatarNameUser = observer(function WidgetAvatarNameUser() {
   const colors = useAppColors();
   const { userData } = useStore(ProfileUserStore);
@@ -31,12 +34,29 @@ export const WidgetAvatarNameUser = observer(function WidgetAvatarNameUser() {
             </AppText>
           </AppText>
         </View>
-      ) : null}
+      ) : (
+        <Pressable
+          role="button"
+          aria-label="Entrar / Cadastre-se"
+          onPress={signIn}
+          style={styles.signIn}
+        >
+          <AppText size={18} weight={700} color={colors.white}>
+            Entrar / Cadastre-se
+          </AppText>
+        </Pressable>
+      )}
     </View>
   );
 });
 
+function signIn(): void {
+  logSelectContent('lurimo:home', 'click:entrar-cadastrar');
+  pushNamed(Routes.initialPage);
+}
+
 const styles = StyleSheet.create({
   block: { height: 84, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: spacing.s },
   row: { flexDirection: 'row', alignItems: 'center' },
+  signIn: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
 });

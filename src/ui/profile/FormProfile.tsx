@@ -1,61 +1,34 @@
 import { observer } from 'mobx-react-lite';
-import { spacing } from '../../theme/tokens';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { announceFieldErrors } from '../../components/announceFieldErrors';
 import { DialogLoading } from '../../components/DialogLoading';
-import { FormFieldRegister, type FormFieldRegisterProps } from '../../components/FormFieldRegister';
+import { FormFieldRegister } from '../../components/FormFieldRegister';
 import { PillButton } from '../../components/PillButton';
 import { SnackBarStandard } from '../../components/SnackBarStandard';
 import { useStore } from '../../components/StoreScope';
 import { logSelectContent } from '../../helpers/analyticsEvents';
+import { hasErrors, registerErrors, type FieldErrors } from '../../helpers/formValidators';
 import { maskPhone } from '../../helpers/phoneMask';
 import { StatusLoad } from '../../helpers/StatusLoad';
-import { registerValidators } from '../../helpers/registerValidators';
-import { announce } from '../../services/platform/announce';
 import { ControllerImageProfileStore } from '../../stores/profile_user/ControllerImageProfileStore';
 import { ControllerViewPageSucessStore } from '../../stores/profile_user/ControllerViewPageSucessStore';
 import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { RequestUpdateProfileStore } from '../../stores/profile_user/RequestUpdateProfileStore';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
+import { spacing } from '../../theme/tokens';
 import { panelColor } from '../home/homeColors';
 import { ThemeSwitcher } from '../home/ThemeSwitcher';
 import { WisgetChangeAvatar } from './WisgetChangeAvatar';
 
-type Fields = { name: string; email: string; phone: string };
-type Errors = Partial<Record<keyof Fields, string>>;
+type ProfileField = 'name' | 'email' | 'phone';
 
-const PROFILE_FIELDS: readonly ({ key: keyof Fields } & Omit<
-  FormFieldRegisterProps,
-  'value' | 'onChangeText'
->)[] = [
-  {
-    key: 'name',
-    label: 'Nome',
-    hint: 'Digite seu nome',
-    keyboardType: 'default',
-    autoComplete: 'name',
-    returnKeyType: 'next',
-    autoCapitalize: 'words',
-  },
-  {
-    key: 'email',
-    label: 'Email',
-    hint: 'Digite seu email',
-    keyboardType: 'email-address',
-    autoComplete: 'email',
-    returnKeyType: 'next',
-  },
-  {
-    key: 'phone',
-    label: 'Telefone',
-    hint: 'Digite seu telefone',
-    keyboardType: 'number-pad',
-    autoComplete: 'tel',
-    returnKeyType: 'done',
-    formatter: maskPhone,
-  },
-];
+const LABELS: Readonly<Record<ProfileField, string>> = {
+  name: 'Nome',
+  email: 'Email',
+  phone: 'Telefone',
+};
 
 /** The profile form: what the user types and the chosen picture stay until a save goes through. */
 export const FormProfile = observer(function FormProfile() {
@@ -65,60 +38,96 @@ export const FormProfile = observer(function FormProfile() {
   const imageProfile = useStore(ControllerImageProfileStore);
   const update = useStore(RequestUpdateProfileStore);
   const success = useStore(ControllerViewPageSucessStore);
-  const [fields, setFields] = useState<Fields>(() => ({
+  const [form, setForm] = useState<Record<ProfileField, string>>(() => ({
     name: profileUser.userData?.name ?? '',
     email: profileUser.userData?.email ?? '',
     phone: profileUser.userData?.profile?.phone ?? '',
   }));
-  const [errors, setErrors] = useState<Errors>({});
-  const edit = (key: keyof Fields) => (text: string) => setFields({ ...fields, [key]: text });
+  const [phoneCursor, setPhoneCursor] = useState(form.phone.length);
+  const [errors, setErrors] = useState<FieldErrors<ProfileField>>({});
+  const set = (field: ProfileField) => (value: string) =>
+    setForm((old) => ({ ...old, [field]: value }));
+
+  const changePhone = (typed: string) => {
+    const masked = maskPhone(form.phone, typed);
+    setForm((old) => ({ ...old, phone: masked.text }));
+    setPhoneCursor(masked.cursor);
+  };
 
   const actionButton = async () => {
     logSelectContent('lurimo:editar-perfil', 'click:salvar-informacoes');
-    const found: Errors = {
-      name: registerValidators.name(fields.name),
-      email: registerValidators.email(fields.email),
-      phone: registerValidators.phone(fields.phone),
-    };
+    const { name, email, phone } = registerErrors(
+      { ...form, password: '', confirmation: '' },
+      { email: true, passwords: false },
+    );
+    const found = { name, email, phone };
     setErrors(found);
-    const messages = Object.values(found).filter(Boolean);
-    if (messages.length > 0) {
-      announce(messages.join('. '));
+    if (hasErrors(found)) {
+      announceFieldErrors(found, LABELS);
       return;
     }
     const closeLoading = DialogLoading.show();
     const result = await update.callUpdateProfile(
-      fields.email,
+      form.email,
       imageProfile.localImage,
-      fields.name,
-      fields.phone,
+      form.name,
+      form.phone,
     );
     closeLoading();
     if (!update.isSucess) {
-      SnackBarStandard.snackBarRequestFailed(update.statusLoad, result?.model?.message);
+      SnackBarStandard.snackBarStandardErro(update.statusLoad, result.model?.message);
       return;
     }
     if (update.updatedUser) profileUser.changeUser(update.updatedUser);
     success.changeSucessUpdate();
   };
 
+  const onPanel = { labelColor: colors.white, errorColor: colors.white, maxLines: 1 };
   return (
     <View
       testID="profile-form"
       style={[styles.form, { backgroundColor: panelColor(colors, isDark) }]}
     >
       <WisgetChangeAvatar />
-      {PROFILE_FIELDS.map(({ key, ...field }) => (
-        <FormFieldRegister
-          key={key}
-          {...field}
-          labelColor={colors.white}
-          errorColor={colors.white}
-          value={fields[key]}
-          onChangeText={edit(key)}
-          error={errors[key]}
-        />
-      ))}
+      <FormFieldRegister
+        {...onPanel}
+        label={LABELS.name}
+        hint="Digite seu nome"
+        value={form.name}
+        onChangeText={set('name')}
+        error={errors.name}
+        autoCapitalize="words"
+        autoComplete="name"
+        textContentType="name"
+        returnKeyType="next"
+      />
+      <FormFieldRegister
+        {...onPanel}
+        label={LABELS.email}
+        hint="Digite seu email"
+        value={form.email}
+        onChangeText={set('email')}
+        error={errors.email}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+        returnKeyType="next"
+      />
+      <FormFieldRegister
+        {...onPanel}
+        label={LABELS.phone}
+        hint="Digite seu telefone"
+        value={form.phone}
+        onChangeText={changePhone}
+        selection={{ start: phoneCursor, end: phoneCursor }}
+        onSelectionChange={(event) => setPhoneCursor(event.nativeEvent.selection.end)}
+        error={errors.phone}
+        keyboardType="number-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        returnKeyType="done"
+      />
       <ThemeSwitcher />
       <PillButton
         label="Salvar Informações"

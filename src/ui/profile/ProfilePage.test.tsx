@@ -100,7 +100,9 @@ describe('ProfilePage, form', () => {
     await save();
     const messages = ['É obrigatorio informar o nome', 'Email inválido', 'Telefone inválido'];
     for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
-    expect(announcements).toEqual([messages.join('. ')]);
+    expect(announcements).toEqual([
+      'Nome: É obrigatorio informar o nome. Email: Email inválido. Telefone: Telefone inválido',
+    ]);
     expect(server.requests).toEqual([]);
     expect(recordedEvents).toContainEqual({
       name: 'select_content',
@@ -146,7 +148,7 @@ describe('ProfilePage, saving', () => {
       'a refused session',
       401,
       { success: false, message: 'Sessão inválida' },
-      'Dados da autenticação incorretos',
+      'Sessão inválida',
     ],
     ['a server fault', 500, { success: false }, 'Ocorreu um erro, no servidor'],
     ['a 503 answer', 503, { success: false }, 'Ocorreu um erro, tente novamente'],

@@ -44,7 +44,7 @@ const SheetContent = observer(function SheetContent({ onClose }: { onClose: () =
     await store.callDeleteAccount();
     closeLoading();
     if (!store.isStatusSucess) {
-      SnackBarStandard.snackBarRequestFailed(store.statusLoad);
+      SnackBarStandard.snackBarStandardErro(store.statusLoad);
       return;
     }
     profileUser.cleanUser();
