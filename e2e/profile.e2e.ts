@@ -113,6 +113,20 @@ test.describe('profile editing', () => {
     expect(problems).toEqual([]);
   });
 
+  test('a reload keeps the form filled; a visitor is sent to sign in', async ({
+    page,
+    request,
+  }) => {
+    const account = await newAccount(request, 'Lia Campos');
+    await openSignedIn(page, account);
+    await openProfile(page);
+    await page.reload();
+    await expect(page.getByRole('textbox', { name: 'Nome' })).toHaveValue('Lia Campos');
+    await page.evaluate(() => window.localStorage.removeItem('jwt'));
+    await page.reload();
+    await expect(page).toHaveURL(/\/initialPage$/);
+  });
+
   test('a refused save is said and keeps what was typed', async ({ page, request }) => {
     const account = await newAccount(request, 'Davi Rocha');
     const other = await newAccount(request, 'Eva Rocha');

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { join } from 'node:path';
 
 import { recordedEvents } from '../../../test/doubles/analytics';
@@ -80,6 +80,17 @@ describe('ProfilePage, form', () => {
     });
   });
 
+  it('waits for the stored session, and sends a visitor to sign in', async () => {
+    jest.spyOn(navigation, 'replaceNamed').mockImplementation(() => undefined);
+    profileUser.cleanUser();
+    await openProfile();
+    expect(screen.queryByLabelText('Nome')).toBeNull();
+    expect(navigation.replaceNamed).not.toHaveBeenCalled();
+    secureValues.clear();
+    await act(() => profileUser.restoreSession());
+    expect(navigation.replaceNamed).toHaveBeenCalledWith('/initialPage');
+  });
+
   it('a user without a profile starts with an empty phone, and an empty phone is sent', async () => {
     profileUser.changeUser(new User('João', 'joao@lurimo.dev', 2));
     answer = { status: 200, body: { success: true, data: { user: maria.toJson() } } };
@@ -144,12 +155,7 @@ describe('ProfilePage, form', () => {
 
 describe('ProfilePage, saving', () => {
   it.each([
-    [
-      'a refused session',
-      401,
-      { success: false, message: 'Sessão inválida' },
-      'Sessão inválida',
-    ],
+    ['a refused session', 401, { success: false, message: 'Sessão inválida' }, 'Sessão inválida'],
     ['a server fault', 500, { success: false }, 'Ocorreu um erro, no servidor'],
     ['a 503 answer', 503, { success: false }, 'Ocorreu um erro, tente novamente'],
     [
