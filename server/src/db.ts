@@ -3,7 +3,7 @@ import Database from 'better-sqlite3';
 export type Db = Database.Database;
 
 // Each entry moves the schema one version up; PRAGMA user_version records how far a file has come.
-const MIGRATIONS: readonly string[] = [
+export const MIGRATIONS: readonly string[] = [
   `
   CREATE TABLE roles (
     id INTEGER PRIMARY KEY,
@@ -143,6 +143,7 @@ export function openDatabase(file: string): Db {
   db.pragma('journal_mode = WAL');
   // In WAL mode NORMAL may lose the last commits on a power loss; a confirmed write must stay.
   db.pragma('synchronous = FULL');
+  db.pragma('foreign_keys = OFF');
   migrate(db);
   db.pragma('foreign_keys = ON');
   return db;
