@@ -123,9 +123,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   // A page on another site can make a browser send requests here under any host name (DNS
   // rebinding): only the public origin's host and the loopback names are answered.
+  let publicHost: string | undefined;
   app.addHook('onRequest', async (request, reply) => {
     const host = request.headers.host ?? '';
-    if (host !== new URL(publicOrigin()).host && !isLocalHost(host, request.socket.localPort)) {
+    publicHost ??= new URL(publicOrigin()).host;
+    if (host !== publicHost && !isLocalHost(host, request.socket.localPort)) {
       return fail(reply, 421, HOST_REFUSED);
     }
   });
