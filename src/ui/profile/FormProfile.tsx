@@ -1,10 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  LayoutAnimation,
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
 
 import { announceFieldErrors } from '../../components/announceFieldErrors';
 import { DialogLoading } from '../../components/DialogLoading';
-import { FormFieldRegister } from '../../components/FormFieldRegister';
+import { FormFieldRegister, type FormFieldRegisterProps } from '../../components/FormFieldRegister';
 import { PillButton } from '../../components/PillButton';
 import { SnackBarStandard } from '../../components/SnackBarStandard';
 import { useStore } from '../../components/StoreScope';
@@ -29,6 +35,35 @@ const LABELS: Readonly<Record<ProfileField, string>> = {
   email: 'Email',
   phone: 'Telefone',
 };
+
+const FIELDS: readonly ({ field: ProfileField; hint: string } & Partial<FormFieldRegisterProps>)[] =
+  [
+    {
+      field: 'name',
+      hint: 'Digite seu nome',
+      autoCapitalize: 'words',
+      autoComplete: 'name',
+      textContentType: 'name',
+      returnKeyType: 'next',
+    },
+    {
+      field: 'email',
+      hint: 'Digite seu email',
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+      returnKeyType: 'next',
+    },
+    {
+      field: 'phone',
+      hint: 'Digite seu telefone',
+      keyboardType: 'number-pad',
+      autoComplete: 'tel',
+      textContentType: 'telephoneNumber',
+      returnKeyType: 'done',
+    },
+  ];
 
 /** The profile form: what the user types and the chosen picture stay until a save goes through. */
 export const FormProfile = observer(function FormProfile() {
@@ -79,55 +114,35 @@ export const FormProfile = observer(function FormProfile() {
       return;
     }
     if (update.updatedUser) profileUser.changeUser(update.updatedUser);
+    LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'));
     success.changeSucessUpdate();
   };
 
-  const onPanel = { labelColor: colors.white, errorColor: colors.white, maxLines: 1 };
+  const phoneInput = {
+    onChangeText: changePhone,
+    selection: { start: phoneCursor, end: phoneCursor },
+    onSelectionChange: (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) =>
+      setPhoneCursor(event.nativeEvent.selection.end),
+  };
   return (
     <View
       testID="profile-form"
       style={[styles.form, { backgroundColor: panelColor(colors, isDark) }]}
     >
       <WisgetChangeAvatar />
-      <FormFieldRegister
-        {...onPanel}
-        label={LABELS.name}
-        hint="Digite seu nome"
-        value={form.name}
-        onChangeText={set('name')}
-        error={errors.name}
-        autoCapitalize="words"
-        autoComplete="name"
-        textContentType="name"
-        returnKeyType="next"
-      />
-      <FormFieldRegister
-        {...onPanel}
-        label={LABELS.email}
-        hint="Digite seu email"
-        value={form.email}
-        onChangeText={set('email')}
-        error={errors.email}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
-        returnKeyType="next"
-      />
-      <FormFieldRegister
-        {...onPanel}
-        label={LABELS.phone}
-        hint="Digite seu telefone"
-        value={form.phone}
-        onChangeText={changePhone}
-        selection={{ start: phoneCursor, end: phoneCursor }}
-        onSelectionChange={(event) => setPhoneCursor(event.nativeEvent.selection.end)}
-        error={errors.phone}
-        keyboardType="number-pad"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-        returnKeyType="done"
-      />
+      {FIELDS.map(({ field, ...look }) => (
+        <FormFieldRegister
+          key={field}
+          {...look}
+          label={LABELS[field]}
+          labelColor={colors.white}
+          errorColor={colors.white}
+          maxLines={1}
+          value={form[field]}
+          error={errors[field]}
+          {...(field === 'phone' ? phoneInput : { onChangeText: set(field) })}
+        />
+      ))}
       <ThemeSwitcher />
       <PillButton
         label="Salvar Informações"
