@@ -36,6 +36,7 @@ export function AccountDelete() {
 
 const styles = StyleSheet.create({
   entry: {
+    alignSelf: 'center',
     minHeight: sizes.touchTarget,
     justifyContent: 'center',
     marginTop: 10,
