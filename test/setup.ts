@@ -23,5 +23,6 @@ beforeEach(() => {
   secureValues.clear();
   setScreenReaderEnabled(false);
   picker.next = undefined;
+  picker.error = undefined;
   picker.opened = 0;
 });

@@ -145,6 +145,15 @@ describe('ProfilePage, form', () => {
     });
   });
 
+  it('a picker that fails says so and keeps the avatar', async () => {
+    picker.error = new Error('sem permissão');
+    await openProfile();
+    await fireEvent.press(screen.getByRole('button', { name: 'Trocar avatar' }));
+    expect(await screen.findByText('Ocorreu um erro, tente novamente')).toBeTruthy();
+    expect(announcements).toEqual(['Ocorreu um erro, tente novamente']);
+    expect(screen.getByTestId('default-avatar', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('the dark-mode switch changes the theme at once, without saving', async () => {
     await openProfile();
     await fireEvent(screen.getByLabelText('Ativar modo escuro'), 'valueChange', true);
