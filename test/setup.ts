@@ -2,7 +2,7 @@ import { configure as configureTestingLibrary } from '@testing-library/react-nat
 import { configure } from 'mobx';
 
 import { recordedEvents } from './doubles/analytics';
-import { announcements } from './doubles/announce';
+import { announcementLog, announcements } from './doubles/announce';
 import { recordedCrashes } from './doubles/crashReporter';
 import { signals } from './doubles/detectionSignal';
 import { setScreenReaderEnabled } from './doubles/screenReader';
@@ -16,6 +16,7 @@ beforeEach(() => {
   recordedEvents.length = 0;
   recordedCrashes.length = 0;
   announcements.length = 0;
+  announcementLog.length = 0;
   signals.length = 0;
   secureValues.clear();
   setScreenReaderEnabled(false);

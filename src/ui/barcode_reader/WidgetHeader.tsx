@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import CloseIcon from '../../../assets/images/BT-CLOSE.svg';
 import LogoWhite from '../../../assets/images/logo_white.svg';
 import { AppText } from '../../components/AppText';
-import { useInitialAccessibilityFocus } from '../../components/useInitialAccessibilityFocus';
+import { useArrivalFocus } from '../../components/focus/useArrivalFocus';
 import { closeSheet } from './closeSheet';
 
 export const INSTRUCTION =
   'Posicione o produto dois palmos da câmera. Ao encontrar o código de barras soará o bip.';
 
 export function WidgetHeader() {
-  const instructionRef = useInitialAccessibilityFocus();
+  const instructionRef = useArrivalFocus();
   return (
     <View style={styles.header}>
       <View style={styles.row}>

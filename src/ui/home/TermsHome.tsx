@@ -48,6 +48,6 @@ export function TermsHome() {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
-  link: { minHeight: 28, minWidth: 48, justifyContent: 'center' },
+  link: { minHeight: 48, minWidth: 48, justifyContent: 'center' },
   underlined: { textDecorationLine: 'underline' },
 });

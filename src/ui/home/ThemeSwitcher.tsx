@@ -38,5 +38,5 @@ export const ThemeSwitcher = observer(function ThemeSwitcher() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 48 },
   gap: { width: 10 },
-  switch: { minWidth: 48, minHeight: 32 },
+  switch: { minWidth: 48, minHeight: 48 },
 });

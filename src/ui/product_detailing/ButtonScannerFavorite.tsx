@@ -4,6 +4,7 @@ import { ScanButton } from '../../components/ScanButton';
 import { logSelectContent } from '../../helpers/analyticsEvents';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { scanFromNewHome } from '../home/scanFromNewHome';
+import { SCAN_ANOTHER } from './productMessages';
 
 /** The strip at the end of the product screen that goes back to scanning. */
 export function ButtonScannerFavorite() {
@@ -15,7 +16,7 @@ export function ButtonScannerFavorite() {
   return (
     <View style={styles.strip}>
       <ScanButton
-        label="Escanear outro produto"
+        label={SCAN_ANOTHER}
         onPress={scanAnother}
         background={colors.darkRed}
         color={colors.white}

@@ -53,7 +53,7 @@ export function RequestRegisterProduct({ onYes, onNo, isLoading }: RequestRegist
         <View style={styles.buttons}>
           <Pressable
             role="button"
-            aria-label="Não"
+            aria-label="Não, ficar só com as informações básicas"
             onPress={onNo}
             style={[styles.button, styles.outlined]}
           >
@@ -63,7 +63,7 @@ export function RequestRegisterProduct({ onYes, onNo, isLoading }: RequestRegist
           </Pressable>
           <Pressable
             role="button"
-            aria-label="Sim"
+            aria-label="Sim, pedir as informações completas deste produto"
             aria-busy={isLoading}
             disabled={isLoading}
             onPress={onYes}

@@ -4,8 +4,11 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { NetworkVideo, type VideoStatus } from '../../services/platform/NetworkVideo';
 
-/** A characteristic's video in a 16:9 black frame: a spinner while it loads, an icon if it fails. */
-export function WidgetVideoPlayer({ videoUrl }: { videoUrl: string }) {
+/**
+ * A characteristic's video in a 16:9 black frame, named after the characteristic: a spinner while
+ * it loads, an icon if it fails.
+ */
+export function WidgetVideoPlayer({ videoUrl, title }: { videoUrl: string; title: string }) {
   const [status, setStatus] = useState<VideoStatus>('loading');
   const onStatusChange = useCallback((next: VideoStatus) => setStatus(next), []);
   return (
@@ -25,7 +28,7 @@ export function WidgetVideoPlayer({ videoUrl }: { videoUrl: string }) {
       ) : (
         <NetworkVideo
           url={videoUrl}
-          label="Vídeo da característica"
+          label={title ? `Vídeo: ${title}` : 'Vídeo da característica'}
           onStatusChange={onStatusChange}
         />
       )}

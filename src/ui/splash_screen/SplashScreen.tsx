@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { AppText } from '../../components/AppText';
 import { useStore } from '../../components/StoreScope';
-import { useInitialAccessibilityFocus } from '../../components/useInitialAccessibilityFocus';
+import { useArrivalFocus } from '../../components/focus/useArrivalFocus';
 import { replaceNamed } from '../../navigation/navigation';
 import { versionName } from '../../services/platform/appInfo';
 import { perfMark } from '../../services/platform/perfMark';
@@ -32,7 +32,7 @@ export function SplashScreen() {
   const versionStore = useStore(ControllerVerificVersionStore);
   const requestProfile = useStore(RequestProfileStore);
   const profileUser = useStore(ProfileUserStore);
-  const mottoRef = useInitialAccessibilityFocus();
+  const mottoRef = useArrivalFocus();
 
   useEffect(() => {
     versionStore.changeVersionName(versionName());

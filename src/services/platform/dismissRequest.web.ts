@@ -1,0 +1,8 @@
+/** Escape asks to close; the listener returns true when it closed something. */
+export function onDismissRequest(listener: () => boolean): () => void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && listener()) event.preventDefault();
+  };
+  window.addEventListener('keydown', onKeyDown);
+  return () => window.removeEventListener('keydown', onKeyDown);
+}
