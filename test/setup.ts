@@ -2,6 +2,7 @@ import { configure as configureTestingLibrary } from '@testing-library/react-nat
 import { configure } from 'mobx';
 
 import { recordedEvents } from './doubles/analytics';
+import { focusMoves } from './doubles/accessibilityFocus';
 import { announcementLog, announcements } from './doubles/announce';
 import { recordedCrashes } from './doubles/crashReporter';
 import { signals } from './doubles/detectionSignal';
@@ -17,6 +18,7 @@ beforeEach(() => {
   recordedCrashes.length = 0;
   announcements.length = 0;
   announcementLog.length = 0;
+  focusMoves.length = 0;
   signals.length = 0;
   secureValues.clear();
   setScreenReaderEnabled(false);

@@ -61,7 +61,11 @@ export class ScreenFocusController {
     // A frame after the announcer falls silent, the screen has also finished its layout.
     void announcer.whenIdle().then(() =>
       requestAnimationFrame(() => {
-        if (this.focused) this.move(target());
+        if (!this.focused) return;
+        const element = target();
+        // Gone meanwhile (the content was swapped): the next target to show takes the focus.
+        if (element) this.move(element);
+        else this.waitingForTarget = true;
       }),
     );
   }

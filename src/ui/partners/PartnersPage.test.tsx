@@ -38,7 +38,7 @@ describe('PartnersPage against the development backend', () => {
     await openPartners();
     expect(screen.getByRole('heading', { name: 'Empresas Aliadas' })).toBeTruthy();
     expect(await screen.findByText('Grãos do Cerrado Alimentos')).toBeTruthy();
-    expect(screen.getByRole('link', { name: '@graosdocerrado' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Instagram: @graosdocerrado' })).toBeTruthy();
     expect(recordedEvents).toContainEqual({
       name: 'screen_view',
       params: { screen_class: 'PartnersPage', screen_name: 'lurimo:empresas-aliadas' },
@@ -73,7 +73,7 @@ describe('PartnersPage with answers on demand', () => {
   it('a company link logs the click under "event_action" and opens the address', async () => {
     answer = { status: 200, body: [casaBoa, { id: 4, name: 'Sem Redes' }] };
     await openPartners();
-    await fireEvent.press(await screen.findByRole('link', { name: '@casaboa' }));
+    await fireEvent.press(await screen.findByRole('link', { name: 'Instagram: @casaboa' }));
     expect(openURL).toHaveBeenLastCalledWith('https://www.instagram.com/casaboa/');
     expect(recordedEvents).toContainEqual({
       name: 'select_content',

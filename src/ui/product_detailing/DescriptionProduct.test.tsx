@@ -9,6 +9,7 @@ import { AppColors, brandRed } from '../../theme/AppColors';
 import { ThemeColorsContext } from '../../theme/ThemeColorsContext';
 import { checkTextBoxSize } from './checkTextBoxSize';
 import { DescriptionProduct } from './DescriptionProduct';
+import { ProductHeader } from './ProductHeader';
 
 type Detector = NonNullable<ConstructorParameters<typeof RequestProductDetectorStore>[0]>;
 
@@ -27,6 +28,7 @@ async function showProduct(product: Record<string, unknown>, isDark = false) {
       value={{ colors: isDark ? AppColors.dark : AppColors.light, isDark }}
     >
       <StoreScope stores={[provide(RequestProductDetectorStore, () => store)]}>
+        <ProductHeader />
         <DescriptionProduct />
       </StoreScope>
     </ThemeColorsContext.Provider>,

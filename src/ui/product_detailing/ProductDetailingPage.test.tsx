@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { focusMoves } from '../../../test/doubles/accessibilityFocus';
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
 import { signals } from '../../../test/doubles/detectionSignal';
@@ -90,9 +91,12 @@ describe('opening the product screen', () => {
       screen.getByRole('progressbar', { name: 'Carregando informações do produto' }),
     ).toBeTruthy();
     expect(screenViews()).toEqual(['ProductDetailingPage']);
+    expect(focusMoves).toEqual([]);
     await respond(answer(200, { ...basicData, id: 3 }));
+    // The name is read where the focus lands, once: it is not announced as well.
     expect(screen.getByRole('heading', { name: 'Biscoito Cream Cracker' })).toBeTruthy();
-    expect(announcements).toEqual(['Biscoito Cream Cracker']);
+    await waitFor(() => expect(focusMoves).toEqual(['Biscoito Cream Cracker']));
+    expect(announcements).toEqual([]);
   });
 
   it.each([
@@ -114,16 +118,20 @@ describe('opening the product screen', () => {
 
 describe('outcomes that find no product', () => {
   it.each([
-    ['not found', answer(404), NOT_FOUND_MESSAGE, [NOT_FOUND_MESSAGE]],
-    ['in analysis', answer(409), 'Descrição em análise', []],
-    ['without answer (also a time-out)', undefined, LOAD_ERROR_MESSAGE, []],
+    ['not found', answer(404), NOT_FOUND_MESSAGE],
+    ['in analysis', answer(409), 'Descrição em análise'],
+    ['without answer (also a time-out)', undefined, LOAD_ERROR_MESSAGE],
     // A server fault must not leave an empty, silent card.
-    ['a server error', answer(500), LOAD_ERROR_MESSAGE, []],
-    ['a refused request', answer(401), LOAD_ERROR_MESSAGE, []],
-  ])('%s shows its message', async (_case, result, message, announced) => {
+    ['a server error', answer(500), LOAD_ERROR_MESSAGE],
+    ['a refused request', answer(401), LOAD_ERROR_MESSAGE],
+  ])('%s is said once, on a card named by what it does', async (_case, result, message) => {
     const { view, respond } = await openPage(BARCODE);
     await respond(result);
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(message, { includeHiddenElements: true })).toBeTruthy();
+    // The card and the strip below it both go back to scanning.
+    expect(screen.getAllByRole('button', { name: 'Escanear outro produto' })).toHaveLength(2);
+    expect(screen.queryByText(message)).toBeNull();
+    await waitFor(() => expect(focusMoves).toEqual(['Escanear outro produto']));
     await view.rerender(
       <RouteArgumentContext.Provider value={{ barcode: BARCODE }}>
         <StoreScope stores={[]}>
@@ -131,7 +139,7 @@ describe('outcomes that find no product', () => {
         </StoreScope>
       </RouteArgumentContext.Provider>,
     );
-    expect(announcements).toEqual(announced);
+    expect(announcements).toEqual([message]);
   });
 });
 
@@ -148,7 +156,7 @@ describe('the basic-data banner', () => {
     const { respond } = await openPage(BARCODE);
     await respond(answer(200, basicData));
     expect(screenViews()).toContain('RequestRegisterProduct');
-    await fireEvent.press(screen.getByRole('button', { name: 'Não' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Não, / }));
     expect(banner()).toBeNull();
   });
 
@@ -159,8 +167,8 @@ describe('the basic-data banner', () => {
       () => new Promise((done) => (accept = done)),
     );
     await respond(answer(200, basicData));
-    await fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Sim, / }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Sim, / }));
     await act(async () => {
       accept(true);
       await Promise.resolve();
@@ -185,7 +193,7 @@ describe('the basic-data banner', () => {
   ])('a request %s says so and keeps the banner for another try', async (_case, result) => {
     const { respond } = await openPage(BARCODE, () => Promise.resolve(result));
     await respond(answer(200, basicData));
-    await fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Sim, / }));
     expect(announcements).toContain('Ocorreu um erro, tente novamente');
     expect(banner()).toBeTruthy();
     expect(pushNamed).not.toHaveBeenCalled();
