@@ -7,6 +7,7 @@ import type { FontWeight } from '../theme/fontFamily';
 import { AppText } from './AppText';
 import { useArrivalFocus } from './focus/useArrivalFocus';
 import { OvalClipBackground } from './OvalClipBackground';
+import { spacing } from '../theme/tokens';
 
 export interface ClipPathLoginProps {
   title: string;
@@ -58,8 +59,14 @@ export function ClipPathLogin({
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', minHeight: 260, alignItems: 'center', paddingTop: 32, paddingBottom: 64 },
-  logo: { alignSelf: 'center', marginBottom: 16 },
-  title: { textAlign: 'center', paddingHorizontal: 24 },
-  subtitle: { textAlign: 'center', maxWidth: 250, marginTop: 8 },
+  block: {
+    width: '100%',
+    minHeight: 260,
+    alignItems: 'center',
+    paddingTop: spacing.xxxl,
+    paddingBottom: 64,
+  },
+  logo: { alignSelf: 'center', marginBottom: spacing.l },
+  title: { textAlign: 'center', paddingHorizontal: spacing.xxl },
+  subtitle: { textAlign: 'center', maxWidth: 250, marginTop: spacing.s },
 });

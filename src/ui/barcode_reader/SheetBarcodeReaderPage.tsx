@@ -8,12 +8,12 @@ import { useScreenView } from '../../components/useScreenView';
 import { ControlActionBecomesProduct } from '../../stores/barcode_reader/ControlActionBecomesProduct';
 import { ControllerCameraAccessStore } from '../../stores/barcode_reader/ControllerCameraAccessStore';
 import { showBarcodeReader } from './barcodeReaderRoute';
-import { closeSheet } from './closeSheet';
+import { goBack } from '../../navigation/navigation';
 import { WidgetHeader } from './WidgetHeader';
 import { WidgetScanner } from './WidgetScanner';
 import { WidgetTurnProduct } from './WidgetTurnProduct';
 
-export { BARCODE_READER_ROUTE } from './barcodeReaderRoute';
+
 const GUIDANCE_DELAY_MS = 2500;
 
 const SheetBarcodeReaderView = observer(function SheetBarcodeReaderPage() {
@@ -21,7 +21,7 @@ const SheetBarcodeReaderView = observer(function SheetBarcodeReaderPage() {
   const controlActionBecomes = useStore(ControlActionBecomesProduct);
   const cameraAccess = useStore(ControllerCameraAccessStore);
   const { isGranted } = cameraAccess;
-  useDismiss(true, closeSheet);
+  useDismiss(true, goBack);
 
   useEffect(() => {
     void cameraAccess.verify();

@@ -4,6 +4,7 @@ import { AppText } from '../../components/AppText';
 import { useReturnFocus } from '../../components/focus/useReturnFocus';
 import { clickLabel, logSelectContent } from '../../helpers/analyticsEvents';
 import { useAppColors } from '../../theme/ThemeColorsContext';
+import { sizes } from '../../theme/tokens';
 
 export const MENU_CATEGORY = 'lurimo:menu';
 
@@ -32,5 +33,5 @@ export function Category({ label, action }: { label: string; action: () => void 
 }
 
 const styles = StyleSheet.create({
-  entry: { minHeight: 48, justifyContent: 'center', alignSelf: 'flex-start' },
+  entry: { minHeight: sizes.touchTarget, justifyContent: 'center', alignSelf: 'flex-start' },
 });

@@ -6,9 +6,11 @@ import { AppText } from '../../components/AppText';
 import { useReturnFocus } from '../../components/focus/useReturnFocus';
 import type { Product } from '../../model/ProductDetectedModel';
 import { pushNamed } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
 import { CachedImage } from '../../services/platform/CachedImage';
 import { brandRed } from '../../theme/AppColors';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
+import { fixedColors, spacing } from '../../theme/tokens';
 
 /** One product of the history; it reopens the product's details over the home screen. */
 function LastProductCard({ product }: { product: Product }) {
@@ -20,7 +22,7 @@ function LastProductCard({ product }: { product: Product }) {
   const opener = useReturnFocus();
   const onPress = () => {
     opener.remember();
-    pushNamed('/productDetailingPage', { barcode: product.barcode });
+    pushNamed(Routes.productDetailing, { barcode: product.barcode ?? '' });
   };
   return (
     <Pressable
@@ -66,12 +68,12 @@ const styles = StyleSheet.create({
     height: 190,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: fixedColors.white,
   },
   pressed: { opacity: 0.7 },
   picture: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },
-  caption: { flex: 1, justifyContent: 'center', paddingHorizontal: 4 },
+  caption: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xxs },
   name: { textAlign: 'center' },
 });
 

@@ -11,6 +11,7 @@ import { BiggerTextBox } from './BiggerTextBox';
 import { checkTextBoxSize } from './checkTextBoxSize';
 import { DottedLine } from './DottedLine';
 import { SmallerTextBox } from './SmallerTextBox';
+import { spacing } from '../../theme/tokens';
 
 /** The first entry is always the description, under its own heading. */
 function Description({ text }: { text: string }) {
@@ -68,7 +69,7 @@ export const DescriptionProduct = observer(function DescriptionProduct() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: spacing.l },
   sectionHeading: { marginTop: 15, marginHorizontal: 10 },
-  companyNote: { textAlign: 'center', marginTop: 20, marginHorizontal: 10 },
+  companyNote: { textAlign: 'center', marginTop: spacing.xl, marginHorizontal: 10 },
 });

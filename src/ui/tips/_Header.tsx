@@ -9,6 +9,7 @@ import { WidgetReproduction } from '../../components/player/WidgetReproduction';
 import { useStore } from '../../components/StoreScope';
 import { TipsStore } from '../../stores/tips/TipsStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
+import { spacing } from '../../theme/tokens';
 
 export const TIPS_HEADER_HEIGHT = 164;
 
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     flexDirection: 'column-reverse',
     justifyContent: 'flex-end',
-    paddingTop: 4,
+    paddingTop: spacing.xxs,
   },
-  title: { marginTop: 24 },
+  title: { marginTop: spacing.xxl },
 });
