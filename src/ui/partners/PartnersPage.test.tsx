@@ -85,7 +85,9 @@ describe('PartnersPage with answers on demand', () => {
       },
     });
 
-    await fireEvent.press(screen.getByRole('link', { name: 'casaboa.com.br' }));
+    // Each link says what it is before where it leads.
+    expect(screen.getByRole('link', { name: 'LinkedIn: casa-boa' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('link', { name: 'Site: casaboa.com.br' }));
     expect(openURL).toHaveBeenLastCalledWith('https://casaboa.com.br');
     expect(recordedEvents.at(-1)?.params.ev_label).toBe('casaboa.com.br');
 
