@@ -58,15 +58,17 @@ export class ScreenFocusController {
 
   private place(target: Target): void {
     this.waitingForTarget = false;
-    // A frame after the announcer falls silent, the screen has also finished its layout.
-    void announcer.whenIdle().then(() =>
-      requestAnimationFrame(() => {
-        if (!this.focused) return;
-        const element = target();
-        // Gone meanwhile (the content was swapped): the next target to show takes the focus.
-        if (element) this.move(element);
-        else this.waitingForTarget = true;
-      }),
+    // After a frame the screen has finished its layout and said what it says on showing; the
+    // move then waits for the announcer to fall silent.
+    requestAnimationFrame(
+      () =>
+        void announcer.whenIdle().then(() => {
+          if (!this.focused) return;
+          // The target may have been swapped meanwhile (content shown again): the newest one counts.
+          const element = target() ?? this.arrival?.();
+          if (element) this.move(element);
+          else this.waitingForTarget = true;
+        }),
     );
   }
 }

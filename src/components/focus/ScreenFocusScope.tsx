@@ -17,12 +17,15 @@ export function ScreenFocusScope({ children }: { children: ReactNode }) {
   const page = useRef<View>(null);
 
   useEffect(() => {
+    // The page is made reachable before the focus is placed in it.
     const onFocus = () => {
+      setBackgroundInert(page.current, false);
       setFront(true);
       controller.screenFocused();
     };
     const offFocus = navigation.addListener('focus', onFocus);
     const offBlur = navigation.addListener('blur', () => {
+      setBackgroundInert(page.current, true);
       setFront(false);
       controller.screenBlurred();
     });
@@ -32,8 +35,6 @@ export function ScreenFocusScope({ children }: { children: ReactNode }) {
       offBlur();
     };
   }, [navigation, controller]);
-
-  useEffect(() => setBackgroundInert(page.current, !isFront), [isFront]);
 
   return (
     <ScreenFocusContext.Provider value={controller}>
