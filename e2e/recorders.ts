@@ -39,7 +39,8 @@ export function recorders(): void {
   new MutationObserver((mutations) => {
     for (const mutation of mutations) {
       mutation.addedNodes.forEach((node) => {
-        if (isRegion(node)) record('created', node.getAttribute('aria-live'), node.textContent ?? '');
+        if (isRegion(node))
+          record('created', node.getAttribute('aria-live'), node.textContent ?? '');
       });
       const target = mutation.target;
       if (!isRegion(target)) continue;
