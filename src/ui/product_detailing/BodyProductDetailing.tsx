@@ -178,7 +178,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden' },
   cardTop: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   cardBottom: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  scanStrip: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  // Above the room kept for it, which comes later and would otherwise take its taps.
+  scanStrip: { position: 'absolute', bottom: 0, left: 0, right: 0, zIndex: 1 },
   banner: { marginTop: spacing.l, marginBottom: spacing.l },
   audioSpacer: { height: 132 },
   notFound: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'center' },
