@@ -37,7 +37,8 @@ export const DrawerOpen = observer(function DrawerOpen({
   // Escape or the back button closes the open menu; the focus, maybe on an entry that goes, comes here.
   useDismiss(drawer.isDrawerOpen, () => {
     onPress();
-    moveAccessibilityFocus(button.current);
+    // A frame later the button already says what it does now.
+    requestAnimationFrame(() => moveAccessibilityFocus(button.current));
   });
 
   const outerBar = (direction: 1 | -1) => ({

@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
+import { focusMoves } from '../../../test/doubles/accessibilityFocus';
 import { recordedEvents } from '../../../test/doubles/analytics';
+import { ScreenFocusContext } from '../../components/focus/ScreenFocusContext';
+import { ScreenFocusController } from '../../components/focus/ScreenFocusController';
 import { StoreScope } from '../../components/StoreScope';
 import { Profile, User } from '../../model/User';
 import * as navigation from '../../navigation/navigation';
@@ -29,7 +33,10 @@ function openHome() {
       ]}
     >
       <StoreScope stores={homeStores()}>
-        <HomePage />
+        {/* As the route page around it: one focus for the whole screen, which is in front. */}
+        <ScreenFocusContext.Provider value={new ScreenFocusController(true)}>
+          <HomePage />
+        </ScreenFocusContext.Provider>
       </StoreScope>
     </StoreScope>,
   );
@@ -45,6 +52,7 @@ const screenViews = (name: string) =>
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(navigation, 'pushNamed').mockImplementation(() => undefined);
+  jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
   profileUser = new ProfileUserStore();
   theme = new ThemeStore();
   await AsyncStorage.clear();
@@ -111,6 +119,25 @@ describe('HomePage, visitor', () => {
     await fireEvent.press(menuButton('Abrir Menu'));
     await advance(600);
     expect(screenViews('lurimo:menu')).toHaveLength(2);
+  });
+
+  it('the open menu is a modal dialog; the back button closes it, onto the menu button', async () => {
+    await openHome();
+    await advance(20);
+    // On arrival the scan card, the one large target, has the focus.
+    expect(focusMoves).toEqual(['Clique para scanear o produto']);
+    const page = () => screen.queryByLabelText('Menu');
+    expect(page()).toBeNull();
+    await fireEvent.press(menuButton('Abrir Menu'));
+    await advance(600);
+    expect(page()?.props).toMatchObject({ role: 'dialog', accessibilityViewIsModal: true });
+
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await advance(600);
+    expect(page()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Clique para scanear o produto' })).toBeTruthy();
+    expect(focusMoves).toEqual(['Clique para scanear o produto', 'Abrir Menu']);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('a quick double tap leaves the home screen closed', async () => {

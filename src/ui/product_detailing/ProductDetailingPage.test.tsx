@@ -100,6 +100,38 @@ describe('opening the product screen', () => {
   });
 
   it.each([
+    ['answers within a second', 900, []],
+    ['takes longer', 1000, ['Buscando produto…']],
+  ])('a lookup that %s announces %j, at most once', async (_case, wait, expected) => {
+    jest.useFakeTimers();
+    try {
+      const { respond } = await openPage(BARCODE);
+      await act(() => jest.advanceTimersByTimeAsync(wait));
+      await respond(answer(200, { ...basicData, id: 3 }));
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(announcements).toEqual(expected);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('reads "Escanear outro produto" right after the product name', async () => {
+    const { respond } = await openPage(BARCODE);
+    await respond(answer(200, { ...basicData, id: 3 }));
+    type Props = { accessibilityLabel?: string; children?: unknown };
+    const order = screen
+      .getAllByRole(/^(heading|button)$/)
+      .map(({ props }: { props: Props }) =>
+        typeof props.children === 'string' ? props.children : props.accessibilityLabel,
+      );
+    const name = order.indexOf('Biscoito Cream Cracker');
+    expect(order.slice(name, name + 2)).toEqual([
+      'Biscoito Cream Cracker',
+      'Escanear outro produto',
+    ]);
+  });
+
+  it.each([
     ['a found product joins the history', answer(200, { ...basicData, id: 3 }), [BARCODE]],
     ['a product not found does not', answer(404), []],
   ])('%s', async (_case, result, expected) => {
