@@ -34,6 +34,12 @@ export function spokenTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__spoken);
 }
 
+/** The app's signal sounds started so far, by name ("beep", "found", ...), in order. */
+export async function signalSounds(page: Page): Promise<string[]> {
+  const played = await page.evaluate(() => window.__played);
+  return played.flatMap((address) => /\/sounds\/(\w+)\.[^/]*$/.exec(address)?.[1] ?? []);
+}
+
 export async function expectAnnounced(page: Page, text: string): Promise<void> {
   await expect.poll(() => announcements(page)).toContain(text);
 }
@@ -52,6 +58,9 @@ export async function expectAccessible(page: Page): Promise<void> {
     }));
   expect(blocking).toEqual([]);
 }
+
+/** The app bar behind the back button, once the stored theme has faded in. */
+export const APP_BAR_COLOUR = { light: 'rgb(230, 57, 70)', dark: 'rgb(10, 10, 10)' } as const;
 
 export async function useTheme(page: Page, theme: 'light' | 'dark'): Promise<void> {
   await page.addInitScript((value) => window.localStorage.setItem('@lurimo/theme', value), theme);

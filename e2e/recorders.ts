@@ -17,6 +17,7 @@ declare global {
     __announcements: string[];
     __timeline: A11yEvent[];
     __spoken: string[];
+    __played: string[];
     __lurimoScreenReader?: boolean;
   }
 }
@@ -26,6 +27,13 @@ export function recorders(): void {
   window.__announcements = [];
   window.__timeline = [];
   window.__spoken = [];
+  window.__played = [];
+  // Every sound or audio file started, by address; it still plays as it would.
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function recordedPlay(this: HTMLMediaElement) {
+    window.__played.push(this.currentSrc || this.src);
+    return play.call(this);
+  };
   const record = (kind: A11yEvent['kind'], live: string | null, text: string) =>
     window.__timeline.push({
       kind,

@@ -1,6 +1,7 @@
 import { configure as configureTestingLibrary } from '@testing-library/react-native';
 import { configure } from 'mobx';
 
+import { signalQueue } from '../src/services/cues/SignalQueue';
 import { recordedEvents } from './doubles/analytics';
 import { focusMoves } from './doubles/accessibilityFocus';
 import { announcementLog, announcements } from './doubles/announce';
@@ -20,6 +21,7 @@ beforeEach(() => {
   announcementLog.length = 0;
   focusMoves.length = 0;
   signals.length = 0;
+  signalQueue.clear();
   secureValues.clear();
   setScreenReaderEnabled(false);
 });

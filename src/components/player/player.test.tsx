@@ -15,7 +15,7 @@ describe('WidgetReproduction', () => {
     async (isPlaying, icon, name) => {
       const onTap = jest.fn();
       await render(<WidgetReproduction onTap={onTap} isPlaying={isPlaying} progress={0} />);
-      expect(screen.getByTestId(icon, hidden)).toBeTruthy();
+      expect(screen.getByTestId(icon, hidden)).toBeOnTheScreen();
       await fireEvent.press(screen.getByRole('button', { name }));
       await fireEvent.press(screen.getByText('Reprodução de audiodescrição', hidden));
       expect(onTap).toHaveBeenCalledTimes(2);

@@ -54,8 +54,9 @@ describe('Announcer on Android', () => {
     expect(spoken()).toEqual(expected);
   });
 
-  it('says the same text again once the first has been heard, but never queues it twice', () => {
+  it('says the same text again once the first has been heard, never twice in a row', () => {
     const announcer = new Announcer(announcementOutput);
+    announcer.announce(GUIDANCE);
     announcer.announce(GUIDANCE);
     announcer.announce(DETECTED);
     announcer.announce(DETECTED);

@@ -50,8 +50,9 @@ export class Announcer {
   announce(text: string, { politeness = 'assertive' }: AnnounceOptions = {}): void {
     if (!text.trim()) return;
     if (politeness === 'assertive') this.dropWaiting('polite');
-    // The same text twice in the queue would only repeat itself.
-    if (!this.waiting.some((item) => item.text === text)) this.waiting.push({ text, politeness });
+    // The same text twice in a row would only repeat itself; once heard it may be said again.
+    const pending = [this.current, ...this.waiting];
+    if (!pending.some((item) => item?.text === text)) this.waiting.push({ text, politeness });
     this.queuedAt = this.now();
     if (!this.current && this.timer === undefined) this.next();
     this.notify();

@@ -1,12 +1,13 @@
 import { AccessibilityInfo } from 'react-native';
 
-import type { AnnouncementOutput } from '../announcer/Announcer';
+import type { AnnouncementOutputs } from './PlatformAdapters';
 
 /** TalkBack has one voice for every announcement; the queue alone keeps them apart. */
-export const announcementOutput: AnnouncementOutput = {
+export const announcementOutput: AnnouncementOutputs['announcementOutput'] = {
   say: (text) => AccessibilityInfo.announceForAccessibility(text),
   clear: () => undefined,
 };
 
 /** Nothing to prepare: the screen reader is always there. */
-export function prepareAnnouncementOutput(): void {}
+export const prepareAnnouncementOutput: AnnouncementOutputs['prepareAnnouncementOutput'] = () =>
+  undefined;

@@ -1,4 +1,5 @@
-import type { AnnouncementOutput, Politeness } from '../announcer/Announcer';
+import type { Politeness } from '../announcer/Announcer';
+import type { AnnouncementOutputs } from './PlatformAdapters';
 
 // react-native-web's announce does nothing: we keep our own live regions.
 export const REGION_IDS: Record<Politeness, string> = {
@@ -38,15 +39,15 @@ function ensureRegions(): boolean {
 }
 
 /** Puts both regions, empty, in the document; the start-up does it before the first screen. */
-export function prepareAnnouncementOutput(): void {
+export const prepareAnnouncementOutput: AnnouncementOutputs['prepareAnnouncementOutput'] = () => {
   ensureRegions();
-}
+};
 
 function regions(): HTMLElement[] {
   return Object.values(REGION_IDS).flatMap((id) => document.getElementById(id) ?? []);
 }
 
-export const announcementOutput: AnnouncementOutput = {
+export const announcementOutput: AnnouncementOutputs['announcementOutput'] = {
   say(text, politeness) {
     const write = () => {
       const region = document.getElementById(REGION_IDS[politeness]);

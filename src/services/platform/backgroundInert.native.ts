@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { BackgroundInert } from './PlatformAdapters';
 
 /** On Android the page's accessibility props hide it; nothing more to do. */
-export function setBackgroundInert(_element: View | null, _inert: boolean): void {}
+export const setBackgroundInert: BackgroundInert['setBackgroundInert'] = () => undefined;

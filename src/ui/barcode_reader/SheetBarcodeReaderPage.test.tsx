@@ -6,18 +6,22 @@ import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcementLog, announcements } from '../../../test/doubles/announce';
 import {
+  cameraReady,
   capture,
   ean13,
   failCamera,
   mountedCameras,
 } from '../../../test/doubles/BarcodeCameraView';
 import { cameraAnswers, resetCameraPermission } from '../../../test/doubles/cameraPermission';
+import { signals } from '../../../test/doubles/detectionSignal';
 import { setScreenReaderEnabled } from '../../../test/doubles/screenReader';
 import { resetSpeech, utterances } from '../../../test/doubles/speech';
+import { provide, StoreScope } from '../../components/StoreScope';
 import { navigationRef, type RouteArgument } from '../../navigation/navigation';
 import { Routes, type RouteParamList } from '../../navigation/routes';
 import { AppRouter } from '../../router';
 import { FINAL_MESSAGE } from '../../stores/barcode_reader/ControlActionBecomesProduct';
+import { GuidanceSoundsStore } from '../../stores/settings/GuidanceSoundsStore';
 import { CAMERA_MESSAGES } from './WidgetCameraAccess';
 import { SheetBarcodeReaderPage } from './SheetBarcodeReaderPage';
 import { PRODUCT_DETECTED, READING_ERROR } from './scannerMessages';
@@ -51,20 +55,22 @@ function TipsProbe() {
 }
 
 /** A screen below the sheet, the real sheet route, and stand-ins for the routes it opens. */
-async function openSheet() {
+async function openSheet(sounds = new GuidanceSoundsStore()) {
   await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={Routes.home} component={HomeProbe} />
-        <Stack.Screen
-          name={Routes.barcodeReader}
-          component={AppRouter.generateRoute(Routes.barcodeReader)}
-          options={{ presentation: 'transparentModal' }}
-        />
-        <Stack.Screen name={Routes.productDetailing} component={DetailsProbe} />
-        <Stack.Screen name={Routes.tips} component={TipsProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <StoreScope stores={[provide(GuidanceSoundsStore, () => sounds)]}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Routes.home} component={HomeProbe} />
+          <Stack.Screen
+            name={Routes.barcodeReader}
+            component={AppRouter.generateRoute(Routes.barcodeReader)}
+            options={{ presentation: 'transparentModal' }}
+          />
+          <Stack.Screen name={Routes.productDetailing} component={DetailsProbe} />
+          <Stack.Screen name={Routes.tips} component={TipsProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreScope>,
   );
   await reopen();
 }
@@ -159,7 +165,7 @@ describe('SheetBarcodeReaderPage: readings', () => {
       capture(ean13(OTHER));
     });
     expect(detailsOpened()).toEqual([CODE]);
-    expect(screen.getByText(`Detalhes de ${CODE}`)).toBeTruthy();
+    expect(screen.getByText(`Detalhes de ${CODE}`)).toBeOnTheScreen();
     expect(mountedCameras.size).toBe(0);
   });
 
@@ -210,7 +216,7 @@ describe('SheetBarcodeReaderPage: guidance', () => {
     expect(cardTexts()).toEqual([]);
     await elapse(200);
     expect(cardTexts()).toEqual([TURN]);
-    expect(screen.getByText(TURN)).toBeTruthy();
+    expect(screen.getByText(TURN)).toBeOnTheScreen();
     // Guidance waits for silence; the detection that follows is said at once.
     expect(announcementLog).toEqual([{ text: TURN, politeness: 'polite' }]);
 
@@ -219,15 +225,15 @@ describe('SheetBarcodeReaderPage: guidance', () => {
     expect(announcementLog.at(-1)).toEqual({ text: PRODUCT_DETECTED, politeness: 'assertive' });
     await elapse(120_000);
     expect(cardTexts()).toEqual([TURN]);
-    expect(screen.queryByText(TURN)).toBeNull();
+    expect(screen.queryByText(TURN)).not.toBeOnTheScreen();
   });
 
   it('gives up after eight cards, then "Escanear o produto novamente" starts eight more', async () => {
     await openSheet();
     await elapse(70_000);
     expect(cardTexts()).toEqual([...Array(4).fill([TURN, DISTANCE]).flat(), FINAL_MESSAGE]);
-    expect(screen.getByText(FINAL_MESSAGE)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: IDENTIFYING })).toBeNull();
+    expect(screen.getByText(FINAL_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: IDENTIFYING })).not.toBeOnTheScreen();
 
     announcements.length = 0;
     await fireEvent.press(screen.getByRole('button', { name: SCAN_AGAIN }));
@@ -239,7 +245,7 @@ describe('SheetBarcodeReaderPage: guidance', () => {
         ev_action: 'click:escanear-produto-novamente',
       },
     });
-    expect(screen.queryByText(FINAL_MESSAGE)).toBeNull();
+    expect(screen.queryByText(FINAL_MESSAGE)).not.toBeOnTheScreen();
     await elapse(4900);
     expect(cardTexts()).toEqual([]);
     await elapse(100);
@@ -290,13 +296,49 @@ describe('SheetBarcodeReaderPage: guidance', () => {
       const card = screen.queryByRole('button', { name: IDENTIFYING });
       if (screenReader) {
         expect(card).toBeNull();
-        expect(screen.getByText(IDENTIFYING)).toBeTruthy();
+        expect(screen.getByText(IDENTIFYING)).toBeOnTheScreen();
       } else {
         await fireEvent.press(card!);
       }
       expect(utterances).toEqual(spoken.map((text) => ({ text, options: { language: 'pt-BR' } })));
     },
   );
+});
+
+describe('SheetBarcodeReaderPage: search cue', () => {
+  const ticks = () => signals.filter((signal) => signal === 'sound:searchTick').length;
+  const haptics = () => signals.filter((signal) => signal === 'haptic').length;
+
+  it('ticks from the first frame, about once a second, until a code is confirmed', async () => {
+    await openSheet();
+    await elapse(3000);
+    expect(signals).toEqual([]);
+    await act(() => cameraReady());
+    expect(signals).toEqual(['haptic', 'sound:searchTick']);
+    await elapse(2000);
+    expect([ticks(), haptics()]).toEqual([3, 3]);
+    await captures([ean13(CODE)], [ean13(CODE)]);
+    await elapse(5000);
+    expect([ticks(), haptics()]).toEqual([3, 3]);
+  });
+
+  it('stops when the sheet is closed', async () => {
+    await openSheet();
+    await act(() => cameraReady());
+    await fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    await elapse(5000);
+    expect([ticks(), haptics()]).toEqual([1, 1]);
+  });
+
+  it('keeps only the haptic tick when the guidance sounds are off', async () => {
+    const sounds = new GuidanceSoundsStore();
+    await sounds.loaded;
+    sounds.toggle();
+    await openSheet(sounds);
+    await act(() => cameraReady());
+    await elapse(2000);
+    expect([ticks(), haptics()]).toEqual([0, 3]);
+  });
 });
 
 describe('SheetBarcodeReaderPage: camera access', () => {
@@ -320,7 +362,7 @@ describe('SheetBarcodeReaderPage: camera access', () => {
       screen.getByRole('button', { name: CAMERA_MESSAGES.undetermined.action }),
     );
     expect(announcements.at(-1)).toBe(CAMERA_MESSAGES.denied.text);
-    expect(screen.getByText(CAMERA_MESSAGES.denied.text)).toBeTruthy();
+    expect(screen.getByText(CAMERA_MESSAGES.denied.text)).toBeOnTheScreen();
 
     cameraAnswers.request = { status: 'granted', canAskAgain: true };
     await fireEvent.press(screen.getByRole('button', { name: CAMERA_MESSAGES.denied.action }));
@@ -343,7 +385,7 @@ describe('SheetBarcodeReaderPage: camera access', () => {
     expect(announcements).toEqual([CAMERA_MESSAGES.unavailable.text]);
     await elapse(20_000);
     expect(announcements).toEqual([CAMERA_MESSAGES.unavailable.text]);
-    expect(screen.queryByRole('button', { name: SCAN_AGAIN })).toBeNull();
+    expect(screen.queryByRole('button', { name: SCAN_AGAIN })).not.toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: CAMERA_MESSAGES.unavailable.action }));
     expect(mountedCameras.size).toBe(1);

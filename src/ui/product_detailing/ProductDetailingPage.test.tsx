@@ -1,24 +1,26 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { focusMoves } from '../../../test/doubles/accessibilityFocus';
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
 import { signals } from '../../../test/doubles/detectionSignal';
-import { provide, StoreScope } from '../../components/StoreScope';
-import { RequestResponse } from '../../helpers/RequestResponse';
+import { renderScreen } from '../../../test/renderScreen';
+import { provide } from '../../components/StoreScope';
+import { RequestFailed, RequestResponse, type RequestResult } from '../../helpers/RequestResponse';
 import { ProductDetectedModel } from '../../model/ProductDetectedModel';
 import * as navigation from '../../navigation/navigation';
-import { RouteArgumentContext } from '../../navigation/RouteArgumentContext';
 import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
 import { LastProductsDetectedStore } from '../../stores/home/LastProductsDetectedStore';
+import { GuidanceSoundsStore } from '../../stores/settings/GuidanceSoundsStore';
 import { RegisterProductOnGS1Store } from '../../stores/product/RegisterProductOnGS1Store';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
+import { OUTCOME_SIGNALS, type LookupOutcome } from '../../services/cues/lookupOutcome';
 import { ProductDetailingPage } from './ProductDetailingPage';
 import { LOAD_ERROR_MESSAGE, NOT_FOUND_MESSAGE } from './productMessages';
 
 type Detector = NonNullable<ConstructorParameters<typeof RequestProductDetectorStore>[0]>;
 
-type Lookup = RequestResponse<ProductDetectedModel> | undefined;
+type Lookup = RequestResult<ProductDetectedModel>;
 
 const BARCODE = '7892000200015';
 
@@ -39,15 +41,20 @@ function answer(status: number, product?: Record<string, unknown>): Lookup {
 async function openPage(
   barcode: string | undefined,
   registration: () => Promise<boolean | undefined> = () => Promise.resolve(true),
+  sounds = new GuidanceSoundsStore(),
 ) {
   let answerLookup: (result: Lookup) => void = () => undefined;
+  let lookup: Promise<Lookup> = Promise.resolve(RequestFailed.of('noConnection'));
   const detector = {
-    detectorRepository: jest.fn(() => new Promise<Lookup>((done) => (answerLookup = done))),
+    detectorRepository: jest.fn(
+      () => (lookup = new Promise<Lookup>((done) => (answerLookup = done))),
+    ),
     registerProductOnGS1: jest.fn(registration),
   } as unknown as Detector;
   const history = new LastProductsDetectedStore();
   const stores = [
     provide(LastProductsDetectedStore, () => history),
+    provide(GuidanceSoundsStore, () => sounds),
     provide(RequestProductDetectorStore, () => new RequestProductDetectorStore(detector)),
     provide(RegisterProductOnGS1Store, () => new RegisterProductOnGS1Store(detector)),
     provide(
@@ -56,17 +63,12 @@ async function openPage(
       (store) => store.dispose(),
     ),
   ];
-  const view = await render(
-    <RouteArgumentContext.Provider value={{ barcode }}>
-      <StoreScope stores={stores}>
-        <ProductDetailingPage />
-      </StoreScope>
-    </RouteArgumentContext.Provider>,
-  );
+  const view = await renderScreen(<ProductDetailingPage />, { stores, argument: { barcode } });
+  // The store awaited the same answer first, so it has taken it once this await returns.
   const respond = (result: Lookup) =>
     act(async () => {
       answerLookup(result);
-      await Promise.resolve();
+      await lookup;
     });
   return { view, detector, respond, history };
 }
@@ -85,7 +87,7 @@ afterEach(() => pushNamed.mockRestore());
 describe('opening the product screen', () => {
   it('signals the detection and shows the placeholder before the backend answers', async () => {
     const { detector, respond } = await openPage(BARCODE);
-    expect(signals).toEqual(['vibrate', 'beep']);
+    expect(signals).toEqual(['vibrate', 'sound:beep']);
     expect(detector.detectorRepository).toHaveBeenCalledWith(BARCODE);
     expect(
       screen.getByRole('progressbar', { name: 'Carregando informações do produto' }),
@@ -94,7 +96,7 @@ describe('opening the product screen', () => {
     expect(focusMoves).toEqual([]);
     await respond(answer(200, { ...basicData, id: 3 }));
     // The name is read where the focus lands, once: it is not announced as well.
-    expect(screen.getByRole('heading', { name: 'Biscoito Cream Cracker' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Biscoito Cream Cracker' })).toBeOnTheScreen();
     await waitFor(() => expect(focusMoves).toEqual(['Biscoito Cream Cracker']));
     expect(announcements).toEqual([]);
   });
@@ -143,8 +145,40 @@ describe('opening the product screen', () => {
   it('without a barcode runs no lookup and shows the empty message card', async () => {
     const { detector } = await openPage(undefined);
     expect(detector.detectorRepository).not.toHaveBeenCalled();
-    expect(signals).toEqual(['vibrate', 'beep']);
+    expect(signals).toEqual(['vibrate', 'sound:beep']);
     expect(screenViews().sort()).toEqual(['ProductDetailingPage', 'WidgetProductNotFound']);
+  });
+});
+
+describe('each outcome is heard and felt after the confirmation beep', () => {
+  it.each<[string, Lookup, LookupOutcome]>([
+    ['a full record', answer(200, { ...basicData, id: 3 }), 'found'],
+    ['basic data only', answer(200, basicData), 'basicData'],
+    ['not found', answer(404), 'notFound'],
+    ['in analysis', answer(409), 'notFound'],
+    ['no answer (no connection, time-out)', RequestFailed.of('noConnection'), 'failed'],
+    ['a server error', answer(500), 'failed'],
+  ])('%s: %s', async (_case, result, outcome) => {
+    const { respond } = await openPage(BARCODE);
+    await respond(result);
+    const { sound, vibration } = OUTCOME_SIGNALS[outcome];
+    await waitFor(() =>
+      expect(signals).toEqual([
+        'vibrate',
+        'sound:beep',
+        `sound:${sound}`,
+        `vibrate:${vibration.join(',')}`,
+      ]),
+    );
+  });
+
+  it('keeps only the beep and the vibration when the guidance sounds are off', async () => {
+    const sounds = new GuidanceSoundsStore();
+    await sounds.loaded;
+    sounds.toggle();
+    const { respond } = await openPage(BARCODE, undefined, sounds);
+    await respond(answer(404));
+    await waitFor(() => expect(signals).toEqual(['vibrate', 'sound:beep', 'vibrate:0,300']));
   });
 });
 
@@ -152,25 +186,21 @@ describe('outcomes that find no product', () => {
   it.each([
     ['not found', answer(404), NOT_FOUND_MESSAGE],
     ['in analysis', answer(409), 'Descrição em análise'],
-    ['without answer (also a time-out)', undefined, LOAD_ERROR_MESSAGE],
+    ['without answer', RequestFailed.of('noConnection'), LOAD_ERROR_MESSAGE],
+    ['a time-out', RequestFailed.of('timeout'), LOAD_ERROR_MESSAGE],
+    ['an answer that does not decode', RequestFailed.of('badData'), LOAD_ERROR_MESSAGE],
     // A server fault must not leave an empty, silent card.
     ['a server error', answer(500), LOAD_ERROR_MESSAGE],
     ['a refused request', answer(401), LOAD_ERROR_MESSAGE],
   ])('%s is said once, on a card named by what it does', async (_case, result, message) => {
     const { view, respond } = await openPage(BARCODE);
     await respond(result);
-    expect(screen.getByText(message, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText(message, { includeHiddenElements: true })).toBeOnTheScreen();
     // The card and the strip below it both go back to scanning.
     expect(screen.getAllByRole('button', { name: 'Escanear outro produto' })).toHaveLength(2);
     expect(screen.queryByText(message)).toBeNull();
     await waitFor(() => expect(focusMoves).toEqual(['Escanear outro produto']));
-    await view.rerender(
-      <RouteArgumentContext.Provider value={{ barcode: BARCODE }}>
-        <StoreScope stores={[]}>
-          <ProductDetailingPage />
-        </StoreScope>
-      </RouteArgumentContext.Provider>,
-    );
+    await view.rerender(<ProductDetailingPage />);
     expect(announcements).toEqual([message]);
   });
 });
@@ -194,16 +224,14 @@ describe('the basic-data banner', () => {
 
   it('"Sim" sends one request, hides the banner and opens the thank-you screen', async () => {
     let accept: (value: boolean) => void = () => undefined;
-    const { detector, respond } = await openPage(
-      BARCODE,
-      () => new Promise((done) => (accept = done)),
-    );
+    const registration = new Promise<boolean>((done) => (accept = done));
+    const { detector, respond } = await openPage(BARCODE, () => registration);
     await respond(answer(200, basicData));
     await fireEvent.press(screen.getByRole('button', { name: /^Sim, / }));
     await fireEvent.press(screen.getByRole('button', { name: /^Sim, / }));
     await act(async () => {
       accept(true);
-      await Promise.resolve();
+      await registration;
     });
     expect(detector.registerProductOnGS1).toHaveBeenCalledTimes(1);
     expect(detector.registerProductOnGS1).toHaveBeenCalledWith(
