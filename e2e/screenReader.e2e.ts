@@ -206,6 +206,7 @@ test.describe('the menu is a dialog', () => {
         'button: Empresas Aliadas',
         'button: Dicas de uso',
         'switch: Ativar modo escuro',
+        'switch: Sons de orientação',
         'link: Abrir página do youtube da lurimo',
         'link: Abrir página do facebook da lurimo',
         'link: Abrir página do instagram da lurimo',
