@@ -1,11 +1,4 @@
-import {
-  expect,
-  expectAccessible,
-  SEED,
-  spokenTexts,
-  test,
-  useTheme,
-} from './fixtures';
+import { expect, expectAccessible, SEED, spokenTexts, test, useTheme } from './fixtures';
 
 interface LookupAnswer {
   product: { name: string; productNameAudio: string | null };

@@ -116,7 +116,12 @@ export class AppRouter {
   private static readonly table: readonly RouteEntry[] = [
     { name: Routes.splash, screen: SplashScreen, title: 'Lurimo', stores: startScreenStores },
     { name: Routes.home, screen: HomePage, title: 'Início', stores: homeStores },
-    { name: Routes.partners, screen: PartnersPage, title: 'Empresas Aliadas', stores: partnersStores },
+    {
+      name: Routes.partners,
+      screen: PartnersPage,
+      title: 'Empresas Aliadas',
+      stores: partnersStores,
+    },
     {
       name: Routes.barcodeReader,
       screen: SheetBarcodeReaderPage,

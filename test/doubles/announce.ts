@@ -1,4 +1,8 @@
-import type { AnnounceOptions, AnnouncerState, Politeness } from '../../src/services/announcer/Announcer';
+import type {
+  AnnounceOptions,
+  AnnouncerState,
+  Politeness,
+} from '../../src/services/announcer/Announcer';
 
 export const announcements: string[] = [];
 /** Each announcement with how it asked to be said. */

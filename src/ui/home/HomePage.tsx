@@ -32,7 +32,12 @@ export const HomePage = observer(function HomePage() {
 
   // The open menu covers the whole screen: it is a dialog, and its button closes it.
   const menuDialog = drawer.isDrawerOpen
-    ? ({ role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true, 'aria-label': 'Menu' } as const)
+    ? ({
+        role: 'dialog',
+        'aria-modal': true,
+        accessibilityViewIsModal: true,
+        'aria-label': 'Menu',
+      } as const)
     : {};
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} {...menuDialog}>

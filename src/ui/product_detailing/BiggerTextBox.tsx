@@ -12,7 +12,10 @@ export function BiggerTextBox({ title, text, alternateBackground, videoUrl }: Te
   return (
     <TextBoxFrame
       title={title}
-      alternateBackground={alternateBackground} videoUrl={videoUrl} style={styles.box}>
+      alternateBackground={alternateBackground}
+      videoUrl={videoUrl}
+      style={styles.box}
+    >
       <AppText role="heading" aria-level={2} size={14} weight={600} style={styles.title}>
         {title}
       </AppText>

@@ -13,7 +13,10 @@ export function SmallerTextBox({ title, text, alternateBackground, videoUrl }: T
   return (
     <TextBoxFrame
       title={title}
-      alternateBackground={alternateBackground} videoUrl={videoUrl} style={styles.box}>
+      alternateBackground={alternateBackground}
+      videoUrl={videoUrl}
+      style={styles.box}
+    >
       <View style={styles.row}>
         <AppText role="heading" aria-level={2} size={14} weight={600} style={styles.half}>
           {title}

@@ -15,7 +15,9 @@ describe('WidgetVideoPlayer', () => {
   it('replaces the player with the error icon when the source fails', async () => {
     await render(<WidgetVideoPlayer videoUrl="http://127.0.0.1/quebrado.mp4" title="Uso" />);
     await fireEvent(screen.getByTestId('network-video'), 'statusChange', 'error');
-    expect(screen.getByRole('img', { name: 'Não foi possível carregar o vídeo' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('img', { name: 'Não foi possível carregar o vídeo' }),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('network-video')).not.toBeOnTheScreen();
   });
 });
