@@ -39,9 +39,7 @@ describe('RegisterProductPage', () => {
 
   it('shows the logo when the product has no picture', async () => {
     await openThanks({ productTitle: 'Biscoito', productBarcode: '789' });
-    expect(
-      screen.queryByTestId('cached-image', { includeHiddenElements: true }),
-    ).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('cached-image', { includeHiddenElements: true })).not.toBeOnTheScreen();
     expect(
       screen.getByTestId('product-picture-logo', { includeHiddenElements: true }),
     ).toBeTruthy();
