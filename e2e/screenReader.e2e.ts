@@ -277,6 +277,13 @@ test.describe('"Escanear outro produto" from the name', () => {
   }
 });
 
+test('a characteristic video is named after its characteristic', async ({ page }) => {
+  await page.goto(`/productDetailingPage?barcode=${SEED.registeredWithVideo}`);
+  const video = page.getByRole('group', { name: /^Vídeo: \S/ });
+  await expect(video.first()).toBeVisible();
+  await expect(video.first().locator('video')).toHaveCount(1);
+});
+
 test.describe('touch targets', () => {
   const screens: { name: string; open: (page: Page) => Promise<unknown> }[] = [
     { name: 'home', open: (page) => page.goto('/homePage') },
