@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 
+import { ScreenFocusScope } from './components/focus/ScreenFocusScope';
 import { StoreScope, type StoreDeclaration } from './components/StoreScope';
 import type { RouteArgument } from './navigation/navigation';
 import { RouteArgumentContext } from './navigation/RouteArgumentContext';
@@ -115,9 +116,11 @@ function pageFor(entry: RouteEntry): RoutePage {
         <StoreScope stores={entry.stores?.(argument) ?? []}>
           {/* Android draws edge to edge: keep every screen clear of the status and navigation bars. */}
           <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-            <Suspense fallback={null}>
-              <Screen />
-            </Suspense>
+            <ScreenFocusScope>
+              <Suspense fallback={null}>
+                <Screen />
+              </Suspense>
+            </ScreenFocusScope>
           </SafeAreaView>
         </StoreScope>
       </RouteArgumentContext.Provider>

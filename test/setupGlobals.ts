@@ -3,6 +3,9 @@ jest.mock('../src/services/platform/analytics', () => require('./doubles/analyti
 jest.mock('../src/services/platform/crashReporter', () => require('./doubles/crashReporter'));
 jest.mock('../src/services/platform/secureStore', () => require('./doubles/secureStore'));
 jest.mock('../src/services/platform/announce', () => require('./doubles/announce'));
+jest.mock('../src/services/platform/accessibilityFocus', () =>
+  require('./doubles/accessibilityFocus'),
+);
 jest.mock('../src/services/platform/screenReader', () => require('./doubles/screenReader'));
 jest.mock('../src/services/platform/speech', () => require('./doubles/speech'));
 jest.mock('../src/services/platform/cameraPermission', () => require('./doubles/cameraPermission'));

@@ -18,12 +18,12 @@ import { ProfilePage } from './ProfilePage';
 import { profileStores } from './profileStores';
 
 const AVATAR = join(__dirname, '../../../test/fixtures/avatar.jpg');
-const maria = new User(
-  'Maria Clara Souza',
-  'maria@lurimo.dev',
-  1,
-  new Profile(1, undefined, '(11) 98765-4321'),
-);
+const maria = new User({
+  name: 'Maria Clara Souza',
+  email: 'maria@lurimo.dev',
+  id: 1,
+  profile: new Profile({ id: 1, phone: '(11) 98765-4321' }),
+});
 
 let server: LocalServer;
 let answer: { status: number; body: unknown };
@@ -92,7 +92,7 @@ describe('ProfilePage, form', () => {
   });
 
   it('a user without a profile starts with an empty phone, and an empty phone is sent', async () => {
-    profileUser.changeUser(new User('João', 'joao@lurimo.dev', 2));
+    profileUser.changeUser(new User({ name: 'João', email: 'joao@lurimo.dev', id: 2 }));
     answer = { status: 200, body: { success: true, data: { user: maria.toJson() } } };
     await openProfile();
     expect(field('Telefone').props.value).toBe('');
@@ -103,7 +103,12 @@ describe('ProfilePage, form', () => {
 
   it('invalid fields are shown and said, and nothing is sent', async () => {
     profileUser.changeUser(
-      new User('Ana', 'ana@lurimo.dev', 3, new Profile(3, undefined, '(11) 3265-4321')),
+      new User({
+        name: 'Ana',
+        email: 'ana@lurimo.dev',
+        id: 3,
+        profile: new Profile({ id: 3, phone: '(11) 3265-4321' }),
+      }),
     );
     await openProfile();
     await fireEvent.changeText(field('Nome'), '');
@@ -197,12 +202,12 @@ describe('ProfilePage, saving', () => {
   });
 
   it('a save signs in the answered user and shows the success view, whose "Fechar" closes', async () => {
-    const renamed = new User(
-      'Maria Souza',
-      'maria@lurimo.dev',
-      1,
-      new Profile(1, 'http://x/m.jpg'),
-    );
+    const renamed = new User({
+      name: 'Maria Souza',
+      email: 'maria@lurimo.dev',
+      id: 1,
+      profile: new Profile({ id: 1, picture: 'http://x/m.jpg' }),
+    });
     answer = { status: 200, body: { success: true, data: { user: renamed.toJson() } } };
     await openProfile();
     await fireEvent.changeText(field('Nome'), 'Maria Souza');

@@ -28,7 +28,7 @@ beforeEach(() => {
   server.requests.length = 0;
   secureValues.set('jwt', 'token-guardado');
   profileUser = new ProfileUserStore();
-  profileUser.changeUser(new User('Maria Clara Souza', 'maria@lurimo.dev', 1));
+  profileUser.changeUser(new User({ name: 'Maria Clara Souza', email: 'maria@lurimo.dev', id: 1 }));
   feedbackState.hideSnackBar();
 });
 
