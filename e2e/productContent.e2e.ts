@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_PRODUCTS } from '../server/src/seed/catalogue';
+import { Product } from '../src/model/ProductDetectedModel';
 import { HOSTILE_DESCRIPTIONS, MEGABYTE_DESCRIPTION } from '../test/hostileDescriptions';
 import { expect, expectAccessible, SEED, test } from './fixtures';
 
@@ -15,20 +16,8 @@ function recordProblems(page: Page): string[] {
 }
 
 /** A history entry as the app stores it: every key, only name and barcode set. */
-const historyEntry = (name: string, barcode: string) => ({
-  id: null,
-  gs1: null,
-  title: null,
-  name,
-  description: null,
-  barcode,
-  company: null,
-  medias: null,
-  specifications: null,
-  status: null,
-  productDescriptionAudio: null,
-  productNameAudio: null,
-});
+const historyEntry = (name: string, barcode: string) =>
+  Product.fromJson({ name, barcode }).toJson();
 
 const storedBarcodes = (page: Page) =>
   page.evaluate(

@@ -13,6 +13,44 @@ export const HIDDEN_ELEMENTS = new Set([
   'noscript',
 ]);
 
+/** Elements that stand apart from what surrounds them: on their own lines, with a pause when spoken. */
+export const BLOCK_ELEMENTS = new Set([
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'body',
+  'dd',
+  'div',
+  'dl',
+  'dt',
+  'figcaption',
+  'figure',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'html',
+  'li',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'ul',
+]);
+
 /** The source is read in pieces of this length, so a limited read stops soon after its limit. */
 const PIECE_LENGTH = 2048;
 

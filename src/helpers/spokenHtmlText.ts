@@ -1,37 +1,14 @@
 import { ElementType } from 'htmlparser2';
 
-import { HIDDEN_ELEMENTS, isElement, parseHtml, walkHtml, type HtmlNode } from './htmlTree';
+import {
+  BLOCK_ELEMENTS,
+  HIDDEN_ELEMENTS,
+  isElement,
+  parseHtml,
+  walkHtml,
+  type HtmlNode,
+} from './htmlTree';
 
-/** Elements that stand apart from the text around them: the voice pauses before and after. */
-const SPOKEN_BLOCKS = new Set([
-  'address',
-  'article',
-  'aside',
-  'blockquote',
-  'dd',
-  'div',
-  'dl',
-  'dt',
-  'figcaption',
-  'figure',
-  'footer',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'header',
-  'hr',
-  'li',
-  'ol',
-  'p',
-  'pre',
-  'section',
-  'table',
-  'tr',
-  'ul',
-]);
 const CELLS = new Set(['td', 'th']);
 const ENDS_WITH_PUNCTUATION = /[.!?;:,]$/;
 
@@ -67,20 +44,20 @@ export function spokenHtmlText(html: string): string {
     blank = collapsed.endsWith(' ');
     pause = 'none';
   };
-  const isLaterCell = (node: HtmlNode) =>
-    isElement(node) && CELLS.has(node.name) && node.prev !== null;
+  const isBlock = (node: HtmlNode) =>
+    isElement(node) && BLOCK_ELEMENTS.has(node.name) && !CELLS.has(node.name);
   walkHtml(parseHtml(html).nodes, {
     enter(node) {
       if (node.type === ElementType.Text) say(node.data);
       if (!isElement(node)) return false;
       if (HIDDEN_ELEMENTS.has(node.name)) return false;
-      if (node.name === 'br') pauseFor('short');
-      else if (SPOKEN_BLOCKS.has(node.name)) pauseFor('full');
-      else if (isLaterCell(node)) pauseFor('short');
+      // Cells of a row are told apart by a short pause, like the lines of a paragraph.
+      if (node.name === 'br' || (CELLS.has(node.name) && node.prev !== null)) pauseFor('short');
+      else if (isBlock(node)) pauseFor('full');
       return true;
     },
     leave(element) {
-      if (SPOKEN_BLOCKS.has(element.name)) pauseFor('full');
+      if (isBlock(element)) pauseFor('full');
     },
   });
   return words.join('');

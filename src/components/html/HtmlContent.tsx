@@ -3,6 +3,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type Role, type TextStyle } from 'react-native';
 
 import {
+  BLOCK_ELEMENTS,
   HIDDEN_ELEMENTS,
   isElement,
   parseHtml,
@@ -45,33 +46,6 @@ export const TEXT_PART_LENGTH = 4000;
 export const SHORTENED_NOTE = 'Texto longo: mostrando só o começo.';
 export const SHOW_MORE = 'Mostrar mais do texto';
 
-const BLOCKS = new Set([
-  'p',
-  'div',
-  'section',
-  'article',
-  'header',
-  'footer',
-  'blockquote',
-  'ul',
-  'ol',
-  'li',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'table',
-  'tbody',
-  'thead',
-  'tfoot',
-  'tr',
-  'td',
-  'th',
-  'body',
-  'html',
-]);
 const ROW_GROUPS = new Set(['thead', 'tbody', 'tfoot']);
 const BOLD = new Set(['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'th']);
 const ITALIC = new Set(['i', 'em', 'cite']);
@@ -117,7 +91,7 @@ function flatText(nodes: readonly HtmlNode[]): string {
     enter(node) {
       if (node.type === ElementType.Text) parts.push(node.data.replace(HTML_BLANKS, ' '));
       if (!isElement(node) || HIDDEN_ELEMENTS.has(node.name)) return false;
-      if (node.name === 'br' || BLOCKS.has(node.name)) parts.push('\n');
+      if (node.name === 'br' || BLOCK_ELEMENTS.has(node.name)) parts.push('\n');
       return true;
     },
   });
@@ -152,7 +126,7 @@ function renderInline(node: HtmlNode, inline: Inline, context: Context, key: str
 }
 
 function isBlock(node: HtmlNode): node is HtmlElement {
-  return isElement(node) && BLOCKS.has(node.name);
+  return isElement(node) && BLOCK_ELEMENTS.has(node.name);
 }
 
 function trimText(part: ReactNode, trim: (value: string) => string): ReactNode {
