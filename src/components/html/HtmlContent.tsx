@@ -1,6 +1,14 @@
 import { ElementType } from 'htmlparser2';
 import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type Role, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type Role,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   BLOCK_ELEMENTS,
@@ -47,6 +55,7 @@ export const SHORTENED_NOTE = 'Texto longo: mostrando só o começo.';
 export const SHOW_MORE = 'Mostrar mais do texto';
 
 const ROW_GROUPS = new Set(['thead', 'tbody', 'tfoot']);
+const CELL_ROLES = new Set<Role>(['cell', 'columnheader', 'rowheader']);
 const BOLD = new Set(['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'th']);
 const ITALIC = new Set(['i', 'em', 'cite']);
 // Only plain colour notations reach the renderer; anything else keeps the inherited colour.
@@ -218,6 +227,15 @@ function tableRole(element: HtmlElement): Role | undefined {
   return element.name === 'th' ? headerRole(element) : undefined;
 }
 
+/** Paragraphs keep a gap below; tables are ruled in the text's colour. */
+function blockStyle(name: string, isCell: boolean, ruleColor: string): StyleProp<ViewStyle> {
+  const rule = { borderColor: ruleColor };
+  if (name === 'p') return styles.paragraph;
+  if (name === 'table') return [styles.table, rule];
+  if (name === 'tr') return [styles.row, rule];
+  return isCell ? [styles.cell, rule] : undefined;
+}
+
 function renderBlock(
   element: HtmlElement,
   parent: Inline,
@@ -229,20 +247,14 @@ function renderBlock(
     return renderList(element, inline, context, key);
   const role = tableRole(element);
   // Each cell is one stop for the screen reader, read apart from its neighbours.
-  const isCell = role === 'cell' || role === 'columnheader' || role === 'rowheader';
-  const cellBorder = { borderColor: parent.color };
-  const style =
-    element.name === 'p'
-      ? styles.paragraph
-      : element.name === 'table'
-        ? [styles.table, cellBorder]
-        : element.name === 'tr'
-          ? [styles.row, cellBorder]
-          : isCell
-            ? [styles.cell, cellBorder]
-            : undefined;
+  const isCell = role !== undefined && CELL_ROLES.has(role);
   return (
-    <View key={key} role={role} accessible={isCell || undefined} style={style}>
+    <View
+      key={key}
+      role={role}
+      accessible={isCell || undefined}
+      style={blockStyle(element.name, isCell, parent.color)}
+    >
       {renderBlocks(element.children, inline, context, key)}
     </View>
   );
