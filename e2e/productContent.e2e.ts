@@ -5,6 +5,12 @@ import { Product } from '../src/model/ProductDetectedModel';
 import { HOSTILE_DESCRIPTIONS, MEGABYTE_DESCRIPTION } from '../test/hostileDescriptions';
 import { expect, expectAccessible, SEED, test } from './fixtures';
 
+declare global {
+  interface Window {
+    __cardStates: string[];
+  }
+}
+
 const HISTORY_KEY = 'lastProductsDetected';
 const CODE = SEED.registeredWithAudio;
 const PRODUCT = SEED_PRODUCTS.find((product) => product.barcode === CODE);
@@ -50,6 +56,26 @@ test('a product opened by its address joins the stored history instead of replac
   for (const name of [PRODUCT?.name ?? '', earlier[8]?.name ?? '']) {
     await expect(page.getByRole('button', { name }).filter({ visible: true })).toBeVisible();
   }
+});
+
+test('the product is drawn once, its placeholder never coming back after it', async ({ page }) => {
+  await page.addInitScript((name) => {
+    const states: string[] = [];
+    window.__cardStates = states;
+    new MutationObserver(() => {
+      const shown = [...document.querySelectorAll('h1')].some((h1) => h1.textContent === name)
+        ? 'product'
+        : document.querySelector('[aria-label="Carregando informações do produto"]')
+          ? 'placeholder'
+          : 'other';
+      if (states[states.length - 1] !== shown) states.push(shown);
+    }).observe(document, { childList: true, subtree: true });
+  }, PRODUCT?.name);
+  await page.goto(`/productDetailingPage?barcode=${CODE}`);
+  await expect(page.getByRole('heading', { level: 1, name: PRODUCT?.name })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Peso líquido' })).toBeVisible();
+  const states = await page.evaluate(() => window.__cardStates);
+  expect(states.slice(states.indexOf('product'))).toEqual(['product']);
 });
 
 test('hostile descriptions leave the page whole: deep nesting, a table, 1 MB of text', async ({

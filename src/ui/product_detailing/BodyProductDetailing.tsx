@@ -32,8 +32,14 @@ const FAILURES = new Set([
 const MainView = observer(function MainView({ productBarcode }: { productBarcode: string }) {
   const lookup = useStore(RequestProductDetectorStore);
   const audio = useStore(AudioReproductionStore);
+  // A found product waits for its playlist to start too: drawn before it, the product would be
+  // taken down for the placeholder and drawn again.
+  const isPlaylistAhead = lookup.product !== undefined && audio.statusLoad === StatusLoad.none;
   const isWaiting =
-    lookup.isExecuting || audio.isExecuting || (productBarcode !== '' && !lookup.lookupStarted);
+    lookup.isExecuting ||
+    audio.isExecuting ||
+    isPlaylistAhead ||
+    (productBarcode !== '' && !lookup.lookupStarted);
   if (isWaiting) {
     return (
       <View accessible role="progressbar" aria-label="Carregando informações do produto">
