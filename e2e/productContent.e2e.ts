@@ -63,7 +63,9 @@ test('the product is drawn once, its placeholder never coming back after it', as
     const states: string[] = [];
     window.__cardStates = states;
     new MutationObserver(() => {
-      const shown = [...document.querySelectorAll('h1')].some((h1) => h1.textContent === name)
+      const shown = Array.from(document.querySelectorAll('h1')).some(
+        (h1) => h1.textContent === name,
+      )
         ? 'product'
         : document.querySelector('[aria-label="Carregando informações do produto"]')
           ? 'placeholder'
