@@ -4,6 +4,7 @@ import { configure } from 'mobx';
 import { signalQueue } from '../src/services/cues/SignalQueue';
 import { recordedEvents } from './doubles/analytics';
 import { announcements } from './doubles/announce';
+import { picker } from './doubles/imagePicker';
 import { recordedCrashes } from './doubles/crashReporter';
 import { signals } from './doubles/detectionSignal';
 import { setScreenReaderEnabled } from './doubles/screenReader';
@@ -21,4 +22,7 @@ beforeEach(() => {
   signalQueue.clear();
   secureValues.clear();
   setScreenReaderEnabled(false);
+  picker.next = undefined;
+  picker.error = undefined;
+  picker.opened = 0;
 });

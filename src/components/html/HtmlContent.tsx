@@ -21,6 +21,7 @@ import {
 } from '../../helpers/htmlTree';
 import { openUrl } from '../../helpers/openUrl';
 import { fontFamily } from '../../theme/fontFamily';
+import { spacing } from '../../theme/tokens';
 import { AppText } from '../AppText';
 import { PillButton } from '../PillButton';
 
@@ -290,11 +291,11 @@ export function HtmlContent({ html, color, fontSize = 14, linksOpen = false }: H
 }
 
 const styles = StyleSheet.create({
-  paragraph: { marginBottom: 8 },
-  list: { marginBottom: 8 },
+  paragraph: { marginBottom: spacing.s },
+  list: { marginBottom: spacing.s },
   item: { flexDirection: 'row' },
   itemBody: { flex: 1 },
-  table: { marginBottom: 8, borderTopWidth: StyleSheet.hairlineWidth },
+  table: { marginBottom: spacing.s, borderTopWidth: StyleSheet.hairlineWidth },
   row: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -302,10 +303,10 @@ const styles = StyleSheet.create({
   },
   cell: {
     flex: 1,
-    paddingVertical: 4,
-    paddingHorizontal: 6,
+    paddingVertical: spacing.xxs,
+    paddingHorizontal: spacing.xs,
     borderLeftWidth: StyleSheet.hairlineWidth,
   },
-  shortened: { marginTop: 8, gap: 8 },
+  shortened: { marginTop: spacing.s, gap: spacing.s },
   note: { fontStyle: 'italic' },
 });

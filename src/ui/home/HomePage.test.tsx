@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../../test/doubles/analytics';
+import { secureValues } from '../../../test/doubles/secureStore';
 import { StoreScope } from '../../components/StoreScope';
-import { Profile, User } from '../../model/User';
+import { Profile, Role, User } from '../../model/User';
 import * as navigation from '../../navigation/navigation';
 import { multiProvider } from '../../provider';
 import { LAST_PRODUCTS_KEY } from '../../stores/home/lastProductsKey';
@@ -124,10 +125,21 @@ describe('HomePage, visitor', () => {
     expect(screen.queryByRole('button', { name: 'Empresas Aliadas' })).toBeNull();
   });
 
+  const admin = new User(
+    'Equipe Lurimo',
+    'admin@lurimo.dev',
+    4,
+    undefined,
+    new Role(3, 'Administrador'),
+  );
+
   it.each([
-    ['Empresas Aliadas', 'click:empresas-aliadas', Routes.partners],
-    ['Dicas de uso', 'click:dicas-de-uso', Routes.tips],
-  ])('"%s" logs %s and opens %s', async (label, action, route) => {
+    ['Empresas Aliadas', 'click:empresas-aliadas', Routes.partners, undefined],
+    ['Dicas de uso', 'click:dicas-de-uso', Routes.tips, undefined],
+    ['Meu Perfil', 'click:meu-perfil', Routes.profile, admin],
+    ['Cadastrar produto', 'click:cadastrar-produto', Routes.addProduct, admin],
+  ])('"%s" logs %s and opens %s', async (label, action, route, user) => {
+    profileUser.changeUser(user);
     await openHome();
     await fireEvent.press(menuButton('Abrir Menu'));
     await advance(600);
@@ -218,5 +230,53 @@ describe('HomePage, signed-in user', () => {
     expect(screen.queryByTestId('default-avatar', { includeHiddenElements: true })).toBeNull();
     await fireEvent(picture, 'error');
     expect(screen.getByTestId('default-avatar', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('HomePage, menu entries by who is signed in', () => {
+  const withRole = (role: string | undefined) =>
+    new User('Ana Beatriz Rocha', 'ana@lurimo.dev', 3, undefined, new Role(2, role));
+  const allEntries = [
+    'Meu Perfil',
+    'Cadastrar produto',
+    'Empresas Aliadas',
+    'Dicas de uso',
+    'Sair',
+    'Quero deletar minha conta',
+  ];
+
+  it.each([
+    ['a visitor', undefined, ['Empresas Aliadas', 'Dicas de uso']],
+    [
+      'a "Cliente"',
+      withRole('Cliente'),
+      ['Meu Perfil', 'Empresas Aliadas', 'Dicas de uso', 'Sair', 'Quero deletar minha conta'],
+    ],
+    ['a "Colaborador"', withRole('Colaborador'), allEntries],
+    ['a user without a role name', withRole(undefined), allEntries],
+    ['a user without a role', new User('Ana', 'ana@lurimo.dev', 3), allEntries],
+  ])('%s', async (_case, user, expected) => {
+    profileUser.changeUser(user);
+    await openHome();
+    await fireEvent.press(menuButton('Abrir Menu'));
+    await advance(600);
+    const shown = allEntries.filter((name) => screen.queryByRole('button', { name }) !== null);
+    expect(shown).toEqual(expected);
+  });
+
+  it('"Sair" signs out, deletes the stored session, logs twice and opens a new home', async () => {
+    jest.spyOn(navigation, 'replaceNamed').mockImplementation(() => undefined);
+    secureValues.set('jwt', 'token-guardado');
+    profileUser.changeUser(withRole('Cliente'));
+    await openHome();
+    await fireEvent.press(menuButton('Abrir Menu'));
+    await advance(600);
+    await fireEvent.press(screen.getByRole('button', { name: 'Sair' }));
+    await waitFor(() => expect(navigation.replaceNamed).toHaveBeenCalledWith('/homePage'));
+    expect(profileUser.isUserNotNull).toBe(false);
+    expect(secureValues.has('jwt')).toBe(false);
+    const sair = recordedEvents.filter((event) => event.params.ev_action === 'click:sair');
+    expect(sair).toHaveLength(2);
+    expect(screen.queryByText(/Olá,/)).toBeNull();
   });
 });

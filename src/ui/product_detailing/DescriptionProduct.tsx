@@ -13,6 +13,7 @@ import { checkTextBoxSize } from './checkTextBoxSize';
 import { DottedLine } from './DottedLine';
 import { ProductPicture } from './ProductPicture';
 import { SmallerTextBox } from './SmallerTextBox';
+import { spacing } from '../../theme/tokens';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 /** The description and the characteristics that fill a phone's first screen. */
@@ -99,9 +100,9 @@ export const DescriptionProduct = observer(function DescriptionProduct() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: spacing.l },
   header: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   title: { width: 130 },
   sectionHeading: { marginTop: 15, marginHorizontal: 10 },
-  companyNote: { textAlign: 'center', marginTop: 20, marginHorizontal: 10 },
+  companyNote: { textAlign: 'center', marginTop: spacing.xl, marginHorizontal: 10 },
 });

@@ -116,6 +116,11 @@ describe('opening the product screen', () => {
   });
 });
 
+const splitSignals = () => ({
+  sounds: signals.filter((signal) => signal.startsWith('sound:')),
+  vibrations: signals.filter((signal) => signal.startsWith('vibrate')),
+});
+
 describe('each outcome is heard and felt after the confirmation beep', () => {
   it.each<[string, Lookup, LookupOutcome]>([
     ['a full record', answer(200, { ...basicData, id: 3 }), 'found'],
@@ -128,13 +133,12 @@ describe('each outcome is heard and felt after the confirmation beep', () => {
     const { respond } = await openPage(BARCODE);
     await respond(result);
     const { sound, vibration } = OUTCOME_SIGNALS[outcome];
+    // Sounds follow sounds and vibrations follow vibrations; the two run side by side.
     await waitFor(() =>
-      expect(signals).toEqual([
-        'vibrate',
-        'sound:beep',
-        `sound:${sound}`,
-        `vibrate:${vibration.join(',')}`,
-      ]),
+      expect(splitSignals()).toEqual({
+        sounds: ['sound:beep', `sound:${sound}`],
+        vibrations: ['vibrate', `vibrate:${vibration.join(',')}`],
+      }),
     );
   });
 
@@ -144,7 +148,12 @@ describe('each outcome is heard and felt after the confirmation beep', () => {
     sounds.toggle();
     const { respond } = await openPage(BARCODE, undefined, sounds);
     await respond(answer(404));
-    await waitFor(() => expect(signals).toEqual(['vibrate', 'sound:beep', 'vibrate:0,300']));
+    await waitFor(() =>
+      expect(splitSignals()).toEqual({
+        sounds: ['sound:beep'],
+        vibrations: ['vibrate', 'vibrate:0,300'],
+      }),
+    );
   });
 });
 
