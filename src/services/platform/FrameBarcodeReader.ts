@@ -1,0 +1,102 @@
+import { BarcodeDetector, type BarcodeFormat, prepareZXingModule } from 'barcode-detector/ponyfill';
+
+import { PRODUCT_BARCODE_FORMATS } from './barcodeFormats';
+
+/** What the browser's own BarcodeDetector and the polyfill both give back. */
+export interface DetectedBarcode {
+  readonly rawValue: string;
+  /** The web detector's name ("ean_13", "code_128", ...). */
+  readonly format: string;
+}
+
+interface Detector {
+  detect(image: ImageData): Promise<readonly DetectedBarcode[]>;
+}
+
+/** A frame wider than this is first read from a copy scaled down to it. */
+const FIRST_PASS_WIDTH = 640;
+const EIGHTH_TURN = Math.PI / 4;
+
+let engineLoading: Promise<unknown> | undefined;
+
+/**
+ * The polyfill fetches its WebAssembly from a CDN unless told otherwise; the app serves the file
+ * itself (public/wasm), and starts loading it with the camera so the first frame does not wait.
+ */
+function loadEngine(): void {
+  engineLoading ??= prepareZXingModule({
+    overrides: {
+      locateFile: (path: string, prefix: string) =>
+        path.endsWith('.wasm') ? `/wasm/${path}` : prefix + path,
+    },
+    fireImmediately: true,
+  }).catch(() => undefined);
+}
+
+function createDetector(): Detector {
+  const formats = PRODUCT_BARCODE_FORMATS.map((format) => format.detector);
+  const Native = (globalThis as { BarcodeDetector?: new (options: object) => Detector })
+    .BarcodeDetector;
+  if (Native) return new Native({ formats });
+  loadEngine();
+  return new BarcodeDetector({ formats: formats as BarcodeFormat[] });
+}
+
+function canvas2d(): OffscreenCanvasRenderingContext2D {
+  const context = new OffscreenCanvas(1, 1).getContext('2d', { willReadFrequently: true });
+  if (!context) throw new Error('No 2D canvas');
+  return context;
+}
+
+/**
+ * Reads one camera frame, cheapest first: a scaled-down copy (a code at a usual distance), the full
+ * frame (a code held far), then the copy turned by 45° (a diagonal code: the engine only tries
+ * right angles, and an eighth of a turn brings 35°–55° within its reach).
+ */
+export class FrameBarcodeReader {
+  private readonly detector = createDetector();
+  private readonly scaled = canvas2d();
+  private readonly full = canvas2d();
+  private readonly turned = canvas2d();
+
+  async read(frame: ImageBitmap): Promise<readonly DetectedBarcode[]> {
+    const scale = Math.min(1, FIRST_PASS_WIDTH / frame.width);
+    const width = Math.round(frame.width * scale);
+    const height = Math.round(frame.height * scale);
+    const found = await this.detector.detect(this.draw(this.scaled, frame, width, height, 0));
+    if (found.length > 0) return found;
+    if (scale < 1) {
+      const full = await this.detector.detect(
+        this.draw(this.full, frame, frame.width, frame.height, 0),
+      );
+      if (full.length > 0) return full;
+    }
+    return this.detector.detect(this.draw(this.turned, frame, width, height, EIGHTH_TURN));
+  }
+
+  /** The frame drawn `width`×`height`, turned by `angle` about its centre on a white page. */
+  private draw(
+    context: OffscreenCanvasRenderingContext2D,
+    frame: ImageBitmap,
+    width: number,
+    height: number,
+    angle: number,
+  ): ImageData {
+    const side = (w: number, h: number) =>
+      Math.ceil(Math.abs(w * Math.cos(angle)) + Math.abs(h * Math.sin(angle)));
+    const canvas = context.canvas;
+    const pageWidth = side(width, height);
+    const pageHeight = side(height, width);
+    if (canvas.width !== pageWidth || canvas.height !== pageHeight) {
+      canvas.width = pageWidth;
+      canvas.height = pageHeight;
+    }
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.fillStyle = '#fff';
+    context.fillRect(0, 0, pageWidth, pageHeight);
+    context.translate(pageWidth / 2, pageHeight / 2);
+    context.rotate(angle);
+    context.drawImage(frame, -width / 2, -height / 2, width, height);
+    return context.getImageData(0, 0, pageWidth, pageHeight);
+  }
+}

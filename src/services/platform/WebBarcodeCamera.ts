@@ -1,0 +1,86 @@
+import { type DetectedBarcode, FrameBarcodeReader } from './FrameBarcodeReader';
+
+/**
+ * The back camera at 1280×720 or more: asking for no size gets 640×480, where a code held at arm's
+ * length is too small to read.
+ */
+export const CAMERA_REQUEST: MediaStreamConstraints = {
+  audio: false,
+  video: {
+    facingMode: { ideal: 'environment' },
+    width: { min: 640, ideal: 1280 },
+    height: { min: 480, ideal: 720 },
+  },
+};
+
+export interface WebBarcodeCameraEvents {
+  onRead(barcodes: readonly DetectedBarcode[]): void;
+  /** The stream could not start, or ended under the app (camera unplugged, access withdrawn). */
+  onFailure(): void;
+}
+
+/** Streams the camera into `video` and reads each new frame once the previous read is done. */
+export class WebBarcodeCamera {
+  private readonly reader = new FrameBarcodeReader();
+  private stream: MediaStream | undefined;
+  private stopped = false;
+
+  constructor(
+    private readonly video: HTMLVideoElement,
+    private readonly events: WebBarcodeCameraEvents,
+  ) {}
+
+  async start(): Promise<void> {
+    let stream: MediaStream;
+    try {
+      stream = await navigator.mediaDevices.getUserMedia(CAMERA_REQUEST);
+    } catch {
+      if (!this.stopped) this.events.onFailure();
+      return;
+    }
+    if (this.stopped) {
+      stopTracks(stream);
+      return;
+    }
+    this.stream = stream;
+    for (const track of stream.getVideoTracks()) {
+      track.addEventListener('ended', () => {
+        if (!this.stopped) this.events.onFailure();
+      });
+    }
+    this.video.srcObject = stream;
+    this.video.play().catch(() => undefined);
+    this.nextFrame();
+  }
+
+  stop(): void {
+    this.stopped = true;
+    if (this.stream) stopTracks(this.stream);
+    this.video.srcObject = null;
+  }
+
+  private nextFrame(): void {
+    if (this.stopped) return;
+    this.video.requestVideoFrameCallback(() => void this.readFrame());
+  }
+
+  private async readFrame(): Promise<void> {
+    if (this.stopped) return;
+    try {
+      const frame = await createImageBitmap(this.video);
+      try {
+        const found = await this.reader.read(frame);
+        if (!this.stopped && found.length > 0) this.events.onRead(found);
+      } finally {
+        frame.close();
+      }
+    } catch {
+      // A frame that cannot be grabbed or read is skipped; the next one is tried.
+    }
+    this.nextFrame();
+  }
+}
+
+function stopTracks(stream: MediaStream): void {
+  for (const track of stream.getTracks()) track.stop();
+}
