@@ -1,4 +1,5 @@
 import { type DetectedBarcode, FrameBarcodeReader } from './FrameBarcodeReader';
+import { perfMark } from './perfMark';
 
 /**
  * The back camera at 1280×720 or more: asking for no size gets 640×480, where a code held at arm's
@@ -12,6 +13,9 @@ export const CAMERA_REQUEST: MediaStreamConstraints = {
     height: { min: 480, ideal: 720 },
   },
 };
+
+/** One per frame that held a code, before the 250 ms throttle: the browser tests count them. */
+export const READ_MARK = 'lurimo:barcode-read';
 
 export interface WebBarcodeCameraEvents {
   onRead(barcodes: readonly DetectedBarcode[]): void;
@@ -70,7 +74,10 @@ export class WebBarcodeCamera {
       const frame = await createImageBitmap(this.video);
       try {
         const found = await this.reader.read(frame);
-        if (!this.stopped && found.length > 0) this.events.onRead(found);
+        if (!this.stopped && found.length > 0) {
+          perfMark(READ_MARK);
+          this.events.onRead(found);
+        }
       } finally {
         frame.close();
       }
