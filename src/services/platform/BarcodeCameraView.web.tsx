@@ -3,8 +3,11 @@ import { View } from 'react-native';
 
 import type { BarcodeCameraViewProps } from './BarcodeCamera';
 import { PRODUCT_BARCODE_FORMATS } from './barcodeFormats';
+import { loadBarcodeEngine } from './FrameBarcodeReader';
 import { scannedBarcode, useCaptureThrottle } from './useCaptureThrottle';
 import { WebBarcodeCamera } from './WebBarcodeCamera';
+
+loadBarcodeEngine();
 
 const CAMERA_FORMAT = new Map(
   PRODUCT_BARCODE_FORMATS.map((format) => [format.detector, format.camera]),

@@ -17,28 +17,34 @@ interface Detector {
 const FIRST_PASS_WIDTH = 640;
 const EIGHTH_TURN = Math.PI / 4;
 
+const nativeDetector = () =>
+  (globalThis as { BarcodeDetector?: new (options: object) => Detector }).BarcodeDetector;
+
 let engineLoading: Promise<unknown> | undefined;
 
 /**
  * The polyfill fetches its WebAssembly from a CDN unless told otherwise; the app serves the file
- * itself (public/wasm), and starts loading it with the camera so the first frame does not wait.
+ * itself (public/wasm), and starts loading it before the camera opens so the first frame does not
+ * wait. A browser with its own BarcodeDetector never loads it.
  */
-function loadEngine(): void {
+export function loadBarcodeEngine(): void {
+  if (nativeDetector()) return;
   engineLoading ??= prepareZXingModule({
     overrides: {
       locateFile: (path: string, prefix: string) =>
         path.endsWith('.wasm') ? `/wasm/${path}` : prefix + path,
     },
     fireImmediately: true,
-  }).catch(() => undefined);
+  })
+    .then(() => createDetector().detect(new ImageData(FIRST_PASS_WIDTH, FIRST_PASS_WIDTH)))
+    .catch(() => undefined);
 }
 
 function createDetector(): Detector {
   const formats = PRODUCT_BARCODE_FORMATS.map((format) => format.detector);
-  const Native = (globalThis as { BarcodeDetector?: new (options: object) => Detector })
-    .BarcodeDetector;
+  const Native = nativeDetector();
   if (Native) return new Native({ formats });
-  loadEngine();
+  loadBarcodeEngine();
   return new BarcodeDetector({ formats: formats as BarcodeFormat[] });
 }
 
@@ -49,9 +55,9 @@ function canvas2d(): OffscreenCanvasRenderingContext2D {
 }
 
 /**
- * Reads one camera frame, cheapest first: a scaled-down copy (a code at a usual distance), the full
- * frame (a code held far), then the copy turned by 45° (a diagonal code: the engine only tries
- * right angles, and an eighth of a turn brings 35°–55° within its reach).
+ * Reads one camera frame, cheapest first: a scaled-down copy (a code at a usual distance), the copy
+ * turned by 45° (a diagonal code: the engine only tries right angles, and an eighth of a turn brings
+ * 35°–55° within its reach), then the full frame (a code held far).
  */
 export class FrameBarcodeReader {
   private readonly detector = createDetector();
@@ -63,15 +69,16 @@ export class FrameBarcodeReader {
     const scale = Math.min(1, FIRST_PASS_WIDTH / frame.width);
     const width = Math.round(frame.width * scale);
     const height = Math.round(frame.height * scale);
-    const found = await this.detector.detect(this.draw(this.scaled, frame, width, height, 0));
-    if (found.length > 0) return found;
-    if (scale < 1) {
-      const full = await this.detector.detect(
-        this.draw(this.full, frame, frame.width, frame.height, 0),
-      );
-      if (full.length > 0) return full;
+    const passes = [
+      () => this.draw(this.scaled, frame, width, height, 0),
+      () => this.draw(this.turned, frame, width, height, EIGHTH_TURN),
+      ...(scale < 1 ? [() => this.draw(this.full, frame, frame.width, frame.height, 0)] : []),
+    ];
+    for (const pass of passes) {
+      const found = await this.detector.detect(pass());
+      if (found.length > 0) return found;
     }
-    return this.detector.detect(this.draw(this.turned, frame, width, height, EIGHTH_TURN));
+    return [];
   }
 
   /** The frame drawn `width`×`height`, turned by `angle` about its centre on a white page. */

@@ -8,7 +8,11 @@ const MIN_INTERVAL_MS = 250;
 const WEB_ADDRESS = /^(https?:\/\/|www\.)/i;
 
 /** A reading as the sheet takes it: an empty text is no content; the type guessed where none is given. */
-export function scannedBarcode(rawValue: string, format: string, contentType?: string): ScannedBarcode {
+export function scannedBarcode(
+  rawValue: string,
+  format: string,
+  contentType?: string,
+): ScannedBarcode {
   return {
     rawValue: rawValue === '' ? undefined : rawValue,
     format,
