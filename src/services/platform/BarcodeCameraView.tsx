@@ -20,10 +20,15 @@ class EveryScanCameraView extends CameraView {
 }
 
 /**
- * The back camera's preview (ML Kit reads every analysed frame, in any orientation, at the
- * camera's highest analysis resolution), reporting at most one capture every 250 ms; torch off.
+ * The back camera's preview (ML Kit reads every analysed frame at the camera's highest analysis
+ * resolution), reporting at most one capture every 250 ms; torch off.
  */
-export function BarcodeCameraView({ onCapture, onMountError, style }: BarcodeCameraViewProps) {
+export function BarcodeCameraView({
+  onCapture,
+  onMountError,
+  onCameraReady,
+  style,
+}: BarcodeCameraViewProps) {
   const report = useCaptureThrottle(onCapture);
   const onScanned = useCallback(
     (result: BarcodeScanningResult) =>
@@ -38,6 +43,7 @@ export function BarcodeCameraView({ onCapture, onMountError, style }: BarcodeCam
       barcodeScannerSettings={{ barcodeTypes: BARCODE_TYPES }}
       onBarcodeScanned={onCapture ? onScanned : undefined}
       onMountError={onMountError}
+      onCameraReady={onCameraReady}
     />
   );
 }

@@ -18,13 +18,18 @@ const CAMERA_FORMAT = new Map(
  * 250 ms. Our own stream instead of expo-camera's: that one asks for no size (640×480), reads
  * every 300 ms after each decode and drops a reading identical to the last.
  */
-export function BarcodeCameraView({ onCapture, onMountError, style }: BarcodeCameraViewProps) {
+export function BarcodeCameraView({
+  onCapture,
+  onMountError,
+  onCameraReady,
+  style,
+}: BarcodeCameraViewProps) {
   const host = useRef<View>(null);
   const report = useCaptureThrottle(onCapture);
-  const handlers = useRef({ report, onMountError });
+  const handlers = useRef({ report, onMountError, onCameraReady });
   useEffect(() => {
-    handlers.current = { report, onMountError };
-  }, [report, onMountError]);
+    handlers.current = { report, onMountError, onCameraReady };
+  }, [report, onMountError, onCameraReady]);
 
   useEffect(() => {
     const video = document.createElement('video');
@@ -33,6 +38,7 @@ export function BarcodeCameraView({ onCapture, onMountError, style }: BarcodeCam
     Object.assign(video.style, { width: '100%', height: '100%', objectFit: 'cover' });
     (host.current as unknown as HTMLElement).appendChild(video);
     const camera = new WebBarcodeCamera(video, {
+      onReady: () => handlers.current.onCameraReady?.(),
       onRead: (barcodes) =>
         handlers.current.report(
           barcodes.map(({ rawValue, format }) =>

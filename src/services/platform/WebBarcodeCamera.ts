@@ -18,6 +18,8 @@ export const CAMERA_REQUEST: MediaStreamConstraints = {
 export const READ_MARK = 'lurimo:barcode-read';
 
 export interface WebBarcodeCameraEvents {
+  /** The preview shows its first frame. */
+  onReady(): void;
   onRead(barcodes: readonly DetectedBarcode[]): void;
   /** The stream could not start, or ended under the app (camera unplugged, access withdrawn). */
   onFailure(): void;
@@ -52,6 +54,7 @@ export class WebBarcodeCamera {
         if (!this.stopped) this.events.onFailure();
       });
     }
+    this.video.addEventListener('loadeddata', () => this.events.onReady(), { once: true });
     this.video.srcObject = stream;
     this.video.play().catch(() => undefined);
     this.nextFrame();

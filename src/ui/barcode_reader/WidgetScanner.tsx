@@ -11,6 +11,7 @@ import { BarcodeCameraView } from '../../services/platform/BarcodeCameraView';
 import { ControllerCameraAccessStore } from '../../stores/barcode_reader/ControllerCameraAccessStore';
 import { ControllerDetectorBarcodesStore } from '../../stores/barcode_reader/ControllerDetectorBarcodesStore';
 import { WidgetCameraAccess } from './WidgetCameraAccess';
+import { useSearchCue } from './useSearchCue';
 import { WidgetInstructionCard } from './WidgetInstructionCard';
 
 export const READING_ERROR = 'Ocorreu um erro na leitura';
@@ -21,6 +22,7 @@ export const WidgetScanner = observer(function WidgetScanner() {
   const controllerDetector = useStore(ControllerDetectorBarcodesStore);
   const cameraAccess = useStore(ControllerCameraAccessStore);
   const { height } = useWindowDimensions();
+  const searchCue = useSearchCue();
   // Once a code is confirmed the sheet is on its way out: a later confirmation of another code
   // must not open a second details screen.
   const confirmed = useRef(false);
@@ -37,12 +39,17 @@ export const WidgetScanner = observer(function WidgetScanner() {
       controllerDetector.addBarcodeList(rawValue);
       if (controllerDetector.count(rawValue).value !== 2) return;
       confirmed.current = true;
+      searchCue.stop();
       perfMark('lurimo:barcode-confirmed');
       announce(PRODUCT_DETECTED);
       replaceNamed('/productDetailingPage', { barcode: rawValue });
     },
-    [controllerDetector],
+    [controllerDetector, searchCue],
   );
+  const onCameraFailed = useCallback(() => {
+    searchCue.stop();
+    cameraAccess.cameraFailed();
+  }, [searchCue, cameraAccess]);
 
   return (
     <View style={[styles.frame, { height: height / 1.8 }]}>
@@ -51,7 +58,8 @@ export const WidgetScanner = observer(function WidgetScanner() {
           <BarcodeCameraView
             style={StyleSheet.absoluteFill}
             onCapture={onDetect}
-            onMountError={cameraAccess.cameraFailed}
+            onMountError={onCameraFailed}
+            onCameraReady={searchCue.start}
           />
         </View>
       ) : (
