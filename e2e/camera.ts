@@ -70,10 +70,13 @@ export interface ReaderCondition {
   readonly still?: boolean;
 }
 
+/** A diagonal code, the benchmark's too. */
+export const TURNED_45: ReaderCondition = { name: 'turned 45°', turn: 45, share: 0.5 };
+
 export const READER_CONDITIONS: readonly ReaderCondition[] = [
   { name: 'level', turn: 0, share: 0.5 },
   { name: 'turned 35°', turn: 35, share: 0.5 },
-  { name: 'turned 45°', turn: 45, share: 0.5 },
+  TURNED_45,
   { name: 'turned 55°', turn: 55, share: 0.5 },
   { name: 'turned -45°', turn: -45, share: 0.5 },
   // The bars take under 12 % of the frame's width: unreadable at 640×480.

@@ -16,6 +16,8 @@ interface Detector {
 /** A frame wider than this is first read from a copy scaled down to it. */
 const FIRST_PASS_WIDTH = 640;
 const EIGHTH_TURN = Math.PI / 4;
+/** The frame size asked of the camera. */
+export const FRAME_SIZE = [1280, 720] as const;
 
 const nativeDetector = () =>
   (globalThis as { BarcodeDetector?: new (options: object) => Detector }).BarcodeDetector;
@@ -35,9 +37,7 @@ export function loadBarcodeEngine(): void {
         path.endsWith('.wasm') ? `/wasm/${path}` : prefix + path,
     },
     fireImmediately: true,
-  })
-    .then(() => createDetector().detect(new ImageData(FIRST_PASS_WIDTH, FIRST_PASS_WIDTH)))
-    .catch(() => undefined);
+  }).catch(() => undefined);
 }
 
 function createDetector(): Detector {
@@ -64,8 +64,26 @@ export class FrameBarcodeReader {
   private readonly scaled = canvas2d();
   private readonly full = canvas2d();
   private readonly turned = canvas2d();
+  /**
+   * A first read of a blank frame of the size asked of the camera, while the camera starts: the
+   * engine's and the canvases' first use cost a frame's read several times over.
+   */
+  private readonly warmedUp = createImageBitmap(new ImageData(...FRAME_SIZE))
+    .then(async (blank) => {
+      try {
+        await this.readPasses(blank);
+      } finally {
+        blank.close();
+      }
+    })
+    .catch(() => undefined);
 
   async read(frame: ImageBitmap): Promise<readonly DetectedBarcode[]> {
+    await this.warmedUp;
+    return this.readPasses(frame);
+  }
+
+  private async readPasses(frame: ImageBitmap): Promise<readonly DetectedBarcode[]> {
     const scale = Math.min(1, FIRST_PASS_WIDTH / frame.width);
     const width = Math.round(frame.width * scale);
     const height = Math.round(frame.height * scale);

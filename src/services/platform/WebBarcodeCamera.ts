@@ -1,4 +1,4 @@
-import { type DetectedBarcode, FrameBarcodeReader } from './FrameBarcodeReader';
+import { type DetectedBarcode, FRAME_SIZE, FrameBarcodeReader } from './FrameBarcodeReader';
 import { perfMark } from './perfMark';
 
 /**
@@ -9,8 +9,8 @@ export const CAMERA_REQUEST: MediaStreamConstraints = {
   audio: false,
   video: {
     facingMode: { ideal: 'environment' },
-    width: { min: 640, ideal: 1280 },
-    height: { min: 480, ideal: 720 },
+    width: { min: 640, ideal: FRAME_SIZE[0] },
+    height: { min: 480, ideal: FRAME_SIZE[1] },
   },
 };
 
@@ -54,10 +54,17 @@ export class WebBarcodeCamera {
         if (!this.stopped) this.events.onFailure();
       });
     }
-    this.video.addEventListener('loadeddata', () => this.events.onReady(), { once: true });
+    // The first frame is read as soon as it is there, the later ones as each is shown.
+    this.video.addEventListener(
+      'loadeddata',
+      () => {
+        this.events.onReady();
+        void this.readFrame();
+      },
+      { once: true },
+    );
     this.video.srcObject = stream;
     this.video.play().catch(() => undefined);
-    this.nextFrame();
   }
 
   stop(): void {
