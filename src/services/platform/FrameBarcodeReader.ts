@@ -16,8 +16,6 @@ interface Detector {
 /** A frame wider than this is first read from a copy scaled down to it. */
 const FIRST_PASS_WIDTH = 640;
 const EIGHTH_TURN = Math.PI / 4;
-/** The frame size asked of the camera. */
-export const FRAME_SIZE = [1280, 720] as const;
 
 const nativeDetector = () =>
   (globalThis as { BarcodeDetector?: new (options: object) => Detector }).BarcodeDetector;
@@ -64,19 +62,23 @@ export class FrameBarcodeReader {
   private readonly scaled = canvas2d();
   private readonly full = canvas2d();
   private readonly turned = canvas2d();
+  private readonly warmedUp: Promise<unknown>;
+
   /**
-   * A first read of a blank frame of the size asked of the camera, while the camera starts: the
-   * engine's and the canvases' first use cost a frame's read several times over.
+   * Reads a blank frame of the size asked of the camera while the camera starts: the engine's and
+   * the canvases' first use cost a frame's read several times over.
    */
-  private readonly warmedUp = createImageBitmap(new ImageData(...FRAME_SIZE))
-    .then(async (blank) => {
-      try {
-        await this.readPasses(blank);
-      } finally {
-        blank.close();
-      }
-    })
-    .catch(() => undefined);
+  constructor(frameWidth: number, frameHeight: number) {
+    this.warmedUp = createImageBitmap(new ImageData(frameWidth, frameHeight))
+      .then(async (blank) => {
+        try {
+          await this.readPasses(blank);
+        } finally {
+          blank.close();
+        }
+      })
+      .catch(() => undefined);
+  }
 
   async read(frame: ImageBitmap): Promise<readonly DetectedBarcode[]> {
     await this.warmedUp;

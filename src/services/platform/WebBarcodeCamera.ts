@@ -1,16 +1,19 @@
-import { type DetectedBarcode, FRAME_SIZE, FrameBarcodeReader } from './FrameBarcodeReader';
+import { type DetectedBarcode, FrameBarcodeReader } from './FrameBarcodeReader';
 import { perfMark } from './perfMark';
 
+const FRAME_WIDTH = 1280;
+const FRAME_HEIGHT = 720;
+
 /**
- * The back camera at 1280×720 or more: asking for no size gets 640×480, where a code held at arm's
- * length is too small to read.
+ * The back camera at 1280×720: asking for no size gets 640×480, where a code held at arm's length
+ * is too small to read. Only ideals, so a camera that cannot give as much still opens.
  */
-export const CAMERA_REQUEST: MediaStreamConstraints = {
+const CAMERA_REQUEST: MediaStreamConstraints = {
   audio: false,
   video: {
     facingMode: { ideal: 'environment' },
-    width: { min: 640, ideal: FRAME_SIZE[0] },
-    height: { min: 480, ideal: FRAME_SIZE[1] },
+    width: { ideal: FRAME_WIDTH },
+    height: { ideal: FRAME_HEIGHT },
   },
 };
 
@@ -27,7 +30,7 @@ export interface WebBarcodeCameraEvents {
 
 /** Streams the camera into `video` and reads each new frame once the previous read is done. */
 export class WebBarcodeCamera {
-  private readonly reader = new FrameBarcodeReader();
+  private readonly reader = new FrameBarcodeReader(FRAME_WIDTH, FRAME_HEIGHT);
   private stream: MediaStream | undefined;
   private stopped = false;
 
