@@ -28,11 +28,16 @@ export interface WebBarcodeCameraEvents {
   onFailure(): void;
 }
 
-/** Streams the camera into `video` and reads each new frame once the previous read is done. */
+/**
+ * Streams the camera into `video` and reads each new frame once the previous read is done, at most
+ * half of the time while the frames hold no code.
+ */
 export class WebBarcodeCamera {
   private readonly reader = new FrameBarcodeReader(FRAME_WIDTH, FRAME_HEIGHT);
   private stream: MediaStream | undefined;
   private stopped = false;
+  /** No read starts before this time (performance.now). */
+  private resumeAt = 0;
 
   constructor(
     private readonly video: HTMLVideoElement,
@@ -78,11 +83,15 @@ export class WebBarcodeCamera {
 
   private nextFrame(): void {
     if (this.stopped) return;
-    this.video.requestVideoFrameCallback(() => void this.readFrame());
+    this.video.requestVideoFrameCallback(() => {
+      if (performance.now() < this.resumeAt) this.nextFrame();
+      else void this.readFrame();
+    });
   }
 
   private async readFrame(): Promise<void> {
     if (this.stopped) return;
+    const startedAt = performance.now();
     try {
       const frame = await createImageBitmap(this.video);
       try {
@@ -90,6 +99,11 @@ export class WebBarcodeCamera {
         if (!this.stopped && found.length > 0) {
           perfMark(READ_MARK);
           this.events.onRead(found);
+        } else {
+          // The reads run on the page's thread: after a frame without a code, the page gets as
+          // long again before the next read. Frames with a code are read back to back.
+          const now = performance.now();
+          this.resumeAt = now + (now - startedAt);
         }
       } finally {
         frame.close();
