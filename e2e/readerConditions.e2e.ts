@@ -40,11 +40,13 @@ declare global {
   }
 }
 
-// Each condition is its own camera: a browser launched with its video.
-test.describe.configure({ mode: 'parallel' });
-
+// Each condition is its own camera: a browser launched with its video (a file's launch options
+// cannot differ from test to test).
 for (const condition of READER_CONDITIONS) {
-  test(`a code ${condition.name} is read and confirmed`, async ({ playwright, baseURL }) => {
+  test(`a code ${condition.name} is read, and confirmed by the second reading passed on`, async ({
+    playwright,
+    baseURL,
+  }) => {
     const browser = await playwright.chromium.launch(
       fakeCameraLaunchOptions(conditionVideo(condition, CODE)),
     );
