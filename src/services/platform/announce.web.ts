@@ -1,3 +1,4 @@
+import type { Announcer } from './PlatformAdapters';
 import { speechActivity } from '../cues/speechActivity';
 
 // react-native-web's announce does nothing: we keep our own live region.
@@ -31,7 +32,7 @@ function write(element: HTMLElement, text: string): void {
 }
 
 /** Says a text through the screen reader; a newer text replaces one still waiting. */
-export function announce(text: string): void {
+export const announce: Announcer['announce'] = (text) => {
   speechActivity.noteAnnouncement(text);
   const element = region();
   window.clearTimeout(pending);
@@ -42,4 +43,4 @@ export function announce(text: string): void {
   }
   element.textContent = '';
   pending = window.setTimeout(() => write(element, text), 50);
-}
+};

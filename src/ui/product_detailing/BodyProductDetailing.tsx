@@ -19,6 +19,7 @@ import { RequestRegisterProduct } from './RequestRegisterProduct';
 import { ShimmerLoadInfo } from './ShimmerLoadInfo';
 import { useAudioPlayerVisibility } from './useAudioPlayerVisibility';
 import { WidgetProductNotFound } from './WidgetProductNotFound';
+import { spacing } from '../../theme/tokens';
 
 // Every other unsuccessful answer gets the load error too: an empty message card would be silent.
 const FAILURES = new Set([
@@ -121,9 +122,9 @@ export const BodyProductDetailing = observer(function BodyProductDetailing({
 });
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 20 },
+  column: { paddingHorizontal: spacing.xl },
   card: { borderRadius: 12, overflow: 'hidden' },
-  banner: { marginTop: 16, marginBottom: 16 },
+  banner: { marginTop: spacing.l, marginBottom: spacing.l },
   audioSpacer: { height: 132 },
   notFound: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'center' },
 });
