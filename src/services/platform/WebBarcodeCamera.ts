@@ -17,6 +17,9 @@ const CAMERA_REQUEST: MediaStreamConstraints = {
   },
 };
 
+/** After a frame without a code, no read for this many times the read's own duration. */
+const EMPTY_FRAME_PAUSE = 2;
+
 /** One per frame that held a code, before the 250 ms throttle: the browser tests count them. */
 export const READ_MARK = 'lurimo:barcode-read';
 
@@ -29,8 +32,8 @@ export interface WebBarcodeCameraEvents {
 }
 
 /**
- * Streams the camera into `video` and reads each new frame once the previous read is done, at most
- * half of the time while the frames hold no code.
+ * Streams the camera into `video` and reads each new frame once the previous read is done; while
+ * the frames hold no code, it reads a third of the time at most.
  */
 export class WebBarcodeCamera {
   private readonly reader = new FrameBarcodeReader(FRAME_WIDTH, FRAME_HEIGHT);
@@ -100,10 +103,10 @@ export class WebBarcodeCamera {
           perfMark(READ_MARK);
           this.events.onRead(found);
         } else {
-          // The reads run on the page's thread: after a frame without a code, the page gets as
-          // long again before the next read. Frames with a code are read back to back.
+          // The reads run on the page's thread: after a frame without a code, the page gets twice
+          // as long before the next read. Frames with a code are read back to back.
           const now = performance.now();
-          this.resumeAt = now + (now - startedAt);
+          this.resumeAt = now + EMPTY_FRAME_PAUSE * (now - startedAt);
         }
       } finally {
         frame.close();
