@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 
+import { ScreenFocusScope } from './components/focus/ScreenFocusScope';
 import { StoreScope, type StoreDeclaration } from './components/StoreScope';
 import type { RouteArgument } from './navigation/navigation';
 import { RouteArgumentContext } from './navigation/RouteArgumentContext';
@@ -12,11 +13,13 @@ import { startScreenStores } from './startScreenStores';
 import { barcodeReaderStores } from './ui/barcode_reader/barcodeReaderStores';
 import { HomePage } from './ui/home/HomePage';
 import { homeStores } from './ui/home/homeStores';
+import { readRecoveryEmail } from './ui/login_page/forgot_password/readRecoveryEmail';
 import { partnersStores } from './ui/partners/partnersStores';
 import {
   productDetailingStores,
   readProductDetailingArgument,
 } from './ui/product_detailing/productDetailingStores';
+import { profileStores } from './ui/profile/profileStores';
 import { readRegisterProductArgument } from './ui/register_product/readRegisterProductArgument';
 import { SplashScreen } from './ui/splash_screen/SplashScreen';
 import { tipsStores } from './ui/tips/tipsStores';
@@ -79,6 +82,23 @@ const TipsPage = lazyScreen(
   () => import('./ui/tips/TipsPage'),
   (module) => module.TipsPage,
 );
+const ProfilePage = lazyScreen(
+  () => import('./ui/profile/ProfilePage'),
+  (module) => module.ProfilePage,
+);
+const loadAccountScreens = () => import('./ui/accountScreens');
+const InitialPage = lazyScreen(loadAccountScreens, (module) => module.InitialPage);
+const LoginPage = lazyScreen(loadAccountScreens, (module) => module.LoginRoute);
+const RegisterPage = lazyScreen(loadAccountScreens, (module) => module.RegisterRoute);
+const ForgotPasswordPage = lazyScreen(loadAccountScreens, (module) => module.ForgotPasswordRoute);
+const RecoveryInstructionsScreen = lazyScreen(
+  loadAccountScreens,
+  (module) => module.RecoveryInstructionsRoute,
+);
+const PresentationWelcomePage = lazyScreen(
+  loadAccountScreens,
+  (module) => module.PresentationWelcomeRoute,
+);
 const RegisterProductPage = lazyScreen(
   () => import('./ui/register_product/RegisterProductPage'),
   (module) => module.RegisterProductPage,
@@ -96,9 +116,11 @@ function pageFor(entry: RouteEntry): RoutePage {
         <StoreScope stores={entry.stores?.(argument) ?? []}>
           {/* Android draws edge to edge: keep every screen clear of the status and navigation bars. */}
           <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-            <Suspense fallback={null}>
-              <Screen />
-            </Suspense>
+            <ScreenFocusScope>
+              <Suspense fallback={null}>
+                <Screen />
+              </Suspense>
+            </ScreenFocusScope>
           </SafeAreaView>
         </StoreScope>
       </RouteArgumentContext.Provider>
@@ -113,7 +135,12 @@ export class AppRouter {
   private static readonly table: readonly RouteEntry[] = [
     { name: Routes.splash, screen: SplashScreen, title: 'Lurimo', stores: startScreenStores },
     { name: Routes.home, screen: HomePage, title: 'Início', stores: homeStores },
-    { name: Routes.partners, screen: PartnersPage, title: 'Empresas Aliadas', stores: partnersStores },
+    {
+      name: Routes.partners,
+      screen: PartnersPage,
+      title: 'Empresas Aliadas',
+      stores: partnersStores,
+    },
     {
       name: Routes.barcodeReader,
       screen: SheetBarcodeReaderPage,
@@ -122,6 +149,7 @@ export class AppRouter {
       presentation: 'transparentModal',
     },
     { name: Routes.tips, screen: TipsPage, title: 'Dicas de uso', stores: tipsStores },
+    { name: Routes.profile, screen: ProfilePage, title: 'Meu Perfil', stores: profileStores },
     {
       name: Routes.productDetailing,
       screen: ProductDetailingPage,
@@ -135,6 +163,18 @@ export class AppRouter {
       title: 'Solicitação enviada',
       readArgument: readRegisterProductArgument,
     },
+    // The account screens bring their route stores with them (see accountScreens).
+    { name: Routes.initialPage, screen: InitialPage, title: 'Entrar ou cadastrar-se' },
+    { name: Routes.login, screen: LoginPage, title: 'Acesse sua conta' },
+    { name: Routes.register, screen: RegisterPage, title: 'Cadastro' },
+    { name: Routes.forgotPassword, screen: ForgotPasswordPage, title: 'Recuperar senha' },
+    {
+      name: Routes.recoveryInstructions,
+      screen: RecoveryInstructionsScreen,
+      title: 'Redefinir senha',
+      readArgument: readRecoveryEmail,
+    },
+    { name: Routes.presentationWelcome, screen: PresentationWelcomePage, title: 'Bem-vindo' },
   ];
 
   static names(): RouteName[] {

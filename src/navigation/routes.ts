@@ -7,6 +7,14 @@ export const Routes = {
   tips: '/tips',
   productDetailing: '/productDetailingPage',
   registerProduct: '/registerProduct',
+  initialPage: '/initialPage',
+  login: '/LoginPage',
+  register: '/registerPage',
+  forgotPassword: '/forgotPasswordPage',
+  recoveryInstructions: '/recoveryInstructionsScreen',
+  presentationWelcome: '/presentationWelcomePage',
+  profile: '/profilePage',
+  addProduct: '/addProduct',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -27,4 +35,13 @@ export type RouteParamList = {
     productImage?: string;
     productBarcode?: string;
   };
+  [Routes.initialPage]: undefined;
+  [Routes.login]: undefined;
+  [Routes.register]: undefined;
+  [Routes.forgotPassword]: undefined;
+  /** The e-mail the recovery code was sent to. */
+  [Routes.recoveryInstructions]: { email: string };
+  [Routes.presentationWelcome]: undefined;
+  [Routes.profile]: undefined;
+  [Routes.addProduct]: undefined;
 };
