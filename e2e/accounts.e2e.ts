@@ -151,6 +151,36 @@ test.describe('e-mail accounts', () => {
     await expect(shown(page, 'Olá, Rita')).toBeVisible();
   });
 
+  test('the code fields move the focus on as digits are typed, and let go when emptied', async ({
+    page,
+  }) => {
+    await page.goto('/recoveryInstructionsScreen?email=maria%40lurimo.dev');
+    const digit = (name: string) =>
+      page.getByRole('textbox', { name: `${name} dígito do código de verificação` });
+    await expect(digit('Primeiro')).toBeFocused();
+    for (const key of ['4', '0', '7']) await page.keyboard.type(key);
+    await expect(digit('Quarto')).toBeFocused();
+    await expect(digit('Segundo')).toHaveValue('0');
+    await digit('Terceiro').fill('');
+    await expect(digit('Terceiro')).not.toBeFocused();
+    await expect(page.locator('input:focus')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Redefinir senha' }).click();
+    await expect(shown(page, 'Ex:1').first()).toBeVisible();
+    await expect(page).toHaveURL(/\/recoveryInstructionsScreen/);
+  });
+
+  test('the home menu offers the presentation video too', async ({ page }) => {
+    await page.goto('/homePage');
+    await page.getByRole('button', { name: 'Abrir Menu' }).click();
+    await page
+      .getByRole('button', { name: 'Confira nosso vídeo e saiba mais sobre a solução.' })
+      .click();
+    await expect(page.getByRole('dialog', { name: 'Vídeo de apresentação' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Vídeo de apresentação' })).toHaveCount(0);
+  });
+
   test('the presentation video sheet says when there is no video to show, and closes', async ({
     page,
   }) => {
