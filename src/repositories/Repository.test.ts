@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { recordedCrashes } from '../../test/doubles/crashReporter';
 import { secureValues } from '../../test/doubles/secureStore';
 import { tokenExpiringIn } from '../../test/http/fakeJwt';
@@ -49,8 +51,7 @@ describe('refreshJWTIfExpired', () => {
       // The old token, expired or not, is the bearer; the backend decides.
       expect(server.requests[0]?.method).toBe('POST');
       expect(server.requests[0]?.headers.authorization).toBe(`Bearer ${token}`);
-      await Promise.resolve();
-      expect(secureValues.get('jwt')).toBe('novo-token');
+      await waitFor(() => expect(secureValues.get('jwt')).toBe('novo-token'));
     }
   });
 

@@ -1,12 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../../../test/doubles/analytics';
 import { announcements } from '../../../../test/doubles/announce';
 import { sendJson, startLocalServer, type LocalServer } from '../../../../test/http/localServer';
-import { StoreScope } from '../../../components/StoreScope';
+import { renderScreen } from '../../../../test/renderScreen';
 import { envs } from '../../../envs';
 import * as navigation from '../../../navigation/navigation';
-import { RouteArgumentContext } from '../../../navigation/RouteArgumentContext';
 import { Routes } from '../../../navigation/routes';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { CODE_FIELD_LABELS } from './FieldCod';
@@ -31,12 +30,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ForgotPasswordPage', () => {
-  const open = () =>
-    render(
-      <StoreScope stores={forgotPasswordStores()}>
-        <ForgotPasswordPage />
-      </StoreScope>,
-    );
+  const open = () => renderScreen(<ForgotPasswordPage />, { stores: forgotPasswordStores() });
   const ask = async (email: string) => {
     await fireEvent.changeText(screen.getByLabelText('E-mail'), email);
     await fireEvent.press(screen.getByRole('button', { name: 'Recuperar senha' }));
@@ -76,13 +70,10 @@ describe('ForgotPasswordPage', () => {
 
 describe('RecoveryInstructionsScreen', () => {
   const open = () =>
-    render(
-      <RouteArgumentContext.Provider value="joao@lurimo.dev">
-        <StoreScope stores={recoveryInstructionsStores()}>
-          <RecoveryInstructionsScreen />
-        </StoreScope>
-      </RouteArgumentContext.Provider>,
-    );
+    renderScreen(<RecoveryInstructionsScreen />, {
+      stores: recoveryInstructionsStores(),
+      argument: 'joao@lurimo.dev',
+    });
   const fillPasswords = async (password: string) => {
     await fireEvent.changeText(screen.getByLabelText('Nova Senha'), password);
     await fireEvent.changeText(screen.getByLabelText('Confirmar nova senha'), password);

@@ -1,0 +1,87 @@
+import type { ReactElement, ReactNode, Ref } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
+
+import type { CrashReporter } from './CrashReporter';
+
+// What each platform adapter offers, whichever file the bundler picks (`.native.ts` or `.web.ts`).
+// Callers are type-checked against the native file only: both files type their exports with these
+// (as function properties, checked strictly), so a side that drifts fails the type check.
+
+export interface AccessibilityFocus {
+  /** Moves the screen reader's focus to the element. */
+  moveAccessibilityFocus: (element: View | null) => void;
+}
+
+export interface Announcer {
+  /** Says a text through the screen reader. */
+  announce: (text: string) => void;
+}
+
+export interface AppInfo {
+  versionName: () => string;
+}
+
+export interface BarcodeEngine {
+  /** Makes the barcode decoder ready before the first preview. */
+  prepareBarcodeEngine: () => void;
+}
+
+export interface Cameras {
+  /** Whether the device has a camera; the answer is not kept. */
+  listCameras: () => Promise<boolean>;
+}
+
+export interface DetectionSignal {
+  vibrate: () => void;
+  playBeep: () => void;
+}
+
+export interface FirebaseApp {
+  initializeFirebase: () => Promise<void>;
+}
+
+export interface Fonts {
+  loadFonts: () => Promise<void>;
+}
+
+export interface GlobalErrors {
+  installGlobalErrorHandlers: (reporter: CrashReporter) => void;
+}
+
+export interface Orientation {
+  lockPortrait: () => Promise<void>;
+}
+
+export interface PerfMark {
+  perfMark: (name: string) => void;
+}
+
+export interface PagerHandle {
+  /** Shows the page, animated. */
+  setPage(index: number): void;
+}
+
+export interface PagerProps {
+  pages: readonly ReactNode[];
+  /** Called with the page now shown, whether swiped to or set. */
+  onPageSelected(index: number): void;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<PagerHandle>;
+}
+
+export interface PagerAdapter {
+  /** Pages side by side, one filling the width at a time, without wrapping round. */
+  Pager: (props: PagerProps) => ReactElement;
+}
+
+export interface PresentationVideoPlayerProps {
+  videoId: string;
+  width: number;
+  /** The video cannot be shown: no network, or the player refused it. */
+  onFailure(): void;
+}
+
+export interface PresentationVideo {
+  /** The YouTube player, 16:9 at the given width, playing as soon as it is loaded. */
+  PresentationVideoPlayer: (props: PresentationVideoPlayerProps) => ReactElement | null;
+}
