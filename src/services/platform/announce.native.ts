@@ -1,7 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
+import type { Announcer } from './PlatformAdapters';
 
 import { speechActivity } from '../cues/speechActivity';
-import type { Announcer } from './PlatformAdapters';
 
 /** Says a text through the screen reader. */
 export const announce: Announcer['announce'] = (text) => {

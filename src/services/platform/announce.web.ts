@@ -1,5 +1,5 @@
-import { speechActivity } from '../cues/speechActivity';
 import type { Announcer } from './PlatformAdapters';
+import { speechActivity } from '../cues/speechActivity';
 
 // react-native-web's announce does nothing: we keep our own live region.
 const REGION_ID = 'lurimo-announcer';
