@@ -192,6 +192,18 @@ test.describe('e-mail accounts', () => {
     await expect(sheet.getByText('Não foi possível carregar o vídeo')).toBeVisible();
     await sheet.getByRole('button', { name: 'Fechar' }).click();
     await expect(sheet).toHaveCount(0);
+
+    // Dragged down by its handle, it closes too.
+    await page
+      .getByRole('button', { name: 'Confira nosso vídeo e saiba mais sobre a solução.' })
+      .click();
+    const handle = await sheet.getByTestId('sheet-handle').boundingBox();
+    if (!handle) throw new Error('the sheet has no handle');
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + 200, { steps: 8 });
+    await page.mouse.up();
+    await expect(sheet).toHaveCount(0);
   });
 });
 
