@@ -53,8 +53,12 @@ test.describe('e-mail accounts', () => {
     await page.goto('/homePage');
     await page.getByRole('button', { name: 'Entrar / Cadastre-se' }).click();
     await expect(page).toHaveURL(/\/initialPage$/);
+    await expect(
+      page.getByRole('heading', { name: 'Selecione uma opção e acesse nosso aplicativo.' }),
+    ).toBeFocused();
     await page.getByRole('button', { name: 'Cadastrar' }).click();
     await expect(page).toHaveURL(/\/registerPage$/);
+    await expect(page.getByRole('heading', { name: /Cadastre-se e tenha acesso/ })).toBeFocused();
 
     await page.getByRole('textbox', { name: 'Nome' }).fill('Beatriz Nunes Carvalho');
     await page.getByRole('textbox', { name: 'Email' }).fill(freshEmail());

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type Text } from 'react-native';
 
 import LogoWhite from '../../assets/images/logo_white.svg';
 import { useAppColors, useIsDarkTheme } from '../theme/ThemeColorsContext';
 import type { FontWeight } from '../theme/fontFamily';
 import { AppText } from './AppText';
 import { OvalClipBackground } from './OvalClipBackground';
+import { useInitialAccessibilityFocus } from './useInitialAccessibilityFocus';
 import { spacing } from '../theme/tokens';
 
 export interface ClipPathLoginProps {
@@ -14,6 +15,8 @@ export interface ClipPathLoginProps {
   titleSize: number;
   titleWeight: FontWeight;
   alignment?: 'flex-start' | 'center' | 'flex-end';
+  /** The title takes the screen reader's focus when the screen opens. */
+  focusOnArrival?: boolean;
 }
 
 /** The curved header of the account and information screens. */
@@ -24,8 +27,10 @@ export function ClipPathLogin({
   titleSize,
   titleWeight,
   alignment = 'center',
+  focusOnArrival = false,
 }: ClipPathLoginProps) {
   const colors = useAppColors();
+  const headingRef = useInitialAccessibilityFocus<Text>(focusOnArrival);
   const isDark = useIsDarkTheme();
   return (
     <View style={[styles.block, { justifyContent: alignment }]}>
@@ -36,6 +41,7 @@ export function ClipPathLogin({
         </View>
       </View>
       <AppText
+        ref={headingRef}
         role="heading"
         aria-level={1}
         size={titleSize}

@@ -46,6 +46,7 @@ export function InitialPage() {
           titleSize={17}
           titleWeight={400}
           alignment="flex-start"
+          focusOnArrival
         />
         <View style={styles.choices}>
           <ButtomActionInitial
