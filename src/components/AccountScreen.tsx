@@ -35,7 +35,7 @@ export function AccountScreen({
           subtitle={subtitle}
           titleSize={17}
           titleWeight={400}
-          focusOnArrival={focusTitle}
+          titleTakesFocus={focusTitle}
         />
         <View style={styles.form}>{children}</View>
       </ScrollView>

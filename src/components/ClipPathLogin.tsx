@@ -1,11 +1,12 @@
-import { StyleSheet, View, type Text } from 'react-native';
+import type { Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import LogoWhite from '../../assets/images/logo_white.svg';
 import { useAppColors, useIsDarkTheme } from '../theme/ThemeColorsContext';
 import type { FontWeight } from '../theme/fontFamily';
 import { AppText } from './AppText';
+import { useArrivalFocus } from './focus/useArrivalFocus';
 import { OvalClipBackground } from './OvalClipBackground';
-import { useInitialAccessibilityFocus } from './useInitialAccessibilityFocus';
 import { spacing } from '../theme/tokens';
 
 export interface ClipPathLoginProps {
@@ -15,11 +16,11 @@ export interface ClipPathLoginProps {
   titleSize: number;
   titleWeight: FontWeight;
   alignment?: 'flex-start' | 'center' | 'flex-end';
-  /** The title takes the screen reader's focus when the screen opens. */
-  focusOnArrival?: boolean;
+  /** Off where a field of the screen takes the focus first. */
+  titleTakesFocus?: boolean;
 }
 
-/** The curved header of the account and information screens. */
+/** The curved header of the account and information screens; its title takes the focus on arrival. */
 export function ClipPathLogin({
   title,
   subtitle,
@@ -27,11 +28,11 @@ export function ClipPathLogin({
   titleSize,
   titleWeight,
   alignment = 'center',
-  focusOnArrival = false,
+  titleTakesFocus = true,
 }: ClipPathLoginProps) {
   const colors = useAppColors();
-  const headingRef = useInitialAccessibilityFocus<Text>(focusOnArrival);
   const isDark = useIsDarkTheme();
+  const titleRef = useArrivalFocus<Text>(titleTakesFocus);
   return (
     <View style={[styles.block, { justifyContent: alignment }]}>
       <OvalClipBackground color={isDark ? colors.black : colors.primary} curve={18} />
@@ -41,7 +42,7 @@ export function ClipPathLogin({
         </View>
       </View>
       <AppText
-        ref={headingRef}
+        ref={titleRef}
         role="heading"
         aria-level={1}
         size={titleSize}

@@ -3,10 +3,7 @@ import { LoginModel } from '../model/LoginModel';
 import { Repository } from './Repository';
 
 export class LoginRepository {
-  async loginRepository(
-    email: string,
-    password: string,
-  ): Promise<RequestResult<LoginModel>> {
+  async loginRepository(email: string, password: string): Promise<RequestResult<LoginModel>> {
     const result = await Repository.request(
       'auth/login',
       {

@@ -46,7 +46,6 @@ export function InitialPage() {
           titleSize={17}
           titleWeight={400}
           alignment="flex-start"
-          focusOnArrival
         />
         <View style={styles.choices}>
           <ButtomActionInitial
