@@ -35,9 +35,9 @@ async function recoveryCode(request: APIRequestContext, email: string): Promise<
   return mail.code;
 }
 
-/** A text on the screen, not its copy in the screen reader's live region. */
+/** A text on the screen, not its copy in the screen reader's live regions. */
 function shown(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).and(page.locator(':not(#lurimo-announcer)'));
+  return page.getByText(text, { exact: true }).and(page.locator(':not([aria-live])'));
 }
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
