@@ -187,7 +187,7 @@ test.describe('the menu is a dialog', () => {
     const dialog = page.getByRole('dialog', { name: 'Menu' });
     await expect(dialog.getByRole('button', { name: 'Termos de uso' })).toBeVisible();
     const stops = new Set<string>();
-    for (let press = 0; press < 14; press += 1) {
+    for (let press = 0; press < 16; press += 1) {
       await page.keyboard.press('Tab');
       // Past the last control the focus leaves the page for the browser, then comes back in.
       const inside = await page.evaluate(
@@ -202,8 +202,8 @@ test.describe('the menu is a dialog', () => {
     expect([...stops].sort()).toEqual(
       [
         'body',
-        'button: Entrar / Cadastre-se',
         'button: Fechar Menu',
+        'button: Entrar / Cadastre-se',
         'button: Empresas Aliadas',
         'button: Dicas de uso',
         'switch: Ativar modo escuro',
