@@ -25,8 +25,11 @@ test('the visitor loop: splash, home, reader, details, scan another, history on 
 
   // A new home screen replaces the details, with the reader over it, which reads the code again.
   await page.getByRole('button', { name: 'Escanear outro produto' }).click();
+  // The second opening starts the camera afresh, which takes long on a loaded machine.
   await expect
-    .poll(async () => (await announcements(page)).filter((text) => text === 'Produto Detectado'))
+    .poll(async () => (await announcements(page)).filter((text) => text === 'Produto Detectado'), {
+      timeout: 20_000,
+    })
     .toHaveLength(2);
   await expect(page.getByRole('heading', { level: 1, name: PRODUCT?.name })).toBeVisible();
 

@@ -7,6 +7,7 @@ import { recorders } from './recorders';
 const CODE = SEED.registered[2];
 const CONFIRMED = 'lurimo:barcode-confirmed';
 const READ = 'lurimo:barcode-read';
+const PASSED = 'lurimo:barcode-passed';
 const MIN_CAPTURE_INTERVAL_MS = 250;
 // The throttle counts whole milliseconds of Date.now, the timeline fractions of performance.now.
 const CLOCK_GRAIN_MS = 2;
@@ -15,23 +16,26 @@ interface ReaderTimeline {
   firstFrameAt: number;
   frameWidth: number;
   reads: number[];
+  /** The readings the 250 ms rule let through to the sheet. */
+  passed: number[];
   confirmedAt: number;
 }
 
 /** The preview's first frame, every reading the camera made and the confirmation, in page time. */
 async function readerTimeline(page: Page): Promise<ReaderTimeline> {
   return page.evaluate(
-    ({ confirmed, read }) => {
+    ({ confirmed, read, passed }) => {
       const times = (name: string) =>
         performance.getEntriesByName(name, 'mark').map((entry) => entry.startTime);
       return {
         firstFrameAt: window.__camera?.firstFrameAt ?? Number.NaN,
         frameWidth: window.__camera?.width ?? 0,
         reads: times(read),
+        passed: times(passed),
         confirmedAt: times(confirmed)[0] ?? Number.NaN,
       };
     },
-    { confirmed: CONFIRMED, read: READ },
+    { confirmed: CONFIRMED, read: READ, passed: PASSED },
   );
 }
 
@@ -81,16 +85,15 @@ for (const condition of READER_CONDITIONS) {
       });
       // Asked for no size, the camera gives 640×480, where a code held far cannot be read.
       expect(timeline.frameWidth).toBeGreaterThanOrEqual(1280);
-      // Every reading reaches the sheet unless it comes within 250 ms of the one before: the
-      // second reading passed on, identical or not, confirms the code.
-      const passed = timeline.reads.filter(
-        (at, index, reads) =>
-          index === 0 || at - reads[0]! >= MIN_CAPTURE_INTERVAL_MS - CLOCK_GRAIN_MS,
+      // The second reading passed on, identical or not, confirms the code...
+      const [first = Number.NaN, second = Number.NaN] = timeline.passed;
+      expect(timeline.passed.filter((at) => at <= timeline.confirmedAt)).toHaveLength(2);
+      // ...and it is the first reading 250 ms after the first: none was dropped but by that rule.
+      const heldBack = timeline.reads.filter(
+        (at) =>
+          at - first >= MIN_CAPTURE_INTERVAL_MS + CLOCK_GRAIN_MS && at < second - CLOCK_GRAIN_MS,
       );
-      expect(passed.length).toBeGreaterThanOrEqual(2);
-      expect(timeline.reads.filter((at) => at <= timeline.confirmedAt)).toEqual(
-        timeline.reads.filter((at) => at <= passed[1]!),
-      );
+      expect(heldBack).toEqual([]);
     } finally {
       await browser.close();
     }

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import type { BarcodeCapture, ScannedBarcode } from './BarcodeCamera';
+import { perfMark } from './perfMark';
 
 const MIN_INTERVAL_MS = 250;
 
@@ -35,6 +36,7 @@ export function useCaptureThrottle(
         return;
       }
       lastCaptureAt.current = now;
+      perfMark('lurimo:barcode-passed');
       onCapture({ barcodes });
     },
     [onCapture],
