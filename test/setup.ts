@@ -7,6 +7,7 @@ import { recordedCrashes } from './doubles/crashReporter';
 import { signals } from './doubles/detectionSignal';
 import { setScreenReaderEnabled } from './doubles/screenReader';
 import { secureValues } from './doubles/secureStore';
+import { resetSocialIdentity } from './doubles/socialIdentity';
 
 configure({ enforceActions: 'always' });
 // Screens that wait on the real dev backend can take more than the default second on a loaded machine.
@@ -18,5 +19,6 @@ beforeEach(() => {
   announcements.length = 0;
   signals.length = 0;
   secureValues.clear();
+  resetSocialIdentity();
   setScreenReaderEnabled(false);
 });

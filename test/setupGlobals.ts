@@ -18,6 +18,7 @@ jest.mock('../src/services/platform/PresentationVideoPlayer', () =>
   require('./doubles/PresentationVideoPlayer'),
 );
 jest.mock('../src/services/platform/CachedImage', () => require('./doubles/CachedImage'));
+jest.mock('../src/services/platform/socialIdentity', () => require('./doubles/socialIdentity'));
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
 jest.mock('@react-native-firebase/analytics', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));

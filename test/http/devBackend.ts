@@ -12,11 +12,11 @@ export interface DevBackend {
 const root = resolve(__dirname, '../..');
 
 /** The real development backend on a free port with a fresh database; it prints its address when up. */
-export function startDevBackend(): Promise<DevBackend> {
+export function startDevBackend(env: Record<string, string> = {}): Promise<DevBackend> {
   const dataDir = mkdtempSync(join(tmpdir(), 'lurimo-jest-'));
   const child = spawn(join(root, 'node_modules/.bin/tsx'), ['server/src/index.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, LOG_LEVEL: 'error' },
+    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, LOG_LEVEL: 'error', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const exited = new Promise<void>((done) => child.once('exit', () => done()));
