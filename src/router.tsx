@@ -7,34 +7,23 @@ import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 
 import { StoreScope, type StoreDeclaration } from './components/StoreScope';
 import type { RouteArgument } from './navigation/navigation';
 import { RouteArgumentContext } from './navigation/RouteArgumentContext';
-import { Routes } from './navigation/routes';
+import { Routes, type RouteName, type RouteParamList } from './navigation/routes';
 import { startScreenStores } from './startScreenStores';
 import { barcodeReaderStores } from './ui/barcode_reader/barcodeReaderStores';
 import { HomePage } from './ui/home/HomePage';
 import { homeStores } from './ui/home/homeStores';
-import { HOME_ROUTE } from './ui/home/scanFromNewHome';
-import {
-  forgotPasswordStores,
-  readRecoveryEmail,
-  recoveryInstructionsStores,
-} from './ui/login_page/forgot_password/forgotPasswordStores';
-import { loginStores } from './ui/login_page/loginStores';
+import { readRecoveryEmail } from './ui/login_page/forgot_password/readRecoveryEmail';
 import { partnersStores } from './ui/partners/partnersStores';
-import { presentationWelcomeStores } from './ui/presentation_welcome/presentationWelcomeStores';
-import { BARCODE_READER_ROUTE } from './ui/barcode_reader/barcodeReaderRoute';
 import {
   productDetailingStores,
   readProductDetailingArgument,
 } from './ui/product_detailing/productDetailingStores';
 import { readRegisterProductArgument } from './ui/register_product/readRegisterProductArgument';
-import { registerStores } from './ui/register/registerStores';
 import { SplashScreen } from './ui/splash_screen/SplashScreen';
 import { tipsStores } from './ui/tips/tipsStores';
 
-export const SPLASH_ROUTE = 'splash';
-
 interface RouteEntry {
-  readonly name: string;
+  readonly name: RouteName;
   readonly screen: ComponentType;
   /** Document title on the web. */
   readonly title: string;
@@ -91,29 +80,18 @@ const TipsPage = lazyScreen(
   () => import('./ui/tips/TipsPage'),
   (module) => module.TipsPage,
 );
-const InitialPage = lazyScreen(
-  () => import('./ui/screen_initial/InitialPage'),
-  (module) => module.InitialPage,
-);
-const LoginPage = lazyScreen(
-  () => import('./ui/login_page/LoginPage'),
-  (module) => module.LoginPage,
-);
-const RegisterPage = lazyScreen(
-  () => import('./ui/register/RegisterPage'),
-  (module) => module.RegisterPage,
-);
-const ForgotPasswordPage = lazyScreen(
-  () => import('./ui/login_page/forgot_password/ForgotPasswordPage'),
-  (module) => module.ForgotPasswordPage,
-);
+const loadAccountScreens = () => import('./ui/accountScreens');
+const InitialPage = lazyScreen(loadAccountScreens, (module) => module.InitialPage);
+const LoginPage = lazyScreen(loadAccountScreens, (module) => module.LoginRoute);
+const RegisterPage = lazyScreen(loadAccountScreens, (module) => module.RegisterRoute);
+const ForgotPasswordPage = lazyScreen(loadAccountScreens, (module) => module.ForgotPasswordRoute);
 const RecoveryInstructionsScreen = lazyScreen(
-  () => import('./ui/login_page/forgot_password/RecoveryInstructionsScreen'),
-  (module) => module.RecoveryInstructionsScreen,
+  loadAccountScreens,
+  (module) => module.RecoveryInstructionsRoute,
 );
 const PresentationWelcomePage = lazyScreen(
-  () => import('./ui/presentation_welcome/PresentationWelcomePage'),
-  (module) => module.PresentationWelcomePage,
+  loadAccountScreens,
+  (module) => module.PresentationWelcomeRoute,
 );
 const RegisterProductPage = lazyScreen(
   () => import('./ui/register_product/RegisterProductPage'),
@@ -142,60 +120,50 @@ function pageFor(entry: RouteEntry): RoutePage {
   };
 }
 
-const Stack = createNativeStackNavigator<Record<string, RouteArgument>>();
+const Stack = createNativeStackNavigator<RouteParamList>();
 
 /** The route table: names matched exactly, each page with its own scope. */
 export class AppRouter {
   private static readonly table: readonly RouteEntry[] = [
-    { name: SPLASH_ROUTE, screen: SplashScreen, title: 'Lurimo', stores: startScreenStores },
-    { name: HOME_ROUTE, screen: HomePage, title: 'Início', stores: homeStores },
-    { name: '/partners', screen: PartnersPage, title: 'Empresas Aliadas', stores: partnersStores },
+    { name: Routes.splash, screen: SplashScreen, title: 'Lurimo', stores: startScreenStores },
+    { name: Routes.home, screen: HomePage, title: 'Início', stores: homeStores },
+    { name: Routes.partners, screen: PartnersPage, title: 'Empresas Aliadas', stores: partnersStores },
     {
-      name: BARCODE_READER_ROUTE,
+      name: Routes.barcodeReader,
       screen: SheetBarcodeReaderPage,
       title: 'Escanear produto',
       stores: barcodeReaderStores,
       presentation: 'transparentModal',
     },
-    { name: '/tips', screen: TipsPage, title: 'Dicas de uso', stores: tipsStores },
+    { name: Routes.tips, screen: TipsPage, title: 'Dicas de uso', stores: tipsStores },
     {
-      name: '/productDetailingPage',
+      name: Routes.productDetailing,
       screen: ProductDetailingPage,
       title: 'Produto',
       readArgument: readProductDetailingArgument,
       stores: productDetailingStores,
     },
     {
-      name: '/registerProduct',
+      name: Routes.registerProduct,
       screen: RegisterProductPage,
       title: 'Solicitação enviada',
       readArgument: readRegisterProductArgument,
     },
+    // The account screens bring their route stores with them (see accountScreens).
     { name: Routes.initialPage, screen: InitialPage, title: 'Entrar ou cadastrar-se' },
-    { name: Routes.login, screen: LoginPage, title: 'Acesse sua conta', stores: loginStores },
-    { name: Routes.register, screen: RegisterPage, title: 'Cadastro', stores: registerStores },
-    {
-      name: Routes.forgotPassword,
-      screen: ForgotPasswordPage,
-      title: 'Recuperar senha',
-      stores: forgotPasswordStores,
-    },
+    { name: Routes.login, screen: LoginPage, title: 'Acesse sua conta' },
+    { name: Routes.register, screen: RegisterPage, title: 'Cadastro' },
+    { name: Routes.forgotPassword, screen: ForgotPasswordPage, title: 'Recuperar senha' },
     {
       name: Routes.recoveryInstructions,
       screen: RecoveryInstructionsScreen,
       title: 'Redefinir senha',
       readArgument: readRecoveryEmail,
-      stores: recoveryInstructionsStores,
     },
-    {
-      name: Routes.presentationWelcome,
-      screen: PresentationWelcomePage,
-      title: 'Bem-vindo',
-      stores: presentationWelcomeStores,
-    },
+    { name: Routes.presentationWelcome, screen: PresentationWelcomePage, title: 'Bem-vindo' },
   ];
 
-  static names(): string[] {
+  static names(): RouteName[] {
     return AppRouter.table.map((entry) => entry.name);
   }
 
@@ -205,22 +173,22 @@ export class AppRouter {
 
   /** The page of a route name; an unknown name is a programming fault. */
   static generateRoute(name: string): RoutePage {
-    const page = AppRouter.pages.get(name);
+    const page = AppRouter.pages.get(name as RouteName);
     if (!page) throw new Error(`Invalid router: ${name}`);
     return page;
   }
 
   /** Web addresses: the path is the route name, the argument is the query. */
-  static linking(): LinkingOptions<Record<string, RouteArgument>> {
-    const screens: Record<string, string> = {};
+  static linking(): LinkingOptions<RouteParamList> {
+    const screens: Partial<Record<RouteName, string>> = {};
     for (const { name } of AppRouter.table)
-      screens[name] = name === SPLASH_ROUTE ? '' : name.slice(1);
+      screens[name] = name === Routes.splash ? '' : name.slice(1);
     return { prefixes: [], config: { screens } };
   }
 
   static Navigator() {
     return (
-      <Stack.Navigator initialRouteName={SPLASH_ROUTE} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={Routes.splash} screenOptions={{ headerShown: false }}>
         {AppRouter.table.map((entry) => (
           <Stack.Screen
             key={entry.name}

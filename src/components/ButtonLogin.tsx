@@ -1,17 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { useDialogRed } from '../theme/ThemeColorsContext';
+import { useAppColors } from '../theme/ThemeColorsContext';
 import { PillButton } from './PillButton';
 
 /** The full-width button of the login and recovery forms. */
 export function ButtonLogin({ label, onPress }: { label: string; onPress: () => void }) {
-  const red = useDialogRed();
+  // White text needs the darker red in both themes.
+  const { darkRed } = useAppColors();
   return (
     <PillButton
       label={label}
       onPress={onPress}
       color="#FFFFFF"
-      background={red}
+      background={darkRed}
       style={styles.button}
     />
   );

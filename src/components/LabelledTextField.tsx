@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { useAppColors, useDialogRed } from '../theme/ThemeColorsContext';
+import { useAppColors, useFieldErrorColor } from '../theme/ThemeColorsContext';
 import { fontFamily } from '../theme/fontFamily';
 import { AppText } from './AppText';
 
@@ -40,7 +40,7 @@ export function LabelledTextField({
   ...input
 }: LabelledTextFieldProps) {
   const colors = useAppColors();
-  const dialogRed = useDialogRed();
+  const errorRed = useFieldErrorColor();
   const text = textColor ?? colors.navy;
   return (
     <View style={styles.block}>
@@ -71,7 +71,7 @@ export function LabelledTextField({
         {trailing}
       </View>
       {error ? (
-        <AppText size={13} weight={600} color={errorColor ?? dialogRed} style={styles.error}>
+        <AppText size={13} weight={600} color={errorColor ?? errorRed} style={styles.error}>
           {error}
         </AppText>
       ) : null}

@@ -1,17 +1,31 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { FontWeight } from '../theme/fontFamily';
+import { radius, sizes, spacing } from '../theme/tokens';
 import { AppText } from './AppText';
 
 export interface PillButtonProps {
   label: string;
   onPress: () => void;
   color: string;
-  /** Filled with this colour; without it the pill is outlined in the label's colour. */
+  /** Filled with this colour; without it the pill is outlined. */
   background?: string;
+  /** The outline's colour when not filled; the label's colour by default. */
+  outlineColor?: string;
   /** A picture before the label, hidden from the screen reader (the label names the button). */
   icon?: ReactNode;
+  /** Greyed out and takes no press. */
+  disabled?: boolean;
+  /** Its action is running: a spinner in place of the label, no second press; the name stays. */
+  busy?: boolean;
   style?: StyleProp<ViewStyle>;
   size?: number;
   weight?: FontWeight;
@@ -23,37 +37,51 @@ export function PillButton({
   onPress,
   color,
   background,
+  outlineColor,
   icon,
+  disabled = false,
+  busy = false,
   style,
   size = 16,
   weight = 600,
 }: PillButtonProps) {
   const look = background
     ? { backgroundColor: background }
-    : { borderColor: color, borderWidth: 1.5 };
+    : { borderColor: outlineColor ?? color, borderWidth: 2 };
   return (
     <Pressable
       role="button"
       aria-label={label}
+      aria-disabled={disabled}
+      aria-busy={busy}
+      disabled={disabled || busy}
       onPress={onPress}
-      style={[styles.button, look, style]}
+      style={[styles.button, look, disabled && styles.disabled, style]}
     >
-      {icon ? <View aria-hidden>{icon}</View> : null}
-      <AppText size={size} weight={weight} color={color}>
-        {label}
-      </AppText>
+      {busy ? (
+        <ActivityIndicator color={color} aria-hidden testID="pill-busy" />
+      ) : (
+        <>
+          {icon ? <View aria-hidden>{icon}</View> : null}
+          <AppText size={size} weight={weight} color={color} style={styles.label}>
+            {label}
+          </AppText>
+        </>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: 56,
-    borderRadius: 100,
+    minHeight: sizes.pillHeight,
+    borderRadius: radius.pill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
+    gap: spacing.s,
+    paddingHorizontal: spacing.l,
   },
+  label: { flexShrink: 1, textAlign: 'center' },
+  disabled: { opacity: 0.5 },
 });

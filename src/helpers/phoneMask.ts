@@ -20,12 +20,14 @@ export function formatPhone(digits: string): string {
 
 const onlyDigits = (text: string) => text.replace(/\D/g, '');
 
-/** Where the edit ends in `next`: the end of what differs from `previous`. */
+/** Where the edit ends in `next`: after what it shares with `previous` from the start, then from the end. */
 function editEnd(previous: string, next: string): number {
+  const shortest = Math.min(previous.length, next.length);
+  let prefix = 0;
+  while (prefix < shortest && previous[prefix] === next[prefix]) prefix += 1;
   let suffix = 0;
-  const limit = Math.min(previous.length, next.length);
   while (
-    suffix < limit &&
+    suffix < shortest - prefix &&
     previous[previous.length - 1 - suffix] === next[next.length - 1 - suffix]
   ) {
     suffix += 1;

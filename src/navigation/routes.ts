@@ -14,3 +14,30 @@ export const Routes = {
   recoveryInstructions: '/recoveryInstructionsScreen',
   presentationWelcome: '/presentationWelcomePage',
 } as const;
+
+export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+/**
+ * What each route is opened with. On the web the argument is the address's query, so every value
+ * is text and a page opened by its address may lack any of them.
+ */
+export type RouteParamList = {
+  [Routes.splash]: undefined;
+  [Routes.home]: undefined;
+  [Routes.partners]: undefined;
+  [Routes.barcodeReader]: undefined;
+  [Routes.tips]: undefined;
+  [Routes.productDetailing]: { barcode: string };
+  [Routes.registerProduct]: {
+    productTitle?: string;
+    productImage?: string;
+    productBarcode?: string;
+  };
+  [Routes.initialPage]: undefined;
+  [Routes.login]: undefined;
+  [Routes.register]: undefined;
+  [Routes.forgotPassword]: undefined;
+  /** The e-mail the recovery code was sent to. */
+  [Routes.recoveryInstructions]: { email: string };
+  [Routes.presentationWelcome]: undefined;
+};

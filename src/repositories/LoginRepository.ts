@@ -1,4 +1,4 @@
-import type { RequestResponse } from '../helpers/RequestResponse';
+import type { RequestResult } from '../helpers/RequestResponse';
 import { LoginModel } from '../model/LoginModel';
 import { Repository } from './Repository';
 
@@ -6,7 +6,7 @@ export class LoginRepository {
   async loginRepository(
     email: string,
     password: string,
-  ): Promise<RequestResponse<LoginModel> | undefined> {
+  ): Promise<RequestResult<LoginModel>> {
     const result = await Repository.request(
       'auth/login',
       {

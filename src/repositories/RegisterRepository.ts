@@ -1,4 +1,4 @@
-import type { RequestResponse } from '../helpers/RequestResponse';
+import type { RequestResult } from '../helpers/RequestResponse';
 import { RegisterModel } from '../model/RegisterModel';
 import { Repository } from './Repository';
 
@@ -11,7 +11,7 @@ export class RegisterRepository {
     password: string,
     passwordConfirmation: string,
     phone: string,
-  ): Promise<RequestResponse<RegisterModel> | undefined> {
+  ): Promise<RequestResult<RegisterModel>> {
     const body = {
       name,
       email,

@@ -1,4 +1,4 @@
-import type { RequestResponse } from '../helpers/RequestResponse';
+import type { RequestResult } from '../helpers/RequestResponse';
 import { RecoveryModel } from '../model/RecoveryModel';
 import { Repository } from './Repository';
 
@@ -8,7 +8,7 @@ export class ResetRepository {
     code: string,
     email: string,
     password: string,
-  ): Promise<RequestResponse<RecoveryModel> | undefined> {
+  ): Promise<RequestResult<RecoveryModel>> {
     const body = { email, code, password, password_confirmation: password };
     return Repository.request(
       'auth/reset',

@@ -30,6 +30,7 @@ export function Pager({
       <ScrollView
         ref={scroll}
         horizontal
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={100}

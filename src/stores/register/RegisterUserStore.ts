@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { RequestResponse } from '../../helpers/RequestResponse';
+import type { RequestResult } from '../../helpers/RequestResponse';
 import { StatusLoad, sessionStatusFromResponse } from '../../helpers/StatusLoad';
 import type { RegisterModel } from '../../model/RegisterModel';
 import { RegisterRepository } from '../../repositories/RegisterRepository';
@@ -13,7 +13,7 @@ export interface StatusReturn {
 }
 
 export class RegisterUserStore {
-  registerStore: RequestResponse<RegisterModel> | undefined = undefined;
+  registerStore: RequestResult<RegisterModel> | undefined = undefined;
   statusLoad = StatusLoad.none;
 
   constructor(private readonly repository: RegisterRepository = new RegisterRepository()) {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { OvalClipBackground } from '../../components/OvalClipBackground';
@@ -9,11 +9,15 @@ import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { FieldDrawer } from './FieldDrawer';
 import { FieldSocialNetwork } from './FieldSocialNetwork';
 import { panelColor } from './homeColors';
-import { WidgetSheetVideoLogin } from '../screen_initial/WidgetSheetVideoLogin';
 import { ThemeSwitcher } from './ThemeSwitcher';
 import { WidgetAvatarNameUser } from './WidgetAvatarNameUser';
 
 export const PANEL_CLOSED_HEIGHT = 100;
+
+// It comes with the account screens, which the start-up bundle leaves out.
+const WidgetSheetVideoLogin = lazy(() =>
+  import('../accountScreens').then((module) => ({ default: module.WidgetSheetVideoLogin })),
+);
 const RESIZE_MS = 500;
 
 /** The panel under the bar: the greeting at rest, the whole menu once it has grown. */
@@ -49,7 +53,9 @@ export const ClipPathHome = observer(function ClipPathHome({ height }: { height:
             <ThemeSwitcher />
             <FieldSocialNetwork />
             <View style={styles.video}>
-              <WidgetSheetVideoLogin />
+              <Suspense fallback={null}>
+                <WidgetSheetVideoLogin />
+              </Suspense>
             </View>
             <View style={styles.gap} />
           </View>

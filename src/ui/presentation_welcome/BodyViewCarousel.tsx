@@ -9,7 +9,7 @@ import { ControlCorouselStore } from '../../stores/presentation/ControlCorouselS
 export function BodyViewCarousel({ page, titleRef }: { page: number; titleRef?: Ref<Text> }) {
   const { title, description, highlight } = useStore(ControlCorouselStore).changeViewItem(page);
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView focusable contentContainerStyle={styles.page}>
       <AppText
         ref={titleRef}
         role="heading"

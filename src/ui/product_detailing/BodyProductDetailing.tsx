@@ -6,6 +6,7 @@ import { SnackBarStandard } from '../../components/SnackBarStandard';
 import { useStore } from '../../components/StoreScope';
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { pushNamed } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
 import { announce } from '../../services/platform/announce';
 import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
 import { RegisterProductOnGS1Store } from '../../stores/product/RegisterProductOnGS1Store';
@@ -18,6 +19,7 @@ import { RequestRegisterProduct } from './RequestRegisterProduct';
 import { ShimmerLoadInfo } from './ShimmerLoadInfo';
 import { useAudioPlayerVisibility } from './useAudioPlayerVisibility';
 import { WidgetProductNotFound } from './WidgetProductNotFound';
+import { spacing } from '../../theme/tokens';
 
 // Every other unsuccessful answer gets the load error too: an empty message card would be silent.
 const FAILURES = new Set([
@@ -88,7 +90,7 @@ export const BodyProductDetailing = observer(function BodyProductDetailing({
       return;
     }
     registerStore.setShowBanner();
-    pushNamed('/registerProduct', {
+    pushNamed(Routes.registerProduct, {
       productTitle: name,
       productImage: lookup.product?.medias?.[0]?.url,
       productBarcode,
@@ -120,9 +122,9 @@ export const BodyProductDetailing = observer(function BodyProductDetailing({
 });
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 20 },
+  column: { paddingHorizontal: spacing.xl },
   card: { borderRadius: 12, overflow: 'hidden' },
-  banner: { marginTop: 16, marginBottom: 16 },
+  banner: { marginTop: spacing.l, marginBottom: spacing.l },
   audioSpacer: { height: 132 },
   notFound: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'center' },
 });

@@ -8,6 +8,7 @@ import { useScreenView } from '../../components/useScreenView';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { scanFromNewHome } from '../home/scanFromNewHome';
+import { sizes, spacing } from '../../theme/tokens';
 
 /** The lookup's message on a red card; the screen reader lands on it as soon as it shows. */
 export const WidgetProductNotFound = observer(function WidgetProductNotFound() {
@@ -34,6 +35,6 @@ export const WidgetProductNotFound = observer(function WidgetProductNotFound() {
 });
 
 const styles = StyleSheet.create({
-  card: { padding: 16, borderRadius: 12, alignSelf: 'center', minHeight: 48 },
+  card: { padding: spacing.l, borderRadius: 12, alignSelf: 'center', minHeight: sizes.touchTarget },
   message: { textAlign: 'center' },
 });

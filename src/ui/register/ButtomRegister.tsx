@@ -1,34 +1,42 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WidgetdoubleButton } from '../../components/WidgetdoubleButton';
-import { useAppColors, useDialogRed } from '../../theme/ThemeColorsContext';
+import { PillButton } from '../../components/PillButton';
+import { spacing } from '../../theme/tokens';
+import { useAppColors } from '../../theme/ThemeColorsContext';
 
 /** "Cancelar" and "Cadastrar" at the foot of the registration form. */
 export function ButtomRegister({
   onCancel,
   onRegister,
+  busy,
 }: {
   onCancel: () => void;
   onRegister: () => void;
+  busy: boolean;
 }) {
   const colors = useAppColors();
-  const red = useDialogRed();
   return (
-    <View style={styles.block}>
-      <WidgetdoubleButton
-        onCancel={onCancel}
-        cancelBackground={colors.navy}
-        cancelTextColor={colors.white}
-        cancelLabel="Cancelar"
-        cancelFlex={1}
-        onConfirm={onRegister}
-        confirmBackground={red}
-        confirmTextColor={colors.white}
-        confirmLabel="Cadastrar"
-        confirmFlex={1}
+    <View style={styles.row}>
+      <PillButton
+        label="Cancelar"
+        onPress={onCancel}
+        color={colors.white}
+        background={colors.navy}
+        style={styles.button}
+      />
+      <PillButton
+        label="Cadastrar"
+        onPress={onRegister}
+        color={colors.white}
+        background={colors.darkRed}
+        busy={busy}
+        style={styles.button}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ block: { marginTop: 16 } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: spacing.s, marginTop: spacing.l },
+  button: { flex: 1 },
+});

@@ -8,7 +8,7 @@ import { logSelectContent } from '../../helpers/analyticsEvents';
 import { openUrl } from '../../helpers/openUrl';
 import { envs } from '../../envs';
 import { ControllerAcceptTerms } from '../../stores/register/ControllerAcceptTerms';
-import { useAppColors, useDialogRed } from '../../theme/ThemeColorsContext';
+import { useAppColors } from '../../theme/ThemeColorsContext';
 
 const LABEL = 'Declaro que li e concordo com os ';
 
@@ -16,12 +16,12 @@ const LABEL = 'Declaro que li e concordo com os ';
 export const CheckingTerms = observer(function CheckingTerms() {
   const terms = useStore(ControllerAcceptTerms);
   const colors = useAppColors();
-  const red = useDialogRed();
+  // Underlined and extra bold in the text colour: the brand red is too light on these backgrounds.
   const link = (label: string, action: string, url: string) => (
     <AppText
       role="link"
       weight={700}
-      color={red}
+      color={colors.text}
       style={styles.link}
       onPress={() => {
         logSelectContent('lurimo:cadastro', action);

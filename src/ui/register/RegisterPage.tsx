@@ -210,7 +210,11 @@ export const RegisterPage = observer(function RegisterPage() {
       ) : null}
       <Checkingdeficiency />
       <CheckingTerms />
-      <ButtomRegister onCancel={cancel} onRegister={() => void actionButtom()} />
+      <ButtomRegister
+        onCancel={cancel}
+        onRegister={() => void actionButtom()}
+        busy={terms.isLoadTrue}
+      />
       {showEmail ? <SocialLogin isLogin={false} /> : null}
       {terms.isLoadTrue ? (
         <View style={styles.overlay} pointerEvents="none">

@@ -9,7 +9,7 @@ import { analytics } from '../../services/platform/analytics';
 import { goBack, pushNamed } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import { SocialLoginStore } from '../../stores/login/SocialLoginStore';
-import { useAppColors, useDialogRed } from '../../theme/ThemeColorsContext';
+import { useAppColors } from '../../theme/ThemeColorsContext';
 import { ButtomActionInitial } from './ButtomActionInitial';
 import { WidgetSheetVideoLogin } from './WidgetSheetVideoLogin';
 
@@ -18,7 +18,6 @@ export function InitialPage() {
   useScreenView('InitialPage', 'lurimo:cadastro');
   const social = useStore(SocialLoginStore);
   const colors = useAppColors();
-  const red = useDialogRed();
   const { height } = useWindowDimensions();
   // An interrupted social sign-in must not fill the next form.
   const resetHandOver = () => social.setUser(undefined, true, undefined, { isIos: false });
@@ -50,7 +49,7 @@ export function InitialPage() {
         />
         <View style={styles.choices}>
           <ButtomActionInitial
-            buttonColor={red}
+            buttonColor={colors.darkRed}
             label="Cadastrar"
             labelWeight={600}
             onPressed={register}

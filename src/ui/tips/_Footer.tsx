@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { PillButton } from '../../components/PillButton';
 import { ScanButton } from '../../components/ScanButton';
-import { pop } from '../../navigation/navigation';
+import { goBack } from '../../navigation/navigation';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { scanFromNewHome } from '../home/scanFromNewHome';
+import { spacing } from '../../theme/tokens';
 
 /** The closing row under the list: leave, or go scan. */
 function Footer() {
@@ -14,7 +15,7 @@ function Footer() {
   const background = isDark ? colors.headerBackground : colors.darkRed;
   return (
     <View style={[styles.footer, { backgroundColor: background }]}>
-      <PillButton label="Fechar" onPress={pop} color={colors.white} style={styles.close} />
+      <PillButton label="Fechar" onPress={goBack} color={colors.white} style={styles.close} />
       <ScanButton
         label="Escanear  produto"
         onPress={scanFromNewHome}
@@ -27,7 +28,12 @@ function Footer() {
 }
 
 const styles = StyleSheet.create({
-  footer: { flexDirection: 'row', gap: 16, paddingHorizontal: 20, paddingVertical: 16 },
+  footer: {
+    flexDirection: 'row',
+    gap: spacing.l,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.l,
+  },
   close: { flex: 1 },
   scan: { flex: 2 },
 });
