@@ -2,6 +2,7 @@ import { provide, type StoreDeclaration } from './components/StoreScope';
 import { LastProductsDetectedStore } from './stores/home/LastProductsDetectedStore';
 import { SocialLoginStore } from './stores/login/SocialLoginStore';
 import { ProfileUserStore } from './stores/profile_user/ProfileUserStore';
+import { GuidanceSoundsStore } from './stores/settings/GuidanceSoundsStore';
 import { ThemeStore } from './stores/theme/ThemeStore';
 
 let declarations: readonly StoreDeclaration[] | undefined;
@@ -13,6 +14,7 @@ export function multiProvider(): readonly StoreDeclaration[] {
     provide(ThemeStore, () => new ThemeStore()),
     provide(LastProductsDetectedStore, () => new LastProductsDetectedStore()),
     provide(SocialLoginStore, () => new SocialLoginStore()),
+    provide(GuidanceSoundsStore, () => new GuidanceSoundsStore()),
   ];
   return declarations;
 }

@@ -1,6 +1,7 @@
 import { configure as configureTestingLibrary } from '@testing-library/react-native';
 import { configure } from 'mobx';
 
+import { signalQueue } from '../src/services/cues/SignalQueue';
 import { recordedEvents } from './doubles/analytics';
 import { announcements } from './doubles/announce';
 import { recordedCrashes } from './doubles/crashReporter';
@@ -18,6 +19,7 @@ beforeEach(() => {
   recordedCrashes.length = 0;
   announcements.length = 0;
   signals.length = 0;
+  signalQueue.clear();
   secureValues.clear();
   resetSocialIdentity();
   setScreenReaderEnabled(false);

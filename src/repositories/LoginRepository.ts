@@ -3,10 +3,7 @@ import { LoginModel } from '../model/LoginModel';
 import { Repository } from './Repository';
 
 export class LoginRepository {
-  async loginRepository(
-    email: string,
-    password: string,
-  ): Promise<RequestResult<LoginModel>> {
+  async loginRepository(email: string, password: string): Promise<RequestResult<LoginModel>> {
     const result = await Repository.request(
       'auth/login',
       {
@@ -24,7 +21,7 @@ export class LoginRepository {
    * Exchanges an identity token for a session. The token is our own base64url text, so it goes into
    * the path as it is. Only an accepted answer with its user keeps the session.
    */
-  async oAuthLoginWithToken(token: string): Promise<RequestResponse<LoginModel> | undefined> {
+  async oAuthLoginWithToken(token: string): Promise<RequestResult<LoginModel>> {
     const result = await Repository.request(
       `oauth/${token}`,
       { method: 'GET', headers: Repository.basicHeaders() },

@@ -1,10 +1,16 @@
-/** What the detection signal did, in order: "vibrate" and "beep". */
+import type { SignalOutput } from '../../src/services/platform/SignalOutput';
+
+/** What the signal output did, in order: "vibrate", "vibrate:0,40,80,40", "haptic", "sound:beep". */
 export const signals: string[] = [];
 
-export function vibrate(): void {
-  signals.push('vibrate');
-}
-
-export function playBeep(): void {
-  signals.push('beep');
-}
+export const signalOutput: SignalOutput = {
+  vibrate(pattern) {
+    signals.push(pattern ? `vibrate:${pattern.join(',')}` : 'vibrate');
+  },
+  hapticTick() {
+    signals.push('haptic');
+  },
+  playSound(sound) {
+    signals.push(`sound:${sound}`);
+  },
+};

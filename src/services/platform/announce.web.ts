@@ -1,3 +1,5 @@
+import { speechActivity } from '../cues/speechActivity';
+
 // react-native-web's announce does nothing: we keep our own live region.
 const REGION_ID = 'lurimo-announcer';
 
@@ -30,6 +32,7 @@ function write(element: HTMLElement, text: string): void {
 
 /** Says a text through the screen reader; a newer text replaces one still waiting. */
 export function announce(text: string): void {
+  speechActivity.noteAnnouncement(text);
   const element = region();
   window.clearTimeout(pending);
   // A new text is read as soon as it is written; the same text again only after the region empties.

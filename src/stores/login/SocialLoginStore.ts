@@ -71,7 +71,7 @@ export class SocialLoginStore {
     const session = result?.model?.data;
     if (result?.success && result.model && session?.token && session.user)
       return { kind: 'signedIn', model: result.model };
-    if (result?.response.status === NO_ACCOUNT_STATUS) return { kind: 'noAccount' };
+    if (result.response?.status === NO_ACCOUNT_STATUS) return { kind: 'noAccount' };
     return { kind: 'failed' };
   }
 

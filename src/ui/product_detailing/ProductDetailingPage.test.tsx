@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
@@ -10,8 +10,10 @@ import * as navigation from '../../navigation/navigation';
 import { RouteArgumentContext } from '../../navigation/RouteArgumentContext';
 import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
 import { LastProductsDetectedStore } from '../../stores/home/LastProductsDetectedStore';
+import { GuidanceSoundsStore } from '../../stores/settings/GuidanceSoundsStore';
 import { RegisterProductOnGS1Store } from '../../stores/product/RegisterProductOnGS1Store';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
+import { OUTCOME_SIGNALS, type LookupOutcome } from '../../services/cues/lookupOutcome';
 import { ProductDetailingPage } from './ProductDetailingPage';
 import { LOAD_ERROR_MESSAGE, NOT_FOUND_MESSAGE } from './productMessages';
 
@@ -38,6 +40,7 @@ function answer(status: number, product?: Record<string, unknown>): Lookup {
 async function openPage(
   barcode: string | undefined,
   registration: () => Promise<boolean | undefined> = () => Promise.resolve(true),
+  sounds = new GuidanceSoundsStore(),
 ) {
   let answerLookup: (result: Lookup) => void = () => undefined;
   const detector = {
@@ -47,6 +50,7 @@ async function openPage(
   const history = new LastProductsDetectedStore();
   const stores = [
     provide(LastProductsDetectedStore, () => history),
+    provide(GuidanceSoundsStore, () => sounds),
     provide(RequestProductDetectorStore, () => new RequestProductDetectorStore(detector)),
     provide(RegisterProductOnGS1Store, () => new RegisterProductOnGS1Store(detector)),
     provide(
@@ -84,7 +88,7 @@ afterEach(() => pushNamed.mockRestore());
 describe('opening the product screen', () => {
   it('signals the detection and shows the placeholder before the backend answers', async () => {
     const { detector, respond } = await openPage(BARCODE);
-    expect(signals).toEqual(['vibrate', 'beep']);
+    expect(signals).toEqual(['vibrate', 'sound:beep']);
     expect(detector.detectorRepository).toHaveBeenCalledWith(BARCODE);
     expect(
       screen.getByRole('progressbar', { name: 'Carregando informações do produto' }),
@@ -107,8 +111,40 @@ describe('opening the product screen', () => {
   it('without a barcode runs no lookup and shows the empty message card', async () => {
     const { detector } = await openPage(undefined);
     expect(detector.detectorRepository).not.toHaveBeenCalled();
-    expect(signals).toEqual(['vibrate', 'beep']);
+    expect(signals).toEqual(['vibrate', 'sound:beep']);
     expect(screenViews().sort()).toEqual(['ProductDetailingPage', 'WidgetProductNotFound']);
+  });
+});
+
+describe('each outcome is heard and felt after the confirmation beep', () => {
+  it.each<[string, Lookup, LookupOutcome]>([
+    ['a full record', answer(200, { ...basicData, id: 3 }), 'found'],
+    ['basic data only', answer(200, basicData), 'basicData'],
+    ['not found', answer(404), 'notFound'],
+    ['in analysis', answer(409), 'notFound'],
+    ['no answer (no connection, time-out)', undefined, 'failed'],
+    ['a server error', answer(500), 'failed'],
+  ])('%s: %s', async (_case, result, outcome) => {
+    const { respond } = await openPage(BARCODE);
+    await respond(result);
+    const { sound, vibration } = OUTCOME_SIGNALS[outcome];
+    await waitFor(() =>
+      expect(signals).toEqual([
+        'vibrate',
+        'sound:beep',
+        `sound:${sound}`,
+        `vibrate:${vibration.join(',')}`,
+      ]),
+    );
+  });
+
+  it('keeps only the beep and the vibration when the guidance sounds are off', async () => {
+    const sounds = new GuidanceSoundsStore();
+    await sounds.loaded;
+    sounds.toggle();
+    const { respond } = await openPage(BARCODE, undefined, sounds);
+    await respond(answer(404));
+    await waitFor(() => expect(signals).toEqual(['vibrate', 'sound:beep', 'vibrate:0,300']));
   });
 });
 
