@@ -48,6 +48,8 @@ export const envs = {
    */
   OAUTH_SHARED_KEY: process.env.EXPO_PUBLIC_OAUTH_SHARED_KEY ?? '',
   GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+  /** Web: print each analytics event to the console (development builds always do). */
+  ANALYTICS_TO_CONSOLE: process.env.EXPO_PUBLIC_ANALYTICS_TO_CONSOLE === '1',
   /** Web development only: the account the Google button signs in with (no provider SDK in a browser). */
   DEV_SOCIAL_ACCOUNT: devSocialAccount(process.env.EXPO_PUBLIC_DEV_SOCIAL_ACCOUNT),
 } as const;
