@@ -3,6 +3,8 @@ export interface BenchRecord {
   announced: { text: string; at: number }[];
   /** The camera stream's first frame in the preview. */
   firstFrameAt?: number;
+  /** Frames a second the camera gives the preview. */
+  frameRate?: number;
   /** Frame grab plus detection, one per scan of the preview. */
   decodes: number[];
   /** The app's `lurimo:*` marks, and the end of the frame painted after each. */
@@ -14,6 +16,11 @@ export interface BenchRecord {
 declare global {
   interface Window {
     __bench: BenchRecord;
+    /**
+     * The browser's own cost of showing `html` as static DOM: inserted, laid out and painted,
+     * timed from `start` (now by default) to the paint; the DOM is removed again.
+     */
+    __paintCost: (html: string, start?: number) => Promise<number>;
   }
 }
 
@@ -25,6 +32,16 @@ declare global {
 export function benchProbes(): void {
   const record: BenchRecord = { announced: [], decodes: [], marks: {}, painted: {}, longTasks: [] };
   window.__bench = record;
+  window.__paintCost = async (html, start = performance.now()) => {
+    const container = document.createElement('div');
+    container.innerHTML = html;
+    document.body.appendChild(container);
+    void container.offsetHeight;
+    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
+    const cost = performance.now() - start;
+    container.remove();
+    return cost;
+  };
   const nextPaint = (name: string) =>
     requestAnimationFrame(() =>
       setTimeout(() => {
@@ -44,7 +61,12 @@ export function benchProbes(): void {
   document.addEventListener(
     'loadeddata',
     (event) => {
-      if (event.target instanceof HTMLVideoElement) record.firstFrameAt ??= performance.now();
+      if (!(event.target instanceof HTMLVideoElement) || record.firstFrameAt !== undefined) return;
+      record.firstFrameAt = performance.now();
+      const stream = event.target.srcObject;
+      if (stream instanceof MediaStream) {
+        record.frameRate = stream.getVideoTracks()[0]?.getSettings().frameRate;
+      }
     },
     true,
   );

@@ -3,7 +3,7 @@ import { chromium, type Page } from 'playwright-core';
 import { chromiumLaunchOptions } from '../e2e/chromium';
 import type { DevBackend } from '../e2e/devBackend';
 import { SEED_PRODUCTS } from '../server/src/seed/catalogue';
-import { Product, ProductDetectedModel } from '../src/model/ProductDetectedModel';
+import { ProductDetectedModel } from '../src/model/ProductDetectedModel';
 import { LAST_PRODUCTS_KEY } from '../src/stores/home/lastProductsKey';
 import { benchRecord, CPU_SLOWDOWN, firstContentfulPaint, newContext, throttled } from './browser';
 import { lookupPath } from './catalogue';
@@ -21,19 +21,13 @@ function staticHistoryCost(page: Page): Promise<number> {
       name: string | null;
       medias: { url: string | null }[] | null;
     }[];
-    const container = document.createElement('div');
-    container.innerHTML = entries
+    const html = entries
       .map(
         (entry) =>
           `<figure><img src="${entry.medias?.[0]?.url ?? ''}" width="150" height="150" alt=""><figcaption>${entry.name ?? ''}</figcaption></figure>`,
       )
       .join('');
-    document.body.appendChild(container);
-    void container.offsetHeight;
-    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
-    const cost = performance.now() - start;
-    container.remove();
-    return cost;
+    return window.__paintCost(html, start);
   }, LAST_PRODUCTS_KEY);
 }
 
@@ -46,17 +40,9 @@ async function historyText(backend: DevBackend): Promise<string> {
   const entries = await Promise.all(
     registered.map(async ({ barcode }) => {
       const response = await fetch(`${backend.baseUrl}${lookupPath(barcode)}`);
-      const product = ProductDetectedModel.fromJson(await response.json()).product;
-      return new Product(
-        undefined,
-        undefined,
-        undefined,
-        product?.name,
-        undefined,
-        product?.barcode,
-        undefined,
-        product?.medias,
-      ).toJson();
+      const { product } = ProductDetectedModel.fromJson(await response.json());
+      if (!product) throw new Error(`No product behind ${barcode}`);
+      return product.historyEntry().toJson();
     }),
   );
   return JSON.stringify(entries);

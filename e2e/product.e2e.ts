@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  APP_BAR_COLOUR,
   expect,
   expectAccessible,
   expectAnnounced,
@@ -42,28 +43,25 @@ function contrastOf(text: Locator): Promise<number> {
   });
 }
 
-const BAR_COLOUR = { light: 'rgb(230, 57, 70)', dark: 'rgb(10, 10, 10)' } as const;
-
 /** Opens a product; the stored theme fades in after start-up, so the page is judged once it has settled. */
 async function openProduct(
   page: Page,
   barcode: string,
-  theme: keyof typeof BAR_COLOUR,
+  theme: keyof typeof APP_BAR_COLOUR,
 ): Promise<void> {
   await page.goto(`/productDetailingPage?barcode=${barcode}`);
   const bar = page.getByRole('button', { name: 'Voltar para a tela anterior' }).locator('..');
-  await expect(bar).toHaveCSS('background-color', BAR_COLOUR[theme]);
+  await expect(bar).toHaveCSS('background-color', APP_BAR_COLOUR[theme]);
 }
 
 test.describe('product details', () => {
-  test('a registered product shows its picture, title and characteristics, and announces the title', async ({
+  test('a registered product shows its picture, title and characteristics, and puts the focus on the title', async ({
     page,
   }) => {
     const problems = recordProblems(page);
     await page.goto(`/productDetailingPage?barcode=${SEED.registeredWithAudio}`);
     const title = 'Café Torrado e Moído Serra Alta Tradicional 500 g';
-    await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
-    await expectAnnounced(page, title);
+    await expect(page.getByRole('heading', { level: 1, name: title })).toBeFocused();
     await expect(page).toHaveTitle('Produto');
     await expect(page.locator('img[src*="/media/"]').first()).toBeVisible();
     for (const heading of [

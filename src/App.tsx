@@ -24,7 +24,6 @@ function ThemedNavigation({ isDarkTheme }: { isDarkTheme: boolean }) {
     const base = isDarkTheme ? LurimoThemes.dark() : LurimoThemes.light();
     return {
       ...base,
-      appColors: colors,
       colors: { ...base.colors, background: colors.background, card: colors.background },
     };
   }, [isDarkTheme, colors]);
@@ -61,7 +60,7 @@ const ThemedApp = observer(function ThemedApp() {
 
 export function MyApp() {
   useEffect(() => {
-    lockPortrait().catch((error: unknown) => crashReporter.recordFatal(error, 'orientation'));
+    lockPortrait().catch((error: unknown) => crashReporter.recordNonFatal(error, 'orientation'));
   }, []);
 
   return (

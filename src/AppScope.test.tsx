@@ -22,7 +22,7 @@ const Screen = observer(function Screen() {
       <Pressable
         role="button"
         aria-label="Entrar"
-        onPress={() => profileUser.changeUser(new User('Ana'))}
+        onPress={() => profileUser.changeUser(new User({ name: 'Ana' }))}
       />
       <Pressable
         role="button"
@@ -52,5 +52,5 @@ it('"Tentar novamente" draws the screens again and keeps the signed-in user', as
 
   broken = false;
   await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-  expect(screen.getByText('Ana')).toBeTruthy();
+  expect(screen.getByText('Ana')).toBeOnTheScreen();
 });

@@ -13,8 +13,8 @@ export function multiProvider(): readonly StoreDeclaration[] {
     provide(ProfileUserStore, () => new ProfileUserStore()),
     provide(ThemeStore, () => new ThemeStore()),
     provide(LastProductsDetectedStore, () => new LastProductsDetectedStore()),
-    provide(SocialLoginStore, () => new SocialLoginStore()),
     provide(GuidanceSoundsStore, () => new GuidanceSoundsStore()),
+    provide(SocialLoginStore, () => new SocialLoginStore()),
   ];
   return declarations;
 }

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 
+import { ScreenFocusScope } from './components/focus/ScreenFocusScope';
 import { StoreScope, type StoreDeclaration } from './components/StoreScope';
 import type { RouteArgument } from './navigation/navigation';
 import { RouteArgumentContext } from './navigation/RouteArgumentContext';
@@ -18,6 +19,7 @@ import {
   productDetailingStores,
   readProductDetailingArgument,
 } from './ui/product_detailing/productDetailingStores';
+import { profileStores } from './ui/profile/profileStores';
 import { readRegisterProductArgument } from './ui/register_product/readRegisterProductArgument';
 import { SplashScreen } from './ui/splash_screen/SplashScreen';
 import { tipsStores } from './ui/tips/tipsStores';
@@ -80,6 +82,10 @@ const TipsPage = lazyScreen(
   () => import('./ui/tips/TipsPage'),
   (module) => module.TipsPage,
 );
+const ProfilePage = lazyScreen(
+  () => import('./ui/profile/ProfilePage'),
+  (module) => module.ProfilePage,
+);
 const loadAccountScreens = () => import('./ui/accountScreens');
 const InitialPage = lazyScreen(loadAccountScreens, (module) => module.InitialPage);
 const LoginPage = lazyScreen(loadAccountScreens, (module) => module.LoginRoute);
@@ -110,9 +116,11 @@ function pageFor(entry: RouteEntry): RoutePage {
         <StoreScope stores={entry.stores?.(argument) ?? []}>
           {/* Android draws edge to edge: keep every screen clear of the status and navigation bars. */}
           <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-            <Suspense fallback={null}>
-              <Screen />
-            </Suspense>
+            <ScreenFocusScope>
+              <Suspense fallback={null}>
+                <Screen />
+              </Suspense>
+            </ScreenFocusScope>
           </SafeAreaView>
         </StoreScope>
       </RouteArgumentContext.Provider>
@@ -127,7 +135,12 @@ export class AppRouter {
   private static readonly table: readonly RouteEntry[] = [
     { name: Routes.splash, screen: SplashScreen, title: 'Lurimo', stores: startScreenStores },
     { name: Routes.home, screen: HomePage, title: 'Início', stores: homeStores },
-    { name: Routes.partners, screen: PartnersPage, title: 'Empresas Aliadas', stores: partnersStores },
+    {
+      name: Routes.partners,
+      screen: PartnersPage,
+      title: 'Empresas Aliadas',
+      stores: partnersStores,
+    },
     {
       name: Routes.barcodeReader,
       screen: SheetBarcodeReaderPage,
@@ -136,6 +149,7 @@ export class AppRouter {
       presentation: 'transparentModal',
     },
     { name: Routes.tips, screen: TipsPage, title: 'Dicas de uso', stores: tipsStores },
+    { name: Routes.profile, screen: ProfilePage, title: 'Meu Perfil', stores: profileStores },
     {
       name: Routes.productDetailing,
       screen: ProductDetailingPage,

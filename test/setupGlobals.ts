@@ -3,6 +3,9 @@ jest.mock('../src/services/platform/analytics', () => require('./doubles/analyti
 jest.mock('../src/services/platform/crashReporter', () => require('./doubles/crashReporter'));
 jest.mock('../src/services/platform/secureStore', () => require('./doubles/secureStore'));
 jest.mock('../src/services/platform/announce', () => require('./doubles/announce'));
+jest.mock('../src/services/platform/accessibilityFocus', () =>
+  require('./doubles/accessibilityFocus'),
+);
 jest.mock('../src/services/platform/screenReader', () => require('./doubles/screenReader'));
 jest.mock('../src/services/platform/speech', () => require('./doubles/speech'));
 jest.mock('../src/services/platform/cameraPermission', () => require('./doubles/cameraPermission'));
@@ -19,6 +22,8 @@ jest.mock('../src/services/platform/PresentationVideoPlayer', () =>
 );
 jest.mock('../src/services/platform/CachedImage', () => require('./doubles/CachedImage'));
 jest.mock('../src/services/platform/socialIdentity', () => require('./doubles/socialIdentity'));
+jest.mock('../src/services/platform/imagePicker', () => require('./doubles/imagePicker'));
+jest.mock('../src/services/platform/picturePart', () => require('./doubles/picturePart'));
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
 jest.mock('@react-native-firebase/analytics', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));

@@ -14,6 +14,8 @@ import { AppText } from './AppText';
 
 export interface PillButtonProps {
   label: string;
+  /** What the screen reader calls it when the label needs context ("Sim" to what?); the label by default. */
+  name?: string;
   onPress: () => void;
   color: string;
   /** Filled with this colour; without it the pill is outlined. */
@@ -34,6 +36,7 @@ export interface PillButtonProps {
 /** The rounded button of the app, named by its label. */
 export function PillButton({
   label,
+  name = label,
   onPress,
   color,
   background,
@@ -51,7 +54,7 @@ export function PillButton({
   return (
     <Pressable
       role="button"
-      aria-label={label}
+      aria-label={name}
       aria-disabled={disabled}
       aria-busy={busy}
       disabled={disabled || busy}

@@ -49,10 +49,10 @@ describe('StoreScope', () => {
         </StoreScope>
       </StoreScope>,
     );
-    expect(screen.getByText('splash sees start: found')).toBeTruthy();
-    expect(screen.getByText('route sees app: found')).toBeTruthy();
-    expect(screen.getByText('route sees start: No scope above provides StartScreenOnly')).toBeTruthy();
-    expect(screen.getByText('other route sees route: No scope above provides RouteOwned')).toBeTruthy();
+    expect(screen.getByText('splash sees start: found')).toBeOnTheScreen();
+    expect(screen.getByText('route sees app: found')).toBeOnTheScreen();
+    expect(screen.getByText('route sees start: No scope above provides StartScreenOnly')).toBeOnTheScreen();
+    expect(screen.getByText('other route sees route: No scope above provides RouteOwned')).toBeOnTheScreen();
   });
 
   it('creates a store at its first lookup only, and keeps it for the scope', async () => {

@@ -1,33 +1,44 @@
-import { bool, object, record, text } from './json';
+import { bool, type Fields, object, record, text } from './json';
 import { User } from './User';
 
 export class RefreshData {
-  constructor(
-    readonly status?: string,
-    readonly token?: string,
-    readonly type?: string,
-    readonly user?: User,
-  ) {}
+  readonly status?: string;
+  readonly token?: string;
+  readonly type?: string;
+  readonly user?: User;
 
-  private static schema = object({ status: text, token: text, type: text, user: record(User.fromJson) });
+  constructor(fields: Fields<RefreshData> = {}) {
+    Object.assign(this, fields);
+  }
+
+  private static schema = object({
+    status: text,
+    token: text,
+    type: text,
+    user: record(User.fromJson),
+  });
 
   static fromJson(json: unknown): RefreshData {
-    const v = RefreshData.schema.parse(json);
-    return new RefreshData(v.status, v.token, v.type, v.user);
+    return new RefreshData(RefreshData.schema.parse(json));
   }
 }
 
 export class RefreshJWTModel {
-  constructor(
-    readonly success?: boolean,
-    readonly data?: RefreshData,
-    readonly message?: string,
-  ) {}
+  readonly success?: boolean;
+  readonly data?: RefreshData;
+  readonly message?: string;
 
-  private static schema = object({ success: bool, data: record(RefreshData.fromJson), message: text });
+  constructor(fields: Fields<RefreshJWTModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  private static schema = object({
+    success: bool,
+    data: record(RefreshData.fromJson),
+    message: text,
+  });
 
   static fromJson(json: unknown): RefreshJWTModel {
-    const v = RefreshJWTModel.schema.parse(json);
-    return new RefreshJWTModel(v.success, v.data, v.message);
+    return new RefreshJWTModel(RefreshJWTModel.schema.parse(json));
   }
 }

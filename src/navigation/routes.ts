@@ -13,6 +13,8 @@ export const Routes = {
   forgotPassword: '/forgotPasswordPage',
   recoveryInstructions: '/recoveryInstructionsScreen',
   presentationWelcome: '/presentationWelcomePage',
+  profile: '/profilePage',
+  addProduct: '/addProduct',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -40,4 +42,6 @@ export type RouteParamList = {
   /** The e-mail the recovery code was sent to. */
   [Routes.recoveryInstructions]: { email: string };
   [Routes.presentationWelcome]: undefined;
+  [Routes.profile]: undefined;
+  [Routes.addProduct]: undefined;
 };

@@ -36,6 +36,11 @@ export class Repository {
     return { ...Repository.basicHeaders(), Authorization: `Bearer ${token}` };
   }
 
+  /** A multipart body sets its own content type, with its boundary. */
+  static multipartHeadersWithToken(token: string): Headers {
+    return { Accept: 'application/json', Authorization: `Bearer ${token}` };
+  }
+
   static async keyJwt(): Promise<string | undefined> {
     try {
       return await SecureStorageHelper.getJWT();

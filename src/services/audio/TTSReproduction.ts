@@ -1,23 +1,22 @@
-import { decode } from 'html-entities';
-
+import { spokenHtmlText } from '../../helpers/spokenHtmlText';
 import type { ProductDetectedModel } from '../../model/ProductDetectedModel';
 import { speechEngine, type SpeechEngine } from '../platform/speech';
 import type {
   AudioReproductionCallbacks,
   AudioReproductionInterface,
 } from './AudioReproductionInterface';
-import { speakReporting } from './speakReporting';
+import { ReportingSpeaker } from './ReportingSpeaker';
 
 const LANGUAGE = 'pt-BR';
 
 /** Speaks texts composed from the product record, for products without recordings. */
 export class TTSReproduction implements AudioReproductionInterface {
   private language: string | undefined;
+  private readonly speaker: ReportingSpeaker;
 
-  constructor(
-    private readonly callbacks: AudioReproductionCallbacks,
-    private readonly engine: SpeechEngine = speechEngine,
-  ) {}
+  constructor(callbacks: AudioReproductionCallbacks, engine: SpeechEngine = speechEngine) {
+    this.speaker = new ReportingSpeaker(engine, callbacks);
+  }
 
   init(): Promise<void> {
     // expo-speech takes the language with each utterance.
@@ -40,19 +39,20 @@ export class TTSReproduction implements AudioReproductionInterface {
   }
 
   play(text: string): Promise<void> {
-    speakReporting(this.engine, text, this.callbacks, this.language);
+    this.speaker.speak(text, this.language);
     return Promise.resolve();
   }
 
   stop(): Promise<void> {
-    return this.engine.stop();
+    return this.speaker.stop();
   }
 
   dispose(): void {
-    this.engine.stop().catch(() => undefined);
+    this.speaker.stop().catch(() => undefined);
   }
 
+  /** Read from the parsed HTML: removing tags by pattern ran words together and lost text. */
   private static _removeHTMLTags(text: string): string {
-    return decode(text.replaceAll('<br />', ' ').replace(/<[^>]*>|&nbsp;|\n|\r/g, ''));
+    return spokenHtmlText(text);
   }
 }

@@ -7,16 +7,14 @@ import {
   createAudioReproduction,
   type AudioReproductionFactory,
 } from '../../services/audio/createAudioReproduction';
-import { playbackProgress } from '../../services/audio/playbackProgress';
+import { PlaybackState } from './PlaybackState';
+import { PlaylistCursor } from './PlaylistCursor';
 
 /** The audio description of one product: its playlist, the current item and its playback. */
 export class AudioReproductionStore {
   statusLoad = StatusLoad.none;
-  totalDuration = 0;
-  position = 0;
-  isPlaying = false;
-  private _index = 0;
-  private _listAudio: string[] = [];
+  private readonly playlist = new PlaylistCursor<string>();
+  private readonly playback = new PlaybackState();
   private _reproduction: AudioReproductionInterface | undefined;
   private _disposed = false;
 
@@ -25,10 +23,16 @@ export class AudioReproductionStore {
   ) {
     makeAutoObservable<
       AudioReproductionStore,
-      '_reproduction' | '_disposed' | 'createReproduction'
+      'playlist' | 'playback' | '_reproduction' | '_disposed' | 'createReproduction'
     >(
       this,
-      { _reproduction: false, _disposed: false, createReproduction: false },
+      {
+        playlist: false,
+        playback: false,
+        _reproduction: false,
+        _disposed: false,
+        createReproduction: false,
+      },
       { autoBind: true },
     );
   }
@@ -42,15 +46,15 @@ export class AudioReproductionStore {
   }
 
   get hasMultipleAudios(): boolean {
-    return this._listAudio.length > 1;
+    return this.playlist.length > 1;
+  }
+
+  get isPlaying(): boolean {
+    return this.playback.isPlaying;
   }
 
   get progress(): number {
-    return playbackProgress(this.isPlaying, this.position, this.totalDuration);
-  }
-
-  private get _audio(): string {
-    return this._listAudio[this._index] ?? '';
+    return this.playback.progress;
   }
 
   /** Prepares the playlist; a failure ends as `failed`, so the product is shown without the player. */
@@ -63,7 +67,7 @@ export class AudioReproductionStore {
       if (!reproduction || this._disposed) return;
       const items = reproduction.loadAudio(model);
       runInAction(() => {
-        this._listAudio = items;
+        this.playlist.load(items);
         this.statusLoad = StatusLoad.success;
       });
     } catch {
@@ -74,14 +78,14 @@ export class AudioReproductionStore {
   }
 
   async play(): Promise<void> {
-    const item = this._audio;
+    const item = this.playlist.current ?? '';
     if (item === '') return;
-    this.isPlaying = true;
+    this.playback.onChangeIsPlaying(true);
     await this._reproduction?.play(item);
   }
 
   stop(): Promise<void> {
-    this.isPlaying = false;
+    this.playback.onChangeIsPlaying(false);
     return this._reproduction?.stop() ?? Promise.resolve();
   }
 
@@ -89,24 +93,12 @@ export class AudioReproductionStore {
     await (this.isPlaying ? this.stop() : this.play());
   }
 
-  async nextAudio(): Promise<void> {
-    await this.stop();
-    if (this._index < this._listAudio.length - 1) {
-      runInAction(() => {
-        this._index += 1;
-      });
-      await this.play();
-    }
+  nextAudio(): Promise<void> {
+    return this.playlist.step(1, this);
   }
 
-  async previousAudio(): Promise<void> {
-    await this.stop();
-    if (this._index > 0) {
-      runInAction(() => {
-        this._index -= 1;
-      });
-      await this.play();
-    }
+  previousAudio(): Promise<void> {
+    return this.playlist.step(-1, this);
   }
 
   dispose(): void {
@@ -115,24 +107,8 @@ export class AudioReproductionStore {
     this._reproduction = undefined;
   }
 
-  onChangeIsPlaying(value: boolean): void {
-    this.isPlaying = value;
-  }
-
-  onChangeTotalDuration(value: number): void {
-    this.totalDuration = value;
-  }
-
-  onChangePosition(value: number): void {
-    this.position = value;
-  }
-
   private async _init(useSpeech: boolean): Promise<AudioReproductionInterface | undefined> {
-    const reproduction = await this.createReproduction(useSpeech, {
-      onChangeIsPlaying: this.onChangeIsPlaying,
-      onChangeTotalDuration: this.onChangeTotalDuration,
-      onChangePosition: this.onChangePosition,
-    });
+    const reproduction = await this.createReproduction(useSpeech, this.playback);
     // The player's code loads on first use: the screen may have closed meanwhile.
     if (this._disposed) {
       reproduction.dispose();

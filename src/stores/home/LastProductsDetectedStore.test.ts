@@ -24,7 +24,18 @@ const barcodes = (count: number) =>
   Array.from({ length: count }, (_, i) => `78910001${String(i).padStart(5, '0')}`);
 
 const found = (barcode: string | undefined, name: string, medias?: Medias[]) =>
-  new Product(41, true, name, name, '<p>x</p>', barcode, undefined, medias, [], 'ativo', 'a.mp3');
+  new Product({
+    id: 41,
+    gs1: true,
+    title: name,
+    name,
+    description: '<p>x</p>',
+    barcode,
+    medias,
+    specifications: [],
+    status: 'ativo',
+    productDescriptionAudio: 'a.mp3',
+  });
 
 async function storeWith(text?: string): Promise<LastProductsDetectedStore> {
   if (text !== undefined) await AsyncStorage.setItem(LAST_PRODUCTS_KEY, text);
@@ -117,7 +128,9 @@ describe('adding a product', () => {
   it('keeps the pictures of the product', async () => {
     const store = await storeWith();
     await store.addProductDetected(
-      found('7891000100011', 'Café', [new Medias(3, 'http://x/cafe.jpg', 'jpg', 'image')]),
+      found('7891000100011', 'Café', [
+        new Medias({ id: 3, url: 'http://x/cafe.jpg', format: 'jpg', type: 'image' }),
+      ]),
     );
     expect((await savedEntries())[0]?.medias).toEqual([
       { id: 3, url: 'http://x/cafe.jpg', format: 'jpg', type: 'image' },
@@ -176,6 +189,34 @@ describe('adding a product', () => {
     const store = await storeWith(JSON.stringify([stored('7891000100011'), { barcode: 5 }]));
     await store.addProductDetected(found('7891000100035', 'Outro'));
     expect(await savedBarcodes()).toEqual(['7891000100035', '7891000100011']);
+  });
+});
+
+describe('adding before the history was loaded', () => {
+  const tenStored = () =>
+    AsyncStorage.setItem(LAST_PRODUCTS_KEY, JSON.stringify(barcodes(10).map((b) => stored(b))));
+
+  it('puts the product in front of the stored entries instead of replacing them', async () => {
+    await tenStored();
+    const store = new LastProductsDetectedStore(new LocalStorageRepository());
+    await store.addProductDetected(found('7892000200015', 'Biscoito'));
+    const expected = ['7892000200015', ...barcodes(10)];
+    expect(await savedBarcodes()).toEqual(expected);
+    expect(store.lastProductsDetected.map((product) => product.barcode)).toEqual(expected);
+  });
+
+  it('keeps the addition when the home screen loads at the same time', async () => {
+    await tenStored();
+    const store = new LastProductsDetectedStore(new LocalStorageRepository());
+    await Promise.all([
+      store.addProductDetected(found('7892000200015', 'Biscoito')),
+      store.getLastProductsDetected(),
+    ]);
+    expect(store.lastProductsDetected.map((product) => product.barcode)).toEqual([
+      '7892000200015',
+      ...barcodes(9),
+    ]);
+    expect((await savedBarcodes())[0]).toBe('7892000200015');
   });
 });
 

@@ -10,14 +10,15 @@ import {
 } from '../../model/ProductDetectedModel';
 import { ProductDetectorRepository } from '../../repositories/ProductDetectorRepository';
 import { analytics } from '../../services/platform/analytics';
-import { announce } from '../../services/platform/announce';
 
 const LOOKUP_CATEGORY = 'lurimo:consultar-produto';
 
 /** The description is read first, as the first characteristic. */
 function insertDescription(product: Product | undefined): void {
   if (!product?.description || !product.specifications) return;
-  product.specifications.unshift(new Specifications(undefined, 'Descrição', product.description));
+  product.specifications.unshift(
+    new Specifications({ title: 'Descrição', description: product.description }),
+  );
 }
 
 function logViewItem(product: Product | undefined): void {
@@ -101,9 +102,8 @@ export class RequestProductDetectorStore {
       this.statusLoad = statusFromResponse(result);
       this.statusLoadPcd = this.statusLoad;
     });
+    // The screen puts the focus on the product's name: announcing it too would say it twice.
     if (!this.isSuccess) return result;
-    const title = this.product?.title;
-    if (title) announce(title);
     logViewItem(this.product);
     return result;
   }

@@ -1,8 +1,9 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import type { AudioReproductionCallbacks } from '../../services/audio/AudioReproductionInterface';
-import { playbackProgress } from '../../services/audio/playbackProgress';
 import { TipsSpeechService } from '../../services/audio/TipsSpeechService';
+import { PlaybackState } from '../audio/PlaybackState';
+import { PlaylistCursor } from '../audio/PlaylistCursor';
 
 export const TIPS: readonly string[] = [
   '1. Certifique-se de que você está em um ambiente iluminado.',
@@ -19,26 +20,32 @@ export type TipsSpeechFactory = (callbacks: AudioReproductionCallbacks) => TipsS
 
 /** The usage tips of one opening of the tips screen, read aloud one at a time. */
 export class TipsStore {
-  currentIndex = 0;
-  isPlaying = false;
-  totalDuration = 0;
-  position = 0;
   readonly tips = TIPS;
+  private readonly cursor = new PlaylistCursor(TIPS);
+  private readonly playback = new PlaybackState();
   private _service: TipsSpeechService | undefined;
 
   constructor(
     private readonly createService: TipsSpeechFactory = (callbacks) =>
       new TipsSpeechService(callbacks),
   ) {
-    makeAutoObservable<TipsStore, '_service' | 'createService'>(
+    makeAutoObservable<TipsStore, 'cursor' | 'playback' | '_service' | 'createService'>(
       this,
-      { tips: false, _service: false, createService: false },
+      { tips: false, cursor: false, playback: false, _service: false, createService: false },
       { autoBind: true },
     );
   }
 
+  get currentIndex(): number {
+    return this.cursor.index;
+  }
+
+  get isPlaying(): boolean {
+    return this.playback.isPlaying;
+  }
+
   get progress(): number {
-    return playbackProgress(this.isPlaying, this.position, this.totalDuration);
+    return this.playback.progress;
   }
 
   toggle(): Promise<void> {
@@ -47,55 +54,27 @@ export class TipsStore {
 
   /** Speaks the current tip from its beginning. */
   play(): Promise<void> {
-    this.isPlaying = true;
-    this.position = 0;
-    return this.service().play(this.tips[this.currentIndex] ?? '');
+    this.playback.onChangeIsPlaying(true);
+    this.playback.onChangePosition(0);
+    return this.service().play(this.cursor.current ?? '');
   }
 
   /** Nothing was spoken before the first play, so nothing is stopped. */
   stop(): Promise<void> {
-    this.isPlaying = false;
+    this.playback.onChangeIsPlaying(false);
     return this._service?.dispose() ?? Promise.resolve();
   }
 
-  async next(): Promise<void> {
-    await this.stop();
-    if (this.currentIndex < this.tips.length - 1) {
-      runInAction(() => {
-        this.currentIndex += 1;
-      });
-      await this.play();
-    }
+  next(): Promise<void> {
+    return this.cursor.step(1, this);
   }
 
-  async previous(): Promise<void> {
-    await this.stop();
-    if (this.currentIndex > 0) {
-      runInAction(() => {
-        this.currentIndex -= 1;
-      });
-      await this.play();
-    }
-  }
-
-  onChangeIsPlaying(value: boolean): void {
-    this.isPlaying = value;
-  }
-
-  onChangeTotalDuration(value: number): void {
-    this.totalDuration = value;
-  }
-
-  onChangePosition(value: number): void {
-    this.position = value;
+  previous(): Promise<void> {
+    return this.cursor.step(-1, this);
   }
 
   private service(): TipsSpeechService {
-    this._service ??= this.createService({
-      onChangeIsPlaying: this.onChangeIsPlaying,
-      onChangeTotalDuration: this.onChangeTotalDuration,
-      onChangePosition: this.onChangePosition,
-    });
+    this._service ??= this.createService(this.playback);
     return this._service;
   }
 }

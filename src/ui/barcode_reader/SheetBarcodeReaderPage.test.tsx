@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { recordedEvents } from '../../../test/doubles/analytics';
-import { announcements } from '../../../test/doubles/announce';
+import { announcementLog, announcements } from '../../../test/doubles/announce';
 import {
   cameraReady,
   capture,
@@ -165,7 +165,7 @@ describe('SheetBarcodeReaderPage: readings', () => {
       capture(ean13(OTHER));
     });
     expect(detailsOpened()).toEqual([CODE]);
-    expect(screen.getByText(`Detalhes de ${CODE}`)).toBeTruthy();
+    expect(screen.getByText(`Detalhes de ${CODE}`)).toBeOnTheScreen();
     expect(mountedCameras.size).toBe(0);
   });
 
@@ -181,6 +181,18 @@ describe('SheetBarcodeReaderPage: readings', () => {
     expect(detailsOpened()).toEqual([]);
     await captures([ean13(CODE)]);
     expect(detailsOpened()).toEqual([CODE]);
+  });
+
+  it('is a modal dialog for TalkBack, and the back button closes it', async () => {
+    await openSheet();
+    // A container, not one focusable node: its controls stay reachable one by one.
+    const sheet = screen.getByLabelText('Escanear produto');
+    expect(sheet.props).toMatchObject({ role: 'dialog', accessibilityViewIsModal: true });
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await elapse(1000);
+    expect(screen.queryByLabelText('Escanear produto')).toBeNull();
+    expect(mountedCameras.size).toBe(0);
+    expect(screen.getByRole('button', { name: 'Abrir leitor' })).toBeTruthy();
   });
 
   it('reports its screen view', async () => {
@@ -204,21 +216,24 @@ describe('SheetBarcodeReaderPage: guidance', () => {
     expect(cardTexts()).toEqual([]);
     await elapse(200);
     expect(cardTexts()).toEqual([TURN]);
-    expect(screen.getByText(TURN)).toBeTruthy();
+    expect(screen.getByText(TURN)).toBeOnTheScreen();
+    // Guidance waits for silence; the detection that follows is said at once.
+    expect(announcementLog).toEqual([{ text: TURN, politeness: 'polite' }]);
 
     await elapse(2400);
     await captures([ean13(CODE)], [ean13(CODE)]);
+    expect(announcementLog.at(-1)).toEqual({ text: PRODUCT_DETECTED, politeness: 'assertive' });
     await elapse(120_000);
     expect(cardTexts()).toEqual([TURN]);
-    expect(screen.queryByText(TURN)).toBeNull();
+    expect(screen.queryByText(TURN)).not.toBeOnTheScreen();
   });
 
   it('gives up after eight cards, then "Escanear o produto novamente" starts eight more', async () => {
     await openSheet();
     await elapse(70_000);
     expect(cardTexts()).toEqual([...Array(4).fill([TURN, DISTANCE]).flat(), FINAL_MESSAGE]);
-    expect(screen.getByText(FINAL_MESSAGE)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: IDENTIFYING })).toBeNull();
+    expect(screen.getByText(FINAL_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: IDENTIFYING })).not.toBeOnTheScreen();
 
     announcements.length = 0;
     await fireEvent.press(screen.getByRole('button', { name: SCAN_AGAIN }));
@@ -230,7 +245,7 @@ describe('SheetBarcodeReaderPage: guidance', () => {
         ev_action: 'click:escanear-produto-novamente',
       },
     });
-    expect(screen.queryByText(FINAL_MESSAGE)).toBeNull();
+    expect(screen.queryByText(FINAL_MESSAGE)).not.toBeOnTheScreen();
     await elapse(4900);
     expect(cardTexts()).toEqual([]);
     await elapse(100);
@@ -281,7 +296,7 @@ describe('SheetBarcodeReaderPage: guidance', () => {
       const card = screen.queryByRole('button', { name: IDENTIFYING });
       if (screenReader) {
         expect(card).toBeNull();
-        expect(screen.getByText(IDENTIFYING)).toBeTruthy();
+        expect(screen.getByText(IDENTIFYING)).toBeOnTheScreen();
       } else {
         await fireEvent.press(card!);
       }
@@ -347,7 +362,7 @@ describe('SheetBarcodeReaderPage: camera access', () => {
       screen.getByRole('button', { name: CAMERA_MESSAGES.undetermined.action }),
     );
     expect(announcements.at(-1)).toBe(CAMERA_MESSAGES.denied.text);
-    expect(screen.getByText(CAMERA_MESSAGES.denied.text)).toBeTruthy();
+    expect(screen.getByText(CAMERA_MESSAGES.denied.text)).toBeOnTheScreen();
 
     cameraAnswers.request = { status: 'granted', canAskAgain: true };
     await fireEvent.press(screen.getByRole('button', { name: CAMERA_MESSAGES.denied.action }));
@@ -370,7 +385,7 @@ describe('SheetBarcodeReaderPage: camera access', () => {
     expect(announcements).toEqual([CAMERA_MESSAGES.unavailable.text]);
     await elapse(20_000);
     expect(announcements).toEqual([CAMERA_MESSAGES.unavailable.text]);
-    expect(screen.queryByRole('button', { name: SCAN_AGAIN })).toBeNull();
+    expect(screen.queryByRole('button', { name: SCAN_AGAIN })).not.toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: CAMERA_MESSAGES.unavailable.action }));
     expect(mountedCameras.size).toBe(1);

@@ -5,7 +5,10 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { OvalClipBackground } from '../../components/OvalClipBackground';
 import { useStore } from '../../components/StoreScope';
 import { ControllerViewAnimationDrawerStore } from '../../stores/home/ControllerViewAnimationDrawerStore';
+import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
+import { AccountDelete } from './AccountDelete';
+import { MENU_CATEGORY } from './Category';
 import { FieldDrawer } from './FieldDrawer';
 import { FieldSocialNetwork } from './FieldSocialNetwork';
 import { GuidanceSoundsSwitch } from './GuidanceSoundsSwitch';
@@ -26,6 +29,7 @@ export const ClipPathHome = observer(function ClipPathHome({ height }: { height:
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
   const drawer = useStore(ControllerViewAnimationDrawerStore);
+  const { isUserNotNull } = useStore(ProfileUserStore);
   const animatedHeight = useRef(new Animated.Value(height)).current;
 
   useEffect(() => {
@@ -51,7 +55,7 @@ export const ClipPathHome = observer(function ClipPathHome({ height }: { height:
         <>
           <FieldDrawer />
           <View style={styles.lower}>
-            <ThemeSwitcher />
+            <ThemeSwitcher logCategory={MENU_CATEGORY} />
             <GuidanceSoundsSwitch />
             <FieldSocialNetwork />
             <View style={styles.video}>
@@ -59,7 +63,7 @@ export const ClipPathHome = observer(function ClipPathHome({ height }: { height:
                 <WidgetSheetVideoLogin />
               </Suspense>
             </View>
-            <View style={styles.gap} />
+            {isUserNotNull ? <AccountDelete /> : <View style={styles.gap} />}
           </View>
         </>
       ) : null}

@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     minHeight: sizes.touchTarget,
   },
   gap: { width: 10 },
-  switch: { minWidth: sizes.touchTarget, minHeight: 32 },
+  switch: { minWidth: sizes.touchTarget, minHeight: sizes.touchTarget },
 });

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, type Text, type View } from 'react-native';
+import { StyleSheet, type Text } from 'react-native';
 
 import { useStore } from '../../components/StoreScope';
 import { announce } from '../../services/platform/announce';
@@ -20,7 +20,7 @@ export function WidgetPageView({ controller }: { controller: CarouselController 
     carousel.changeIndice(index);
     announce(`Página ${index + 1} de ${WELCOME_PAGE_COUNT}`);
     if (controller.takeFocusRequest(index)) {
-      moveAccessibilityFocus((titles.current[index] ?? null) as View | null);
+      moveAccessibilityFocus((titles.current[index] ?? null));
     }
   };
   const pages = Array.from({ length: WELCOME_PAGE_COUNT }, (_page, index) => (

@@ -1,20 +1,26 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { provide, StoreScope } from '../../components/StoreScope';
+import { renderScreen } from '../../../test/renderScreen';
+import { provide } from '../../components/StoreScope';
 import { RequestResponse } from '../../helpers/RequestResponse';
 import { ProductDetectedModel } from '../../model/ProductDetectedModel';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { AppColors, brandRed } from '../../theme/AppColors';
-import { ThemeColorsContext } from '../../theme/ThemeColorsContext';
 import { checkTextBoxSize } from './checkTextBoxSize';
-import { DescriptionProduct } from './DescriptionProduct';
+import { DescriptionProduct, FIRST_SCREENFUL } from './DescriptionProduct';
+import { ProductHeader } from './ProductHeader';
 
 type Detector = NonNullable<ConstructorParameters<typeof RequestProductDetectorStore>[0]>;
 
 const FIFTY = 'a'.repeat(50);
 
-async function showProduct(product: Record<string, unknown>, isDark = false) {
+/** Draws the product; unless told not to, waits until its last characteristic is on screen. */
+async function showProduct(
+  product: Record<string, unknown>,
+  isDark = false,
+  { whole = true } = {},
+) {
   const answer = new RequestResponse(
     { status: 200, headers: {}, body: '' },
     ProductDetectedModel.fromJson({ product }),
@@ -22,15 +28,15 @@ async function showProduct(product: Record<string, unknown>, isDark = false) {
   const repository = { detectorRepository: () => Promise.resolve(answer) };
   const store = new RequestProductDetectorStore(repository as unknown as Detector);
   await store.getProductDetector('7891000100011');
-  await render(
-    <ThemeColorsContext.Provider
-      value={{ colors: isDark ? AppColors.dark : AppColors.light, isDark }}
-    >
-      <StoreScope stores={[provide(RequestProductDetectorStore, () => store)]}>
-        <DescriptionProduct />
-      </StoreScope>
-    </ThemeColorsContext.Provider>,
+  await renderScreen(
+    <>
+      <ProductHeader />
+      <DescriptionProduct />
+    </>,
+    { stores: [provide(RequestProductDetectorStore, () => store)], dark: isDark },
   );
+  const last = (product.specifications as { title?: string }[] | null | undefined)?.at(-1);
+  if (whole && last?.title) await screen.findByRole('heading', { name: last.title });
 }
 
 const product = {
@@ -77,8 +83,8 @@ describe('checkTextBoxSize', () => {
 describe('DescriptionProduct', () => {
   it('shows the title, the description first, then each characteristic in its box', async () => {
     await showProduct(product);
-    expect(screen.getByRole('heading', { name: 'Café Serra Alta' })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Características do produto' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Café Serra Alta' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Características do produto' })).toBeOnTheScreen();
     const headings = screen
       .getAllByRole('heading')
       .map((heading) => heading.props.children as string);
@@ -91,12 +97,35 @@ describe('DescriptionProduct', () => {
       'Preparo',
       'Sem vídeo',
     ]);
-    expect(screen.getByText('torrado')).toBeTruthy();
+    expect(screen.getByText('torrado')).toBeOnTheScreen();
     expect(
       screen.getByText(
         'Obs: O cadastro do produto realizado é de responsabilidade da empresa Torrefação Serra Alta',
       ),
     ).toBeTruthy();
+  });
+
+  it('draws the name, the picture and the first characteristics before the rest', async () => {
+    jest.useFakeTimers();
+    const titles = Array.from({ length: 9 }, (_, i) => `Característica ${i + 1}`);
+    await showProduct(
+      { ...product, specifications: titles.map((title) => ({ title, description: '<p>x</p>' })) },
+      false,
+      { whole: false },
+    );
+    const headings = () => screen.getAllByRole('heading').map((heading) => heading.props.children);
+    expect(headings()).toEqual([
+      'Café Serra Alta',
+      'Características do produto',
+      'Descrição',
+      ...titles.slice(0, FIRST_SCREENFUL - 1),
+    ]);
+    expect(screen.queryByText(/Obs:/)).toBeNull();
+
+    expect(await screen.findByRole('heading', { name: 'Característica 9' })).toBeTruthy();
+    expect(headings()).toHaveLength(3 + titles.length);
+    expect(screen.getByText(/Obs:/)).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it('stripes the rows and shows a video only where the address is not empty', async () => {
@@ -148,8 +177,10 @@ describe('DescriptionProduct', () => {
 
   it('shows no list and no company note when the product has neither', async () => {
     await showProduct({ ...product, description: null, specifications: null, company: null });
-    expect(screen.queryByRole('heading', { name: 'Características do produto' })).toBeNull();
-    expect(screen.queryByText(/Obs:/)).toBeNull();
+    expect(
+      screen.queryByRole('heading', { name: 'Características do produto' }),
+    ).not.toBeOnTheScreen();
+    expect(screen.queryByText(/Obs:/)).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -7,13 +7,15 @@ import { useStore } from '../../components/StoreScope';
 import type { Specifications } from '../../model/ProductDetectedModel';
 import { perfMark } from '../../services/platform/perfMark';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
-import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { BiggerTextBox } from './BiggerTextBox';
 import { checkTextBoxSize } from './checkTextBoxSize';
 import { DottedLine } from './DottedLine';
-import { ProductPicture } from './ProductPicture';
 import { SmallerTextBox } from './SmallerTextBox';
 import { spacing } from '../../theme/tokens';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
+
+/** The description and the characteristics that fill a phone's first screen. */
+export const FIRST_SCREENFUL = 4;
 
 /** The first entry is always the description, under its own heading. */
 function Description({ text }: { text: string }) {
@@ -46,40 +48,29 @@ function Characteristic({
   );
 }
 
-/** The found product: picture and name, its characteristics one by one, and who registered it. */
+/** Under the found product's name: its characteristics one by one, and who registered it. */
 export const DescriptionProduct = observer(function DescriptionProduct() {
   const { product } = useStore(RequestProductDetectorStore);
-  const colors = useAppColors();
-  const isDark = useIsDarkTheme();
-  useEffect(() => perfMark('lurimo:product-content'), []);
+  // The name, the picture and the first characteristics come first; the rest follows their frame.
+  const characteristics = product?.specifications ?? [];
+  const isWhole = useAfterFirstPaint(characteristics.length > FIRST_SCREENFUL);
+  useEffect(() => perfMark('lurimo:product-first-screen'), []);
+  useEffect(() => {
+    if (isWhole) perfMark('lurimo:product-content');
+  }, [isWhole]);
   if (!product) return null;
+  const shown = isWhole ? characteristics : characteristics.slice(0, FIRST_SCREENFUL);
   return (
     <View style={styles.content}>
-      <View style={styles.header}>
-        <ProductPicture
-          uri={product.medias?.[0]?.url}
-          cacheKey={product.barcode ?? product.title}
-        />
-        <AppText
-          role="heading"
-          aria-level={1}
-          size={18}
-          weight={600}
-          color={isDark ? colors.text : colors.darkRed}
-          style={styles.title}
-        >
-          {product.title ?? ''}
-        </AppText>
-      </View>
       <DottedLine />
-      {product.specifications?.map((characteristic, index) =>
+      {shown.map((characteristic, index) =>
         index === 0 ? (
           <Description key={index} text={characteristic.description ?? ''} />
         ) : (
           <Characteristic key={index} characteristic={characteristic} index={index} />
         ),
       )}
-      {product.company ? (
+      {product.company && shown.length === characteristics.length ? (
         <AppText style={styles.companyNote}>
           {`Obs: O cadastro do produto realizado é de responsabilidade da empresa ${product.company.name ?? ''}`}
         </AppText>
@@ -90,8 +81,6 @@ export const DescriptionProduct = observer(function DescriptionProduct() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.l },
-  header: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  title: { width: 130 },
   sectionHeading: { marginTop: 15, marginHorizontal: 10 },
   companyNote: { textAlign: 'center', marginTop: spacing.xl, marginHorizontal: 10 },
 });

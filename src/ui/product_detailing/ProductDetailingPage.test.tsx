@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { focusMoves } from '../../../test/doubles/accessibilityFocus';
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
 import { signals } from '../../../test/doubles/detectionSignal';
-import { provide, StoreScope } from '../../components/StoreScope';
-import { RequestResponse } from '../../helpers/RequestResponse';
+import { renderScreen } from '../../../test/renderScreen';
+import { provide } from '../../components/StoreScope';
+import { RequestFailed, RequestResponse, type RequestResult } from '../../helpers/RequestResponse';
 import { ProductDetectedModel } from '../../model/ProductDetectedModel';
 import * as navigation from '../../navigation/navigation';
-import { RouteArgumentContext } from '../../navigation/RouteArgumentContext';
 import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
 import { LastProductsDetectedStore } from '../../stores/home/LastProductsDetectedStore';
 import { GuidanceSoundsStore } from '../../stores/settings/GuidanceSoundsStore';
@@ -19,7 +20,7 @@ import { LOAD_ERROR_MESSAGE, NOT_FOUND_MESSAGE } from './productMessages';
 
 type Detector = NonNullable<ConstructorParameters<typeof RequestProductDetectorStore>[0]>;
 
-type Lookup = RequestResponse<ProductDetectedModel> | undefined;
+type Lookup = RequestResult<ProductDetectedModel>;
 
 const BARCODE = '7892000200015';
 
@@ -43,8 +44,11 @@ async function openPage(
   sounds = new GuidanceSoundsStore(),
 ) {
   let answerLookup: (result: Lookup) => void = () => undefined;
+  let lookup: Promise<Lookup> = Promise.resolve(RequestFailed.of('noConnection'));
   const detector = {
-    detectorRepository: jest.fn(() => new Promise<Lookup>((done) => (answerLookup = done))),
+    detectorRepository: jest.fn(
+      () => (lookup = new Promise<Lookup>((done) => (answerLookup = done))),
+    ),
     registerProductOnGS1: jest.fn(registration),
   } as unknown as Detector;
   const history = new LastProductsDetectedStore();
@@ -59,17 +63,12 @@ async function openPage(
       (store) => store.dispose(),
     ),
   ];
-  const view = await render(
-    <RouteArgumentContext.Provider value={{ barcode }}>
-      <StoreScope stores={stores}>
-        <ProductDetailingPage />
-      </StoreScope>
-    </RouteArgumentContext.Provider>,
-  );
+  const view = await renderScreen(<ProductDetailingPage />, { stores, argument: { barcode } });
+  // The store awaited the same answer first, so it has taken it once this await returns.
   const respond = (result: Lookup) =>
     act(async () => {
       answerLookup(result);
-      await Promise.resolve();
+      await lookup;
     });
   return { view, detector, respond, history };
 }
@@ -94,9 +93,44 @@ describe('opening the product screen', () => {
       screen.getByRole('progressbar', { name: 'Carregando informações do produto' }),
     ).toBeTruthy();
     expect(screenViews()).toEqual(['ProductDetailingPage']);
+    expect(focusMoves).toEqual([]);
     await respond(answer(200, { ...basicData, id: 3 }));
-    expect(screen.getByRole('heading', { name: 'Biscoito Cream Cracker' })).toBeTruthy();
-    expect(announcements).toEqual(['Biscoito Cream Cracker']);
+    // The name is read where the focus lands, once: it is not announced as well.
+    expect(screen.getByRole('heading', { name: 'Biscoito Cream Cracker' })).toBeOnTheScreen();
+    await waitFor(() => expect(focusMoves).toEqual(['Biscoito Cream Cracker']));
+    expect(announcements).toEqual([]);
+  });
+
+  it.each([
+    ['answers within a second', 900, []],
+    ['takes longer', 1000, ['Buscando produto…']],
+  ])('a lookup that %s announces %j, at most once', async (_case, wait, expected) => {
+    jest.useFakeTimers();
+    try {
+      const { respond } = await openPage(BARCODE);
+      await act(() => jest.advanceTimersByTimeAsync(wait));
+      await respond(answer(200, { ...basicData, id: 3 }));
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(announcements).toEqual(expected);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('reads "Escanear outro produto" right after the product name', async () => {
+    const { respond } = await openPage(BARCODE);
+    await respond(answer(200, { ...basicData, id: 3 }));
+    type Props = { accessibilityLabel?: string; children?: unknown };
+    const order = screen
+      .getAllByRole(/^(heading|button)$/)
+      .map(({ props }: { props: Props }) =>
+        typeof props.children === 'string' ? props.children : props.accessibilityLabel,
+      );
+    const name = order.indexOf('Biscoito Cream Cracker');
+    expect(order.slice(name, name + 2)).toEqual([
+      'Biscoito Cream Cracker',
+      'Escanear outro produto',
+    ]);
   });
 
   it.each([
@@ -116,25 +150,29 @@ describe('opening the product screen', () => {
   });
 });
 
+const splitSignals = () => ({
+  sounds: signals.filter((signal) => signal.startsWith('sound:')),
+  vibrations: signals.filter((signal) => signal.startsWith('vibrate')),
+});
+
 describe('each outcome is heard and felt after the confirmation beep', () => {
   it.each<[string, Lookup, LookupOutcome]>([
     ['a full record', answer(200, { ...basicData, id: 3 }), 'found'],
     ['basic data only', answer(200, basicData), 'basicData'],
     ['not found', answer(404), 'notFound'],
     ['in analysis', answer(409), 'notFound'],
-    ['no answer (no connection, time-out)', undefined, 'failed'],
+    ['no answer (no connection, time-out)', RequestFailed.of('noConnection'), 'failed'],
     ['a server error', answer(500), 'failed'],
   ])('%s: %s', async (_case, result, outcome) => {
     const { respond } = await openPage(BARCODE);
     await respond(result);
     const { sound, vibration } = OUTCOME_SIGNALS[outcome];
+    // Sounds follow sounds and vibrations follow vibrations; the two run side by side.
     await waitFor(() =>
-      expect(signals).toEqual([
-        'vibrate',
-        'sound:beep',
-        `sound:${sound}`,
-        `vibrate:${vibration.join(',')}`,
-      ]),
+      expect(splitSignals()).toEqual({
+        sounds: ['sound:beep', `sound:${sound}`],
+        vibrations: ['vibrate', `vibrate:${vibration.join(',')}`],
+      }),
     );
   });
 
@@ -144,30 +182,35 @@ describe('each outcome is heard and felt after the confirmation beep', () => {
     sounds.toggle();
     const { respond } = await openPage(BARCODE, undefined, sounds);
     await respond(answer(404));
-    await waitFor(() => expect(signals).toEqual(['vibrate', 'sound:beep', 'vibrate:0,300']));
+    await waitFor(() =>
+      expect(splitSignals()).toEqual({
+        sounds: ['sound:beep'],
+        vibrations: ['vibrate', 'vibrate:0,300'],
+      }),
+    );
   });
 });
 
 describe('outcomes that find no product', () => {
   it.each([
-    ['not found', answer(404), NOT_FOUND_MESSAGE, [NOT_FOUND_MESSAGE]],
-    ['in analysis', answer(409), 'Descrição em análise', []],
-    ['without answer (also a time-out)', undefined, LOAD_ERROR_MESSAGE, []],
+    ['not found', answer(404), NOT_FOUND_MESSAGE],
+    ['in analysis', answer(409), 'Descrição em análise'],
+    ['without answer', RequestFailed.of('noConnection'), LOAD_ERROR_MESSAGE],
+    ['a time-out', RequestFailed.of('timeout'), LOAD_ERROR_MESSAGE],
+    ['an answer that does not decode', RequestFailed.of('badData'), LOAD_ERROR_MESSAGE],
     // A server fault must not leave an empty, silent card.
-    ['a server error', answer(500), LOAD_ERROR_MESSAGE, []],
-    ['a refused request', answer(401), LOAD_ERROR_MESSAGE, []],
-  ])('%s shows its message', async (_case, result, message, announced) => {
+    ['a server error', answer(500), LOAD_ERROR_MESSAGE],
+    ['a refused request', answer(401), LOAD_ERROR_MESSAGE],
+  ])('%s is said once, on a card named by what it does', async (_case, result, message) => {
     const { view, respond } = await openPage(BARCODE);
     await respond(result);
-    expect(screen.getByText(message)).toBeTruthy();
-    await view.rerender(
-      <RouteArgumentContext.Provider value={{ barcode: BARCODE }}>
-        <StoreScope stores={[]}>
-          <ProductDetailingPage />
-        </StoreScope>
-      </RouteArgumentContext.Provider>,
-    );
-    expect(announcements).toEqual(announced);
+    expect(screen.getByText(message, { includeHiddenElements: true })).toBeOnTheScreen();
+    // The card and the strip below it both go back to scanning.
+    expect(screen.getAllByRole('button', { name: 'Escanear outro produto' })).toHaveLength(2);
+    expect(screen.queryByText(message)).toBeNull();
+    await waitFor(() => expect(focusMoves).toEqual(['Escanear outro produto']));
+    await view.rerender(<ProductDetailingPage />);
+    expect(announcements).toEqual([message]);
   });
 });
 
@@ -184,22 +227,20 @@ describe('the basic-data banner', () => {
     const { respond } = await openPage(BARCODE);
     await respond(answer(200, basicData));
     expect(screenViews()).toContain('RequestRegisterProduct');
-    await fireEvent.press(screen.getByRole('button', { name: 'Não' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Não, / }));
     expect(banner()).toBeNull();
   });
 
   it('"Sim" sends one request, hides the banner and opens the thank-you screen', async () => {
     let accept: (value: boolean) => void = () => undefined;
-    const { detector, respond } = await openPage(
-      BARCODE,
-      () => new Promise((done) => (accept = done)),
-    );
+    const registration = new Promise<boolean>((done) => (accept = done));
+    const { detector, respond } = await openPage(BARCODE, () => registration);
     await respond(answer(200, basicData));
-    await fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Sim, / }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Sim, / }));
     await act(async () => {
       accept(true);
-      await Promise.resolve();
+      await registration;
     });
     expect(detector.registerProductOnGS1).toHaveBeenCalledTimes(1);
     expect(detector.registerProductOnGS1).toHaveBeenCalledWith(
@@ -221,7 +262,7 @@ describe('the basic-data banner', () => {
   ])('a request %s says so and keeps the banner for another try', async (_case, result) => {
     const { respond } = await openPage(BARCODE, () => Promise.resolve(result));
     await respond(answer(200, basicData));
-    await fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Sim, / }));
     expect(announcements).toContain('Ocorreu um erro, tente novamente');
     expect(banner()).toBeTruthy();
     expect(pushNamed).not.toHaveBeenCalled();

@@ -14,6 +14,10 @@ export function productDetailingStores() {
   return [
     provide(RequestProductDetectorStore, () => new RequestProductDetectorStore()),
     provide(RegisterProductOnGS1Store, () => new RegisterProductOnGS1Store()),
-    provide(AudioReproductionStore, () => new AudioReproductionStore(), (store) => store.dispose()),
+    provide(
+      AudioReproductionStore,
+      () => new AudioReproductionStore(),
+      (store) => store.dispose(),
+    ),
   ];
 }

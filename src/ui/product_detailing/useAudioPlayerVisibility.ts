@@ -1,7 +1,6 @@
 import { useStore } from '../../components/StoreScope';
 import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
-import { useScreenReaderEnabled } from '../../components/useScreenReaderEnabled';
 
 export interface AudioPlayerVisibility {
   playCard: boolean;
@@ -11,16 +10,15 @@ export interface AudioPlayerVisibility {
 }
 
 /**
- * The player is for users who do not navigate with a screen reader, and only once both the
- * product and its playlist are ready.
+ * The player shows once both the product and its playlist are ready, screen reader or not: its
+ * buttons are the only way to hear the recorded narration.
  */
 export function useAudioPlayerVisibility(): AudioPlayerVisibility {
   const lookup = useStore(RequestProductDetectorStore);
   const audio = useStore(AudioReproductionStore);
-  const screenReaderOn = useScreenReaderEnabled();
   // Joins with the product review: while a rating message is written the player steps aside.
   const isWritingMessageRating = false;
-  const ready = lookup.isSuccess && audio.isSuccess && !screenReaderOn;
+  const ready = lookup.isSuccess && audio.isSuccess;
   return {
     playCard: ready && !isWritingMessageRating,
     arrows: ready && audio.hasMultipleAudios && !isWritingMessageRating,

@@ -1,0 +1,60 @@
+import type { Text, View } from 'react-native';
+
+import type { AnnouncementOutput } from '../announcer/Announcer';
+
+import type { CrashReporter } from './CrashReporter';
+
+// What each platform adapter offers, whichever file the bundler picks (`.native.ts` or `.web.ts`).
+// Callers are type-checked against the native file only: both files type their exports with these
+// (as function properties, checked strictly), so a side that drifts fails the type check.
+
+export interface AccessibilityFocus {
+  /** Moves the screen reader's focus to the element. */
+  moveAccessibilityFocus: (element: View | Text | null) => void;
+}
+
+export interface AnnouncementOutputs {
+  /** Where the announcer says its texts: the screen reader's call, or the web's live regions. */
+  announcementOutput: AnnouncementOutput;
+  /** Makes the output ready before the first screen (the web's regions must exist, empty). */
+  prepareAnnouncementOutput: () => void;
+}
+
+export interface BackgroundInert {
+  /** Takes a page behind another out of the keyboard's and screen reader's reach, or gives it back. */
+  setBackgroundInert: (element: View | null, inert: boolean) => void;
+}
+
+export interface DismissRequest {
+  /** Escape (web) or the back button (Android) asks to close; the listener returns true when it did. */
+  onDismissRequest: (listener: () => boolean) => () => void;
+}
+
+export interface AppInfo {
+  versionName: () => string;
+}
+
+export interface Cameras {
+  /** Whether the device has a camera; the answer is not kept. */
+  listCameras: () => Promise<boolean>;
+}
+
+export interface FirebaseApp {
+  initializeFirebase: () => Promise<void>;
+}
+
+export interface Fonts {
+  loadFonts: () => Promise<void>;
+}
+
+export interface GlobalErrors {
+  installGlobalErrorHandlers: (reporter: CrashReporter) => void;
+}
+
+export interface Orientation {
+  lockPortrait: () => Promise<void>;
+}
+
+export interface PerfMark {
+  perfMark: (name: string) => void;
+}

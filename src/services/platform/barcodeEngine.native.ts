@@ -1,2 +1,0 @@
-/** Android decodes on the device (ML Kit): there is nothing to load. */
-export function prepareBarcodeEngine(): void {}
