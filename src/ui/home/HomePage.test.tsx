@@ -5,6 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { focusMoves } from '../../../test/doubles/accessibilityFocus';
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { secureValues } from '../../../test/doubles/secureStore';
+import { providerCalls } from '../../../test/doubles/socialIdentity';
 import { renderScreen } from '../../../test/renderScreen';
 import { provide } from '../../components/StoreScope';
 import { Profile, Role, User } from '../../model/User';
@@ -62,6 +63,19 @@ describe('HomePage, visitor', () => {
     expect(navigation.pushNamed).toHaveBeenCalledWith(Routes.barcodeReader);
   });
 
+  it('"Entrar / Cadastre-se" opens the initial page', async () => {
+    await openHome();
+    await fireEvent.press(screen.getByRole('button', { name: 'Entrar / Cadastre-se' }));
+    expect(recordedEvents).toContainEqual({
+      name: 'select_content',
+      params: expect.objectContaining({
+        event_category: 'lurimo:home',
+        ev_action: 'click:entrar-cadastrar',
+      }),
+    });
+    expect(navigation.pushNamed).toHaveBeenCalledWith(Routes.initialPage);
+  });
+
   it('opens the menu in steps and shows the visitor entries only when it has grown', async () => {
     await openHome();
     await fireEvent.press(menuButton('Abrir Menu'));
@@ -91,6 +105,11 @@ describe('HomePage, visitor', () => {
       expect(screen.queryByText(hidden)).not.toBeOnTheScreen();
     }
     expect(screenViews('lurimo:menu')).toHaveLength(1);
+    expect(
+      await screen.findByRole('button', {
+        name: 'Confira nosso vídeo e saiba mais sobre a solução.',
+      }),
+    ).toBeTruthy();
   });
 
   it('closes in steps and logs the menu view again at the next opening', async () => {
@@ -239,6 +258,7 @@ describe('HomePage, signed-in user', () => {
     expect(screen.queryByText(/Olá,/)).not.toBeOnTheScreen();
     await act(() => void profileUser.changeUser(maria()));
     expect(screen.getByText(' Olá, Maria')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Entrar / Cadastre-se' })).not.toBeOnTheScreen();
     expect(screen.getByTestId('default-avatar', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
@@ -295,7 +315,7 @@ describe('HomePage, menu entries by who is signed in', () => {
     expect(shown).toEqual(expected);
   });
 
-  it('"Sair" signs out, deletes the stored session, logs twice and opens a new home', async () => {
+  it('"Sair" signs out, deletes the stored session, leaves the providers, logs twice and opens a new home', async () => {
     jest.spyOn(navigation, 'replaceNamed').mockImplementation(() => undefined);
     secureValues.set('jwt', 'token-guardado');
     profileUser.changeUser(withRole('Cliente'));
@@ -306,6 +326,7 @@ describe('HomePage, menu entries by who is signed in', () => {
     await waitFor(() => expect(navigation.replaceNamed).toHaveBeenCalledWith('/homePage'));
     expect(profileUser.isUserNotNull).toBe(false);
     expect(secureValues.has('jwt')).toBe(false);
+    expect(providerCalls).toEqual(['signOut']);
     const sair = recordedEvents.filter((event) => event.params.ev_action === 'click:sair');
     expect(sair).toHaveLength(2);
     expect(screen.queryByText(/Olá,/)).toBeNull();

@@ -3,11 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/http/localServer';
-import { renderWithAppStores } from '../../../test/renderWithAppStores';
-import { StoreScope } from '../../components/StoreScope';
+import { renderScreen } from '../../../test/renderScreen';
+import { provide } from '../../components/StoreScope';
 import { envs } from '../../envs';
 import * as navigation from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
+import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { LoginPage } from './LoginPage';
 import { loginStores } from './loginStores';
 
@@ -27,12 +28,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const openLogin = () =>
-  renderWithAppStores(
-    <StoreScope stores={loginStores()}>
-      <LoginPage />
-    </StoreScope>,
-  );
+async function openLogin() {
+  const profileUser = new ProfileUserStore();
+  await renderScreen(<LoginPage />, {
+    stores: loginStores(),
+    appStores: [provide(ProfileUserStore, () => profileUser)],
+  });
+  return { profileUser };
+}
 
 async function signIn(email: string, password: string) {
   await fireEvent.changeText(screen.getByLabelText('E-mail'), email);

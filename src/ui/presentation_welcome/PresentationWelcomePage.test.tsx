@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
-import { StoreScope } from '../../components/StoreScope';
+import { renderScreen } from '../../../test/renderScreen';
 import * as navigation from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import * as focus from '../../services/platform/accessibilityFocus';
@@ -10,11 +10,7 @@ import { PresentationWelcomePage } from './PresentationWelcomePage';
 import { presentationWelcomeStores } from './presentationWelcomeStores';
 
 const open = () =>
-  render(
-    <StoreScope stores={presentationWelcomeStores()}>
-      <PresentationWelcomePage />
-    </StoreScope>,
-  );
+  renderScreen(<PresentationWelcomePage />, { stores: presentationWelcomeStores() });
 const button = (name: string) => screen.queryByRole('button', { name });
 
 beforeEach(() => {

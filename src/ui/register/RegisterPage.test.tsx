@@ -4,8 +4,8 @@ import type { ServerResponse } from 'node:http';
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/http/localServer';
-import { renderWithAppStores } from '../../../test/renderWithAppStores';
-import { StoreScope } from '../../components/StoreScope';
+import { renderScreen } from '../../../test/renderScreen';
+import { provide } from '../../components/StoreScope';
 import { envs } from '../../envs';
 import * as navigation from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
@@ -35,12 +35,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openRegister(social = new SocialLoginStore()) {
-  return renderWithAppStores(
-    <StoreScope stores={registerStores()}>
-      <RegisterPage />
-    </StoreScope>,
-    { profileUser: new ProfileUserStore(), social },
-  );
+  const profileUser = new ProfileUserStore();
+  await renderScreen(<RegisterPage />, {
+    stores: registerStores(),
+    appStores: [
+      provide(ProfileUserStore, () => profileUser),
+      provide(SocialLoginStore, () => social),
+    ],
+  });
+  return { profileUser };
 }
 
 const type = (name: string, text: string) =>

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../../test/doubles/analytics';
-import { renderWithAppStores } from '../../../test/renderWithAppStores';
+import { renderScreen } from '../../../test/renderScreen';
+import { provide } from '../../components/StoreScope';
 import { envs } from '../../envs';
 import * as navigation from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import { SocialLoginStore } from '../../stores/login/SocialLoginStore';
-import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { InitialPage } from './InitialPage';
 import { VIDEO_FAILURE } from './WidgetPresentationVideo';
 
@@ -16,7 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openWithStaleHandOver() {
   const social = new SocialLoginStore();
   social.setUser('rita@gmail.com', false, 'Rita', { isIos: true });
-  await renderWithAppStores(<InitialPage />, { social, profileUser: new ProfileUserStore() });
+  await renderScreen(<InitialPage />, { appStores: [provide(SocialLoginStore, () => social)] });
   return social;
 }
 

@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { socialIdentity } from '../../../../test/doubles/socialIdentity';
-import { renderWithAppStores } from '../../../../test/renderWithAppStores';
+import { renderScreen } from '../../../../test/renderScreen';
 import { envs } from '../../../envs';
-import { SocialLoginStore } from '../../../stores/login/SocialLoginStore';
-import { ProfileUserStore } from '../../../stores/profile_user/ProfileUserStore';
 import { SocialLogin } from './SocialLogin';
 
 const KEY = 'k'.repeat(64);
@@ -15,7 +13,7 @@ describe('SocialLogin', () => {
     ['registration', false, 'Ou cadastre-se com'],
   ])('on the %s form offers Google only, not Apple, on Android', async (_form, isLogin, text) => {
     jest.replaceProperty(envs, 'OAUTH_SHARED_KEY', KEY);
-    await renderWithAppStores(<SocialLogin isLogin={isLogin} />);
+    await renderScreen(<SocialLogin isLogin={isLogin} />);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Entrar com Google' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Entrar com Apple ID' })).toBeNull();
@@ -23,7 +21,7 @@ describe('SocialLogin', () => {
 
   it('is not offered without the signing key: no control that cannot work', async () => {
     jest.replaceProperty(envs, 'OAUTH_SHARED_KEY', '');
-    await renderWithAppStores(<SocialLogin isLogin />);
+    await renderScreen(<SocialLogin isLogin />);
     expect(screen.queryByRole('button', { name: 'Entrar com Google' })).toBeNull();
     expect(screen.queryByText('Ou entre com')).toBeNull();
   });
@@ -34,10 +32,7 @@ describe('SocialLogin', () => {
     const chooser = jest
       .spyOn(socialIdentity, 'signInWithGoogle')
       .mockImplementation(() => new Promise(() => undefined));
-    await renderWithAppStores(<SocialLogin isLogin />, {
-      profileUser: new ProfileUserStore(),
-      social: new SocialLoginStore(),
-    });
+    await renderScreen(<SocialLogin isLogin />);
     const google = screen.getByRole('button', { name: 'Entrar com Google' });
     await fireEvent.press(google);
     await fireEvent.press(google);
