@@ -57,6 +57,26 @@ const config: ExpoConfig = {
     'expo-font',
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
+    '@react-native-firebase/auth',
+    // Google sign-in reads its client from the Firebase configuration file.
+    '@react-native-google-signin/google-signin',
+    'expo-apple-authentication',
+    // The operator's Facebook app; without it Facebook sign-in simply fails (no button starts it).
+    ...(process.env.FACEBOOK_APP_ID
+      ? [
+          [
+            'react-native-fbsdk-next',
+            {
+              appID: process.env.FACEBOOK_APP_ID,
+              clientToken: process.env.FACEBOOK_CLIENT_TOKEN,
+              displayName: 'Lurimo',
+              isAutoInitEnabled: false,
+              autoLogAppEventsEnabled: false,
+              advertiserIDCollectionEnabled: false,
+            },
+          ] as [string, Record<string, unknown>],
+        ]
+      : []),
     [
       'expo-build-properties',
       {

@@ -2,16 +2,21 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { devIdentityEnv } from './devIdentity.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
 const apiPort = process.env.PORT ?? '3000';
 const webPort = process.env.WEB_PORT ?? '8081';
 const apiUrl = `http://127.0.0.1:${apiPort}/api/`;
+// The app and the backend share one development signing key, so social sign-in works out of the box.
+const identity = devIdentityEnv();
 
 const children = [
   spawn(join(root, 'node_modules/.bin/tsx'), ['server/src/index.ts'], {
     cwd: root,
     env: {
       ...process.env,
+      OAUTH_SHARED_KEY: identity.OAUTH_SHARED_KEY,
       PORT: apiPort,
       CORS_ORIGINS:
         process.env.CORS_ORIGINS ?? `http://localhost:${webPort},http://127.0.0.1:${webPort}`,
@@ -22,6 +27,8 @@ const children = [
     cwd: root,
     env: {
       ...process.env,
+      EXPO_PUBLIC_OAUTH_SHARED_KEY: identity.EXPO_PUBLIC_OAUTH_SHARED_KEY,
+      EXPO_PUBLIC_DEV_SOCIAL_ACCOUNT: identity.EXPO_PUBLIC_DEV_SOCIAL_ACCOUNT,
       EXPO_NO_TELEMETRY: '1',
       EXPO_OFFLINE: '1',
       BROWSER: 'none',

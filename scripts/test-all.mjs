@@ -59,16 +59,18 @@ const jestReport = readJson(jestOutput);
 if (jestReport) {
   passed += jestReport.numPassedTests;
   failed += jestReport.numFailedTests + (jest.ok ? 0 : jestReport.numRuntimeErrorTestSuites);
-  if (!jest.ok && jestReport.numFailedTests + jestReport.numRuntimeErrorTestSuites === 0) failed += 1;
+  if (!jest.ok && jestReport.numFailedTests + jestReport.numRuntimeErrorTestSuites === 0)
+    failed += 1;
 } else {
   failed += 1;
 }
 
-const serverTests = run('server tests', bin('tsx'), [
-  '--test',
-  '--test-reporter=tap',
-  ...testFiles(join(root, 'server/test')),
-], { cwd: join(root, 'server') });
+const serverTests = run(
+  'server tests',
+  bin('tsx'),
+  ['--test', '--test-reporter=tap', ...testFiles(join(root, 'server/test'))],
+  { cwd: join(root, 'server') },
+);
 const pass = Number(/^# pass (\d+)/m.exec(serverTests.stdout)?.[1] ?? 0);
 const fail = Number(/^# fail (\d+)/m.exec(serverTests.stdout)?.[1] ?? 0);
 passed += pass;
@@ -81,9 +83,7 @@ check(
   { env: expoEnv },
 );
 
-const built = check('web export', bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist'], {
-  env: expoEnv,
-});
+const built = check('web export', process.execPath, [join(root, 'scripts/build-web.mjs')]);
 if (built) {
   const e2e = run('browser journeys', bin('playwright'), ['test']);
   const report = readJson(join(results, 'e2e.json'));
@@ -95,7 +95,6 @@ if (built) {
     failed += 1;
   }
 }
-
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

@@ -14,6 +14,12 @@ function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/** "e-mail|Display name" → the identity the development provider signs in with. */
+function devSocialAccount(text: string | undefined): { email: string; name: string } | undefined {
+  const [email, name] = (text ?? '').split('|').map((part) => part.trim());
+  return email && name ? { email, name } : undefined;
+}
+
 function positiveNumber(text: string | undefined, fallback: number): number {
   const value = Number(text);
   return Number.isFinite(value) && value > 0 ? value : fallback;
@@ -36,4 +42,14 @@ export const envs = {
     process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE_PREFIX || 'https://www.instagram.com/',
   LINKEDIN_PROFILE_PREFIX:
     process.env.EXPO_PUBLIC_LINKEDIN_PROFILE_PREFIX || 'https://www.linkedin.com/company/',
+  /**
+   * The 64-character key that signs identity tokens; the backend holds the same. An app that holds it lets
+   * anyone who extracts it sign a token for any e-mail (see README). Without it social sign-in is not offered.
+   */
+  OAUTH_SHARED_KEY: process.env.EXPO_PUBLIC_OAUTH_SHARED_KEY ?? '',
+  GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+  /** Web: print each analytics event to the console (development builds always do). */
+  ANALYTICS_TO_CONSOLE: process.env.EXPO_PUBLIC_ANALYTICS_TO_CONSOLE === '1',
+  /** Web development only: the account the Google button signs in with (no provider SDK in a browser). */
+  DEV_SOCIAL_ACCOUNT: devSocialAccount(process.env.EXPO_PUBLIC_DEV_SOCIAL_ACCOUNT),
 } as const;

@@ -10,6 +10,7 @@ import { recordedCrashes } from './doubles/crashReporter';
 import { signals } from './doubles/detectionSignal';
 import { setScreenReaderEnabled } from './doubles/screenReader';
 import { secureValues } from './doubles/secureStore';
+import { resetSocialIdentity } from './doubles/socialIdentity';
 
 configure({ enforceActions: 'always' });
 // Screens that wait on the real dev backend can take more than the default second on a loaded machine.
@@ -24,6 +25,7 @@ beforeEach(() => {
   signals.length = 0;
   signalQueue.clear();
   secureValues.clear();
+  resetSocialIdentity();
   setScreenReaderEnabled(false);
   picker.next = undefined;
   picker.error = undefined;

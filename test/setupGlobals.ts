@@ -19,6 +19,7 @@ jest.mock('../src/services/platform/PresentationVideoPlayer', () =>
   require('./doubles/PresentationVideoPlayer'),
 );
 jest.mock('../src/services/platform/CachedImage', () => require('./doubles/CachedImage'));
+jest.mock('../src/services/platform/socialIdentity', () => require('./doubles/socialIdentity'));
 jest.mock('../src/services/platform/imagePicker', () => require('./doubles/imagePicker'));
 jest.mock('../src/services/platform/picturePart', () => require('./doubles/picturePart'));
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));

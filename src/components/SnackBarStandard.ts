@@ -26,6 +26,12 @@ export const SnackBarStandard = {
     }
   },
 
+  /** A snack bar with the given text, also said to the screen reader. */
+  snackBarPlain(message: string): void {
+    feedbackState.showSnackBar(message);
+    announce(message);
+  },
+
   /** Shows the error snack bar at the bottom of the screen and says it to the screen reader. */
   snackBarStandardErro(status: StatusLoad, text?: string): void {
     const message = SnackBarStandard.messageFor(status, text);

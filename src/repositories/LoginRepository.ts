@@ -16,4 +16,18 @@ export class LoginRepository {
     Repository.saveSession(result, result?.model?.data);
     return result;
   }
+
+  /**
+   * Exchanges an identity token for a session. The token is our own base64url text, so it goes into
+   * the path as it is. Only an accepted answer with its user keeps the session.
+   */
+  async oAuthLoginWithToken(token: string): Promise<RequestResult<LoginModel>> {
+    const result = await Repository.request(
+      `oauth/${token}`,
+      { method: 'GET', headers: Repository.basicHeaders() },
+      LoginModel.fromJson,
+    );
+    Repository.saveSession(result, result?.model?.data);
+    return result;
+  }
 }

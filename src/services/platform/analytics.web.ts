@@ -1,8 +1,11 @@
+import { envs } from '../../envs';
 import type { AnalyticsParams, AnalyticsService } from './AnalyticsService';
 
-// The web build has no analytics backend; development builds print one JSON line per event.
+// The web build has no analytics backend; development builds (and the development export) print
+// one JSON line per event.
 function print(name: string, params: AnalyticsParams): void {
-  if (__DEV__) console.info(`[analytics] ${JSON.stringify({ name, params })}`);
+  if (__DEV__ || envs.ANALYTICS_TO_CONSOLE)
+    console.info(`[analytics] ${JSON.stringify({ name, params })}`);
 }
 
 export const analytics: AnalyticsService = {

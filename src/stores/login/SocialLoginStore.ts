@@ -1,12 +1,43 @@
+import type { LoginModel } from '../../model/LoginModel';
+import {
+  SocialLoginPlatform,
+  type SocialIdentityProvider,
+  type SocialLoginResponse,
+} from '../../model/SocialLoginResponse';
+import { LoginRepository } from '../../repositories/LoginRepository';
+import { SocialLoginRepository } from '../../repositories/SocialLoginRepository';
+import { socialIdentity } from '../../services/platform/socialIdentity';
+
+/** How the backend took an identity: a session, no account for that e-mail, or a failure. */
+export type TokenExchange =
+  | { readonly kind: 'signedIn'; readonly model: LoginModel }
+  | { readonly kind: 'noAccount' }
+  | { readonly kind: 'failed' };
+
+const NO_ACCOUNT_STATUS = 404;
+
 /**
- * The hand-over from a social sign-in to the registration screen. Plain fields on purpose: the
- * registration screen reads them while it builds and nothing needs to react to their writes.
+ * Social sign-in, and the hand-over from it to the registration screen. Plain fields on purpose:
+ * the registration screen reads them while it builds and nothing needs to react to their writes.
  */
 export class SocialLoginStore {
   email: string | undefined = undefined;
   name: string | undefined = undefined;
   isEmailRegistration = true;
   isIos = false;
+
+  constructor(
+    private readonly repository: LoginRepository = new LoginRepository(),
+    private readonly providers: SocialIdentityProvider = socialIdentity,
+    private readonly social: SocialLoginRepository = new SocialLoginRepository(providers),
+  ) {}
+
+  /** The Apple button only where Sign in with Apple can work. */
+  get platforms(): readonly SocialLoginPlatform[] {
+    return this.providers.hasApple
+      ? [SocialLoginPlatform.google, SocialLoginPlatform.apple]
+      : [SocialLoginPlatform.google];
+  }
 
   setUser(
     email: string | undefined,
@@ -18,5 +49,33 @@ export class SocialLoginStore {
     this.isEmailRegistration = isEmailRegistration;
     this.name = name;
     if (flags.isIos !== undefined) this.isIos = flags.isIos;
+  }
+
+  /** The provider's identity with its token; absent when cancelled, failed or without a display name. */
+  async socialSignIn(platform: SocialLoginPlatform): Promise<SocialLoginResponse | undefined> {
+    const signIn = {
+      [SocialLoginPlatform.google]: () => this.social.signInWithGoogle(),
+      [SocialLoginPlatform.facebook]: () => this.social.signInWithFacebook(),
+      [SocialLoginPlatform.apple]: () => this.social.signInWithApple(),
+    }[platform];
+    const response = await signIn();
+    return response?.name ? response : undefined;
+  }
+
+  /**
+   * Only an accepted answer carrying a token and a user is a sign-in; only "no account" (404) hands
+   * over to the registration. Anything else, a refusal or no answer, is a failure.
+   */
+  async oAuthLoginWithToken(token: string): Promise<TokenExchange> {
+    const result = await this.repository.oAuthLoginWithToken(token);
+    const session = result?.model?.data;
+    if (result?.success && result.model && session?.token && session.user)
+      return { kind: 'signedIn', model: result.model };
+    if (result.response?.status === NO_ACCOUNT_STATUS) return { kind: 'noAccount' };
+    return { kind: 'failed' };
+  }
+
+  signOut(): Promise<void> {
+    return this.social.signOut();
   }
 }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useStore } from '../../components/StoreScope';
 import { pushNamed } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
+import { SocialLoginStore } from '../../stores/login/SocialLoginStore';
 import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { Category } from './Category';
 import { signOut } from './signOut';
@@ -18,6 +19,7 @@ interface Entry {
 /** The menu entries: everyone's, and those of a signed-in user by role. */
 export const FieldCategory = observer(function FieldCategory() {
   const profileUser = useStore(ProfileUserStore);
+  const social = useStore(SocialLoginStore);
   const { userData } = profileUser;
   const entries: Entry[] = [];
   if (userData) {
@@ -34,7 +36,7 @@ export const FieldCategory = observer(function FieldCategory() {
     { label: 'Empresas Aliadas', action: () => pushNamed(Routes.partners) },
     { label: 'Dicas de uso', action: () => pushNamed(Routes.tips) },
   );
-  if (userData) entries.push({ label: 'Sair', action: () => void signOut(profileUser) });
+  if (userData) entries.push({ label: 'Sair', action: () => void signOut(profileUser, social) });
   return (
     <View role="list">
       {entries.map(({ label, action }) => (

@@ -5,6 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { focusMoves } from '../../../test/doubles/accessibilityFocus';
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { secureValues } from '../../../test/doubles/secureStore';
+import { providerCalls } from '../../../test/doubles/socialIdentity';
 import { renderScreen } from '../../../test/renderScreen';
 import { provide } from '../../components/StoreScope';
 import { Profile, Role, User } from '../../model/User';
@@ -105,7 +106,9 @@ describe('HomePage, visitor', () => {
     }
     expect(screenViews('lurimo:menu')).toHaveLength(1);
     expect(
-      await screen.findByRole('button', { name: 'Confira nosso vídeo e saiba mais sobre a solução.' }),
+      await screen.findByRole('button', {
+        name: 'Confira nosso vídeo e saiba mais sobre a solução.',
+      }),
     ).toBeTruthy();
   });
 
@@ -312,7 +315,7 @@ describe('HomePage, menu entries by who is signed in', () => {
     expect(shown).toEqual(expected);
   });
 
-  it('"Sair" signs out, deletes the stored session, logs twice and opens a new home', async () => {
+  it('"Sair" signs out, deletes the stored session, leaves the providers, logs twice and opens a new home', async () => {
     jest.spyOn(navigation, 'replaceNamed').mockImplementation(() => undefined);
     secureValues.set('jwt', 'token-guardado');
     profileUser.changeUser(withRole('Cliente'));
@@ -323,6 +326,7 @@ describe('HomePage, menu entries by who is signed in', () => {
     await waitFor(() => expect(navigation.replaceNamed).toHaveBeenCalledWith('/homePage'));
     expect(profileUser.isUserNotNull).toBe(false);
     expect(secureValues.has('jwt')).toBe(false);
+    expect(providerCalls).toEqual(['signOut']);
     const sair = recordedEvents.filter((event) => event.params.ev_action === 'click:sair');
     expect(sair).toHaveLength(2);
     expect(screen.queryByText(/Olá,/)).toBeNull();

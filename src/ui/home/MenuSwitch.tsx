@@ -2,6 +2,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { useAppColors } from '../../theme/ThemeColorsContext';
+import { sizes } from '../../theme/tokens';
 
 export interface MenuSwitchProps {
   /** What the row shows; the switch itself carries the spoken label. */
@@ -33,7 +34,12 @@ export function MenuSwitch({ text, label, value, onValueChange }: MenuSwitchProp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: sizes.touchTarget,
+  },
   gap: { width: 10 },
-  switch: { minWidth: 48, minHeight: 48 },
+  switch: { minWidth: sizes.touchTarget, minHeight: sizes.touchTarget },
 });

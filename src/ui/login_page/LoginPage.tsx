@@ -19,6 +19,7 @@ import { analytics } from '../../services/platform/analytics';
 import { ControlFormFieldLoginStore } from '../../stores/login/ControlFormFieldLoginStore';
 import { RequestLoginStore } from '../../stores/login/RequestLoginStore';
 import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
+import { SocialLogin } from './social/SocialLogin';
 import { WidgetForgotPassword } from './WidgetForgotPassword';
 
 const CATEGORY = 'lurimo:login';
@@ -92,6 +93,7 @@ export const LoginPage = observer(function LoginPage() {
       />
       <WidgetForgotPassword />
       <ButtonLogin label="Acessar" onPress={() => void access()} />
+      <SocialLogin isLogin />
     </AccountScreen>
   );
 });

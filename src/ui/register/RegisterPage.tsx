@@ -25,6 +25,7 @@ import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { ControllerAcceptTerms } from '../../stores/register/ControllerAcceptTerms';
 import { RegisterUserStore } from '../../stores/register/RegisterUserStore';
 import { useAppColors, useDialogRed } from '../../theme/ThemeColorsContext';
+import { SocialLogin } from '../login_page/social/SocialLogin';
 import { ButtomRegister } from './ButtomRegister';
 import { CheckingTerms } from './CheckingTerms';
 import { Checkingdeficiency } from './Checkingdeficiency';
@@ -48,6 +49,8 @@ function useHandOver(scroll: RefObject<ScrollView | null>) {
     isEmailRegistration: social.isEmailRegistration,
     isIos: social.isIos,
   }));
+  // Leaving the screen ends the provider's session too.
+  useEffect(() => () => void social.signOut(), [social]);
   useEffect(() => {
     if (!handOver.email || !handOver.name) return;
     // Taken over once: a later registration starts without it.
@@ -212,6 +215,7 @@ export const RegisterPage = observer(function RegisterPage() {
         onRegister={() => void actionButtom()}
         busy={terms.isLoadTrue}
       />
+      {showEmail ? <SocialLogin isLogin={false} /> : null}
       {terms.isLoadTrue ? (
         <View style={styles.overlay} pointerEvents="none">
           <View style={[styles.busy, { backgroundColor: colors.dialogBackground }]}>

@@ -39,7 +39,8 @@ describe('InitialPage', () => {
   ])('"%s" clears an interrupted social sign-in and opens %s', async (label, route, params) => {
     const social = await openWithStaleHandOver();
     await fireEvent.press(screen.getByRole('button', { name: label }));
-    expect({ ...social }).toEqual({
+    const { email, name, isEmailRegistration, isIos } = social;
+    expect({ email, name, isEmailRegistration, isIos }).toEqual({
       email: undefined,
       name: undefined,
       isEmailRegistration: true,

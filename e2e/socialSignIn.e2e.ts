@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectAccessible, test, useTheme } from './fixtures';
+
+// The development provider's account (scripts/devIdentity.mjs); no seeded account has it.
+const EMAIL = 'helena.prado@lurimo.dev';
+const NAME = 'Helena Prado';
+
+function analyticsEvents(page: Page): { name: string; params: Record<string, unknown> }[] {
+  const events: { name: string; params: Record<string, unknown> }[] = [];
+  page.on('console', (message) => {
+    const line = /^\[analytics\] (.*)$/.exec(message.text());
+    if (line?.[1]) events.push(JSON.parse(line[1]) as (typeof events)[number]);
+  });
+  return events;
+}
+
+test('an unknown Google e-mail registers through the hand-over; then the same account signs in', async ({
+  page,
+}) => {
+  const events = analyticsEvents(page);
+  const registrations: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/auth/register')) registrations.push(request.postDataJSON());
+  });
+
+  await page.goto('/registerPage');
+  await expect(page.getByText('Ou cadastre-se com')).toBeVisible();
+  await page.getByRole('button', { name: 'Entrar com Google' }).click();
+
+  // A new registration screen over the first, with what the provider said filled in.
+  await expect(page.getByRole('textbox', { name: 'Nome' })).toHaveValue(NAME);
+  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Entrar com Google' })).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Senha', exact: true })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Confirmar Senha' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Senha', exact: true }).fill('segredo1');
+  await page.getByRole('textbox', { name: 'Confirmar Senha' }).fill('segredo1');
+  await page.getByRole('checkbox', { name: 'Declaro que li e concordo com os' }).click();
+  await page.getByRole('button', { name: 'Cadastrar' }).click();
+  await expect(page).toHaveURL(/\/presentationWelcomePage$/);
+  expect(registrations).toEqual([
+    expect.objectContaining({ name: NAME, email: EMAIL, isIos: false }),
+  ]);
+
+  // Signed out on this device, the account is now known: the button signs in and greets.
+  await page.evaluate(() => window.localStorage.removeItem('jwt'));
+  await page.goto('/LoginPage');
+  await expect(page.getByText('Ou entre com')).toBeVisible();
+  await page.getByRole('button', { name: 'Entrar com Google' }).click();
+  await expect(page).toHaveURL(/\/homePage$/);
+  await expect(page.getByText('Olá, Helena', { exact: true }).last()).toBeVisible();
+
+  expect(
+    events
+      .filter(
+        ({ name, params }) =>
+          name === 'login' || String(params.ev_action).startsWith('click:login-'),
+      )
+      .map(({ name, params }) => [name, params.ev_category, params.ev_action, params.method]),
+  ).toEqual([
+    ['select_content', 'lurimo:cadastro', 'click:login-google', undefined],
+    ['select_content', 'lurimo:login', 'click:login-google', undefined],
+    ['login', 'lurimo:login', 'login:sucesso', 'google'],
+  ]);
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the social panel is accessible on the login and registration screens (${theme})`, async ({
+    page,
+  }) => {
+    await useTheme(page, theme);
+    for (const path of ['/LoginPage', '/registerPage']) {
+      await page.goto(path);
+      await expect(page.getByRole('button', { name: 'Entrar com Google' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Entrar com Apple ID' })).toHaveCount(0);
+      await expectAccessible(page);
+    }
+  });
+}

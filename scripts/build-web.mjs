@@ -1,0 +1,18 @@
+// The development web export in dist/ (what `npm start`'s backend and the browser tests serve),
+// with the development identity so that social sign-in works against the development backend.
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { devIdentityEnv } from './devIdentity.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const outcome = spawnSync(
+  join(root, 'node_modules/.bin/expo'),
+  ['export', '-p', 'web', '--output-dir', 'dist'],
+  {
+    cwd: root,
+    env: { ...process.env, ...devIdentityEnv(), EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    stdio: 'inherit',
+  },
+);
+process.exit(outcome.status ?? 1);
