@@ -1,0 +1,13 @@
+import { imageMimeTypeAt } from '../helpers/imageMimeType';
+
+export interface PictureFile {
+  uri: string;
+  /** The last segment of the address. */
+  name: string;
+  /** Read from the picture's bytes, not from its name. */
+  type: string;
+}
+
+export async function pictureFile(uri: string): Promise<PictureFile> {
+  return { uri, name: uri.split(/[\\/]/).pop() ?? '', type: await imageMimeTypeAt(uri) };
+}
