@@ -7,6 +7,7 @@ import {
   spokenTexts,
   test,
   useTheme,
+  recordProblems,
 } from './fixtures';
 
 const TURN = 'Código de barras não localizado. Vire o produto';
@@ -23,11 +24,7 @@ for (const theme of ['light', 'dark'] as const) {
   test(`without a code, the cards come up and are announced, then the final message (${theme})`, async ({
     page,
   }) => {
-    const problems: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(message.text());
-    });
-    page.on('pageerror', (error) => problems.push(error.message));
+    const problems = recordProblems(page);
     await useTheme(page, theme);
     await page.clock.install();
     await page.goto('/barcodeReader');

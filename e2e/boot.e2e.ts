@@ -1,13 +1,11 @@
-import { expect, expectAccessible, test, useTheme } from './fixtures';
+import { expect, expectAccessible, test, useTheme, recordProblems } from './fixtures';
 
 test.describe('first start', () => {
   for (const theme of ['light', 'dark'] as const) {
-    test(`boots with no console error and an accessible splash screen (${theme})`, async ({ page }) => {
-      const problems: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(message.text());
-      });
-      page.on('pageerror', (error) => problems.push(error.message));
+    test(`boots with no console error and an accessible splash screen (${theme})`, async ({
+      page,
+    }) => {
+      const problems = recordProblems(page);
       await useTheme(page, theme);
 
       await page.goto('/');

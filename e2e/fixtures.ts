@@ -12,6 +12,16 @@ export const test = base.extend({
 
 export { expect };
 
+/** Console errors and uncaught page errors, collected from now on. */
+export function recordProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
 export function announcements(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__announcements);
 }

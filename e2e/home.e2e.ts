@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, test, useTheme } from './fixtures';
+import { expect, expectAccessible, test, useTheme, recordProblems } from './fixtures';
 
 const SCAN_CARD = 'Clique para scanear o produto';
-
-function recordProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Abrir Menu' }).click();

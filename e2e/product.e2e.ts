@@ -1,18 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectAccessible, expectAnnounced, SEED, test, useTheme } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  expectAnnounced,
+  SEED,
+  test,
+  useTheme,
+  recordProblems,
+} from './fixtures';
 
 const NOT_FOUND =
   'Não foi possível localizar o produto associado a este código de barras. Ele pode ser um item internacional ou ainda não estar registrado no Brasil.';
-
-function recordProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
 
 /** WCAG contrast of a text against the first opaque background behind it. */
 function contrastOf(text: Locator): Promise<number> {

@@ -1,14 +1,10 @@
-import { expect, expectAccessible, spokenTexts, test, useTheme } from './fixtures';
+import { expect, expectAccessible, spokenTexts, test, useTheme, recordProblems } from './fixtures';
 
 test.describe('usage tips', () => {
   test('the arrows read the tips aloud and the play card speaks the current one', async ({
     page,
   }) => {
-    const problems: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(message.text());
-    });
-    page.on('pageerror', (error) => problems.push(error.message));
+    const problems = recordProblems(page);
     await page.goto('/tips');
     await expect(page.getByRole('heading', { name: 'Dicas de uso' })).toBeVisible();
     await expect(page).toHaveTitle('Dicas de uso');

@@ -7,13 +7,12 @@ import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 
 import { StoreScope, type StoreDeclaration } from './components/StoreScope';
 import type { RouteArgument } from './navigation/navigation';
 import { RouteArgumentContext } from './navigation/RouteArgumentContext';
+import { Routes, type RouteName, type RouteParamList } from './navigation/routes';
 import { startScreenStores } from './startScreenStores';
 import { barcodeReaderStores } from './ui/barcode_reader/barcodeReaderStores';
 import { HomePage } from './ui/home/HomePage';
 import { homeStores } from './ui/home/homeStores';
-import { HOME_ROUTE } from './ui/home/scanFromNewHome';
 import { partnersStores } from './ui/partners/partnersStores';
-import { BARCODE_READER_ROUTE } from './ui/barcode_reader/barcodeReaderRoute';
 import {
   productDetailingStores,
   readProductDetailingArgument,
@@ -22,10 +21,8 @@ import { readRegisterProductArgument } from './ui/register_product/readRegisterP
 import { SplashScreen } from './ui/splash_screen/SplashScreen';
 import { tipsStores } from './ui/tips/tipsStores';
 
-export const SPLASH_ROUTE = 'splash';
-
 interface RouteEntry {
-  readonly name: string;
+  readonly name: RouteName;
   readonly screen: ComponentType;
   /** Document title on the web. */
   readonly title: string;
@@ -109,38 +106,38 @@ function pageFor(entry: RouteEntry): RoutePage {
   };
 }
 
-const Stack = createNativeStackNavigator<Record<string, RouteArgument>>();
+const Stack = createNativeStackNavigator<RouteParamList>();
 
 /** The route table: names matched exactly, each page with its own scope. */
 export class AppRouter {
   private static readonly table: readonly RouteEntry[] = [
-    { name: SPLASH_ROUTE, screen: SplashScreen, title: 'Lurimo', stores: startScreenStores },
-    { name: HOME_ROUTE, screen: HomePage, title: 'Início', stores: homeStores },
-    { name: '/partners', screen: PartnersPage, title: 'Empresas Aliadas', stores: partnersStores },
+    { name: Routes.splash, screen: SplashScreen, title: 'Lurimo', stores: startScreenStores },
+    { name: Routes.home, screen: HomePage, title: 'Início', stores: homeStores },
+    { name: Routes.partners, screen: PartnersPage, title: 'Empresas Aliadas', stores: partnersStores },
     {
-      name: BARCODE_READER_ROUTE,
+      name: Routes.barcodeReader,
       screen: SheetBarcodeReaderPage,
       title: 'Escanear produto',
       stores: barcodeReaderStores,
       presentation: 'transparentModal',
     },
-    { name: '/tips', screen: TipsPage, title: 'Dicas de uso', stores: tipsStores },
+    { name: Routes.tips, screen: TipsPage, title: 'Dicas de uso', stores: tipsStores },
     {
-      name: '/productDetailingPage',
+      name: Routes.productDetailing,
       screen: ProductDetailingPage,
       title: 'Produto',
       readArgument: readProductDetailingArgument,
       stores: productDetailingStores,
     },
     {
-      name: '/registerProduct',
+      name: Routes.registerProduct,
       screen: RegisterProductPage,
       title: 'Solicitação enviada',
       readArgument: readRegisterProductArgument,
     },
   ];
 
-  static names(): string[] {
+  static names(): RouteName[] {
     return AppRouter.table.map((entry) => entry.name);
   }
 
@@ -150,22 +147,22 @@ export class AppRouter {
 
   /** The page of a route name; an unknown name is a programming fault. */
   static generateRoute(name: string): RoutePage {
-    const page = AppRouter.pages.get(name);
+    const page = AppRouter.pages.get(name as RouteName);
     if (!page) throw new Error(`Invalid router: ${name}`);
     return page;
   }
 
   /** Web addresses: the path is the route name, the argument is the query. */
-  static linking(): LinkingOptions<Record<string, RouteArgument>> {
-    const screens: Record<string, string> = {};
+  static linking(): LinkingOptions<RouteParamList> {
+    const screens: Partial<Record<RouteName, string>> = {};
     for (const { name } of AppRouter.table)
-      screens[name] = name === SPLASH_ROUTE ? '' : name.slice(1);
+      screens[name] = name === Routes.splash ? '' : name.slice(1);
     return { prefixes: [], config: { screens } };
   }
 
   static Navigator() {
     return (
-      <Stack.Navigator initialRouteName={SPLASH_ROUTE} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={Routes.splash} screenOptions={{ headerShown: false }}>
         {AppRouter.table.map((entry) => (
           <Stack.Screen
             key={entry.name}

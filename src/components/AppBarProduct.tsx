@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import LogoWhite from '../../assets/images/logo_white.svg';
-import { pop } from '../navigation/navigation';
+import { goBack } from '../navigation/navigation';
 import { useAppColors } from '../theme/ThemeColorsContext';
 import { BackButton } from './BackButton';
 
@@ -12,7 +12,7 @@ export function AppBarProduct() {
   const colors = useAppColors();
   return (
     <View style={[styles.bar, { backgroundColor: colors.headerBackground }]}>
-      <BackButton onPress={pop} style={styles.back} />
+      <BackButton onPress={goBack} style={styles.back} />
       <View style={styles.logo} aria-hidden pointerEvents="none">
         <LogoWhite width={180} height={65} />
       </View>

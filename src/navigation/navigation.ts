@@ -1,8 +1,20 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
 
+import { Routes, type RouteName, type RouteParamList } from './routes';
+
+/** The argument a page receives: what it was opened with, or the query of its web address. */
 export type RouteArgument = Readonly<Record<string, string | undefined>> | undefined;
 
-export const navigationRef = createNavigationContainerRef<Record<string, RouteArgument>>();
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
+
+/** A route without an argument takes none; one with an argument requires it. */
+type ArgumentOf<N extends RouteName> = RouteParamList[N] extends undefined
+  ? []
+  : [argument: RouteParamList[N]];
 
 function checkedName(name: string): string {
   const known = navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : [];
@@ -11,22 +23,30 @@ function checkedName(name: string): string {
 }
 
 /** Adds the named page on top. */
-export function pushNamed(name: string, argument?: RouteArgument): void {
-  navigationRef.dispatch(StackActions.push(checkedName(name), argument));
+export function pushNamed<N extends RouteName>(name: N, ...argument: ArgumentOf<N>): void {
+  navigationRef.dispatch(StackActions.push(checkedName(name), argument[0]));
 }
 
 /** Swaps the top page for the named one. */
-export function replaceNamed(name: string, argument?: RouteArgument): void {
-  navigationRef.dispatch(StackActions.replace(checkedName(name), argument));
+export function replaceNamed<N extends RouteName>(name: N, ...argument: ArgumentOf<N>): void {
+  navigationRef.dispatch(StackActions.replace(checkedName(name), argument[0]));
 }
 
 /** Closes the top page and opens the named one. */
-export function popAndPushNamed(name: string, argument?: RouteArgument): void {
+export function popAndPushNamed<N extends RouteName>(name: N, ...argument: ArgumentOf<N>): void {
   const checked = checkedName(name);
   if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
-  navigationRef.dispatch(StackActions.push(checked, argument));
+  navigationRef.dispatch(StackActions.push(checked, argument[0]));
 }
 
-export function pop(): void {
-  if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+/**
+ * What every back and close control does: back to the page below, or, for a page opened by its
+ * web address or reloaded (nothing below it), to a new home screen.
+ */
+export function goBack(): void {
+  if (navigationRef.canGoBack()) {
+    navigationRef.dispatch(StackActions.pop());
+    return;
+  }
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Routes.home }] }));
 }

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Medias, Product } from '../../model/ProductDetectedModel';
 import { LocalStorageRepository } from '../../repositories/LocalStorageRepository';
-import { LAST_PRODUCTS_KEY, LastProductsDetectedStore } from './LastProductsDetectedStore';
+import { LAST_PRODUCTS_KEY } from './lastProductsKey';
+import { LastProductsDetectedStore } from './LastProductsDetectedStore';
 
 const stored = (barcode: string, name = `Produto ${barcode}`) => ({
   id: 7,

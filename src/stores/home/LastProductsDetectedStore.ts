@@ -2,8 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Product } from '../../model/ProductDetectedModel';
 import { LocalStorageRepository } from '../../repositories/LocalStorageRepository';
+import { LAST_PRODUCTS_KEY } from './lastProductsKey';
 
-export const LAST_PRODUCTS_KEY = 'lastProductsDetected';
 const LOADED_LIMIT = 10;
 
 /** An element that does not decode is skipped: one bad entry must not cost the whole history. */

@@ -15,11 +15,12 @@ import { cameraAnswers, resetCameraPermission } from '../../../test/doubles/came
 import { setScreenReaderEnabled } from '../../../test/doubles/screenReader';
 import { resetSpeech, utterances } from '../../../test/doubles/speech';
 import { navigationRef, type RouteArgument } from '../../navigation/navigation';
+import { Routes, type RouteParamList } from '../../navigation/routes';
 import { AppRouter } from '../../router';
 import { FINAL_MESSAGE } from '../../stores/barcode_reader/ControlActionBecomesProduct';
 import { CAMERA_MESSAGES } from './WidgetCameraAccess';
-import { BARCODE_READER_ROUTE, SheetBarcodeReaderPage } from './SheetBarcodeReaderPage';
-import { PRODUCT_DETECTED, READING_ERROR } from './WidgetScanner';
+import { SheetBarcodeReaderPage } from './SheetBarcodeReaderPage';
+import { PRODUCT_DETECTED, READING_ERROR } from './scannerMessages';
 import { IDENTIFYING, SCAN_AGAIN, TIPS } from './WidgetTurnProduct';
 
 const TURN = 'Código de barras não localizado. Vire o produto';
@@ -27,7 +28,7 @@ const DISTANCE = 'Afaste ou aproxime o produto';
 const CODE = '7891000100103';
 const OTHER = '7896004000014';
 
-const Stack = createNativeStackNavigator<Record<string, RouteArgument>>();
+const Stack = createNativeStackNavigator<RouteParamList>();
 
 function HomeProbe() {
   return (
@@ -54,14 +55,14 @@ async function openSheet() {
   await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={HomeProbe} />
+        <Stack.Screen name={Routes.home} component={HomeProbe} />
         <Stack.Screen
-          name={BARCODE_READER_ROUTE}
-          component={AppRouter.generateRoute(BARCODE_READER_ROUTE)}
+          name={Routes.barcodeReader}
+          component={AppRouter.generateRoute(Routes.barcodeReader)}
           options={{ presentation: 'transparentModal' }}
         />
-        <Stack.Screen name="/productDetailingPage" component={DetailsProbe} />
-        <Stack.Screen name="/tips" component={TipsProbe} />
+        <Stack.Screen name={Routes.productDetailing} component={DetailsProbe} />
+        <Stack.Screen name={Routes.tips} component={TipsProbe} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -86,7 +87,7 @@ async function captures(...readings: Parameters<typeof capture>[]) {
 
 function detailsOpened(): string[] {
   return (navigationRef.getRootState()?.routes ?? [])
-    .filter((route) => route.name === '/productDetailingPage')
+    .filter((route) => route.name === Routes.productDetailing)
     .map((route) => (route.params as RouteArgument)?.barcode ?? '');
 }
 
@@ -246,8 +247,8 @@ describe('SheetBarcodeReaderPage: guidance', () => {
       },
     });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'home',
-      '/tips',
+      Routes.home,
+      Routes.tips,
     ]);
     expect(mountedCameras.size).toBe(0);
   });

@@ -4,7 +4,7 @@ import CloseIcon from '../../../assets/images/BT-CLOSE.svg';
 import LogoWhite from '../../../assets/images/logo_white.svg';
 import { AppText } from '../../components/AppText';
 import { useInitialAccessibilityFocus } from '../../components/useInitialAccessibilityFocus';
-import { closeSheet } from './closeSheet';
+import { goBack } from '../../navigation/navigation';
 
 export const INSTRUCTION =
   'Posicione o produto dois palmos da câmera. Ao encontrar o código de barras soará o bip.';
@@ -17,7 +17,7 @@ export function WidgetHeader() {
         <View aria-hidden>
           <LogoWhite width={190} height={70} />
         </View>
-        <Pressable role="button" aria-label="Fechar" onPress={closeSheet} style={styles.close}>
+        <Pressable role="button" aria-label="Fechar" onPress={goBack} style={styles.close}>
           <View aria-hidden>
             <CloseIcon width={40} height={40} />
           </View>

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useStore } from '../../components/StoreScope';
 import { replaceNamed } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
 import { announce } from '../../services/platform/announce';
 import { perfMark } from '../../services/platform/perfMark';
 import type { BarcodeCapture } from '../../services/platform/BarcodeCamera';
@@ -11,10 +12,8 @@ import { BarcodeCameraView } from '../../services/platform/BarcodeCameraView';
 import { ControllerCameraAccessStore } from '../../stores/barcode_reader/ControllerCameraAccessStore';
 import { ControllerDetectorBarcodesStore } from '../../stores/barcode_reader/ControllerDetectorBarcodesStore';
 import { WidgetCameraAccess } from './WidgetCameraAccess';
+import { PRODUCT_DETECTED, READING_ERROR } from './scannerMessages';
 import { WidgetInstructionCard } from './WidgetInstructionCard';
-
-export const READING_ERROR = 'Ocorreu um erro na leitura';
-export const PRODUCT_DETECTED = 'Produto Detectado';
 
 /** The camera preview (or why there is none) with the guidance card over it. */
 export const WidgetScanner = observer(function WidgetScanner() {
@@ -39,7 +38,7 @@ export const WidgetScanner = observer(function WidgetScanner() {
       confirmed.current = true;
       perfMark('lurimo:barcode-confirmed');
       announce(PRODUCT_DETECTED);
-      replaceNamed('/productDetailingPage', { barcode: rawValue });
+      replaceNamed(Routes.productDetailing, { barcode: rawValue });
     },
     [controllerDetector],
   );

@@ -7,6 +7,7 @@ import { AppText } from '../../components/AppText';
 import { useStore } from '../../components/StoreScope';
 import { logSelectContent } from '../../helpers/analyticsEvents';
 import { popAndPushNamed } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
 import { speechEngine } from '../../services/platform/speech';
 import { ControlActionBecomesProduct } from '../../stores/barcode_reader/ControlActionBecomesProduct';
 import { useAppColors } from '../../theme/ThemeColorsContext';
@@ -76,7 +77,7 @@ const WidgetGiveUpButtons = observer(function WidgetGiveUpButtons() {
 
   const onTips = () => {
     logSelectContent(CATEGORY, 'click:dicas-de-uso');
-    popAndPushNamed('/tips');
+    popAndPushNamed(Routes.tips);
   };
 
   return (

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { pushNamed } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
 import { Category } from './Category';
 
 /** The entries every user sees. */
@@ -8,10 +9,10 @@ export function FieldCategory() {
   return (
     <View role="list">
       <View role="listitem">
-        <Category label="Empresas Aliadas" action={() => pushNamed('/partners')} />
+        <Category label="Empresas Aliadas" action={() => pushNamed(Routes.partners)} />
       </View>
       <View role="listitem">
-        <Category label="Dicas de uso" action={() => pushNamed('/tips')} />
+        <Category label="Dicas de uso" action={() => pushNamed(Routes.tips)} />
       </View>
     </View>
   );

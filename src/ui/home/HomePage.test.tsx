@@ -6,10 +6,10 @@ import { StoreScope } from '../../components/StoreScope';
 import { Profile, User } from '../../model/User';
 import * as navigation from '../../navigation/navigation';
 import { multiProvider } from '../../provider';
-import { LAST_PRODUCTS_KEY } from '../../stores/home/LastProductsDetectedStore';
+import { LAST_PRODUCTS_KEY } from '../../stores/home/lastProductsKey';
 import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { ThemeStore } from '../../stores/theme/ThemeStore';
-import { BARCODE_READER_ROUTE } from '../barcode_reader/SheetBarcodeReaderPage';
+import { Routes } from '../../navigation/routes';
 import { HomePage } from './HomePage';
 import { homeStores } from './homeStores';
 
@@ -67,7 +67,7 @@ describe('HomePage, visitor', () => {
         ev_action: 'click:escanear-produto',
       }),
     });
-    expect(navigation.pushNamed).toHaveBeenCalledWith(BARCODE_READER_ROUTE);
+    expect(navigation.pushNamed).toHaveBeenCalledWith(Routes.barcodeReader);
   });
 
   it('opens the menu in steps and shows the visitor entries only when it has grown', async () => {
@@ -125,8 +125,8 @@ describe('HomePage, visitor', () => {
   });
 
   it.each([
-    ['Empresas Aliadas', 'click:empresas-aliadas', '/partners'],
-    ['Dicas de uso', 'click:dicas-de-uso', '/tips'],
+    ['Empresas Aliadas', 'click:empresas-aliadas', Routes.partners],
+    ['Dicas de uso', 'click:dicas-de-uso', Routes.tips],
   ])('"%s" logs %s and opens %s', async (label, action, route) => {
     await openHome();
     await fireEvent.press(menuButton('Abrir Menu'));
@@ -192,7 +192,7 @@ describe('HomePage, history', () => {
     expect(screen.getAllByTestId('history-logo', { includeHiddenElements: true })).toHaveLength(2);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Feijão Carioca' }));
-    expect(navigation.pushNamed).toHaveBeenCalledWith('/productDetailingPage', {
+    expect(navigation.pushNamed).toHaveBeenCalledWith(Routes.productDetailing, {
       barcode: '7891000100035',
     });
   });

@@ -5,6 +5,7 @@ import LogoLurimo from '../../../assets/images/logo_lurimo.svg';
 import { AppText } from '../../components/AppText';
 import type { Product } from '../../model/ProductDetectedModel';
 import { pushNamed } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
 import { CachedImage } from '../../services/platform/CachedImage';
 import { brandRed } from '../../theme/AppColors';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
@@ -20,7 +21,7 @@ function LastProductCard({ product }: { product: Product }) {
     <Pressable
       role="button"
       aria-label={name || 'Produto sem nome'}
-      onPress={() => pushNamed('/productDetailingPage', { barcode: product.barcode })}
+      onPress={() => pushNamed(Routes.productDetailing, { barcode: product.barcode ?? '' })}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.picture} aria-hidden>

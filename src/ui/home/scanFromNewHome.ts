@@ -1,10 +1,9 @@
 import { replaceNamed } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
 import { showBarcodeReader } from '../barcode_reader/barcodeReaderRoute';
-
-export const HOME_ROUTE = '/homePage';
 
 /** A new home screen in place of the current page, with the reader open over it. */
 export function scanFromNewHome(): void {
-  replaceNamed(HOME_ROUTE);
+  replaceNamed(Routes.home);
   showBarcodeReader();
 }

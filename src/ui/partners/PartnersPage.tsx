@@ -3,13 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { ClipPathLogin } from '../../components/ClipPathLogin';
 import { useScreenView } from '../../components/useScreenView';
 import { WidgetAppBar } from '../../components/WidgetAppBar';
-import { navigationRef, pop, replaceNamed } from '../../navigation/navigation';
+import { goBack } from '../../navigation/navigation';
 import { useAppColors } from '../../theme/ThemeColorsContext';
-import { HOME_ROUTE } from '../home/scanFromNewHome';
 import { _PartnerList } from './_PartnerList';
-
-// Opened by its web address there is no page below: back leads home.
-const back = () => (navigationRef.canGoBack() ? pop() : replaceNamed(HOME_ROUTE));
 
 /** The companies that take part in the programme. */
 export function PartnersPage() {
@@ -17,7 +13,7 @@ export function PartnersPage() {
   const colors = useAppColors();
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <WidgetAppBar onBack={back} />
+      <WidgetAppBar onBack={goBack} />
       <ClipPathLogin
         title="Empresas Aliadas"
         subtitle="Conheça as marcas engajadas em levar acessibilidade a seus consumidores"

@@ -6,6 +6,7 @@ import { SnackBarStandard } from '../../components/SnackBarStandard';
 import { useStore } from '../../components/StoreScope';
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { pushNamed } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
 import { announce } from '../../services/platform/announce';
 import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
 import { RegisterProductOnGS1Store } from '../../stores/product/RegisterProductOnGS1Store';
@@ -88,7 +89,7 @@ export const BodyProductDetailing = observer(function BodyProductDetailing({
       return;
     }
     registerStore.setShowBanner();
-    pushNamed('/registerProduct', {
+    pushNamed(Routes.registerProduct, {
       productTitle: name,
       productImage: lookup.product?.medias?.[0]?.url,
       productBarcode,

@@ -16,7 +16,7 @@ async function openThanks(params: Record<string, string | undefined>) {
 
 describe('RegisterProductPage', () => {
   it('thanks the user with the product and goes back with "Voltar"', async () => {
-    const pop = jest.spyOn(navigation, 'pop').mockImplementation(() => undefined);
+    const goBack = jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
     await openThanks({
       productTitle: 'Biscoito',
       productImage: 'http://127.0.0.1/b.png',
@@ -37,8 +37,8 @@ describe('RegisterProductPage', () => {
       },
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    expect(pop).toHaveBeenCalledTimes(1);
-    pop.mockRestore();
+    expect(goBack).toHaveBeenCalledTimes(1);
+    goBack.mockRestore();
   });
 
   it('shows the logo when the product has no picture', async () => {

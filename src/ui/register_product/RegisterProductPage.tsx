@@ -4,7 +4,7 @@ import { AppBarProduct } from '../../components/AppBarProduct';
 import { AppText } from '../../components/AppText';
 import { PillButton } from '../../components/PillButton';
 import { useScreenView } from '../../components/useScreenView';
-import { pop } from '../../navigation/navigation';
+import { goBack } from '../../navigation/navigation';
 import { useRouteArgument } from '../../navigation/RouteArgumentContext';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { ProductPicture } from '../product_detailing/ProductPicture';
@@ -50,7 +50,7 @@ export function RegisterProductPage() {
           </View>
           <PillButton
             label="Voltar"
-            onPress={pop}
+            onPress={goBack}
             background={colors.darkRed}
             color={colors.white}
             style={styles.back}

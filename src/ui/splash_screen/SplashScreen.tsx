@@ -5,13 +5,13 @@ import { AppText } from '../../components/AppText';
 import { useStore } from '../../components/StoreScope';
 import { useInitialAccessibilityFocus } from '../../components/useInitialAccessibilityFocus';
 import { replaceNamed } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
 import { versionName } from '../../services/platform/appInfo';
 import { perfMark } from '../../services/platform/perfMark';
 import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { RequestProfileStore } from '../../stores/profile_user/RequestProfileStore';
 import { restoreSignedInUser } from '../../stores/profile_user/restoreSignedInUser';
 import { ControllerVerificVersionStore } from '../../stores/splash_screen/ControllerVerificVersionStore';
-import { HOME_ROUTE } from '../home/scanFromNewHome';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { SplashArtwork } from './SplashArtwork';
 
@@ -45,7 +45,7 @@ export function SplashScreen() {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         perfMark('lurimo:splash-end');
-        replaceNamed(HOME_ROUTE);
+        replaceNamed(Routes.home);
       }, SPLASH_DELAY_MS);
     });
     return () => {

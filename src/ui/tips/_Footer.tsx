@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PillButton } from '../../components/PillButton';
 import { ScanButton } from '../../components/ScanButton';
-import { pop } from '../../navigation/navigation';
+import { goBack } from '../../navigation/navigation';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { scanFromNewHome } from '../home/scanFromNewHome';
 
@@ -14,7 +14,7 @@ function Footer() {
   const background = isDark ? colors.headerBackground : colors.darkRed;
   return (
     <View style={[styles.footer, { backgroundColor: background }]}>
-      <PillButton label="Fechar" onPress={pop} color={colors.white} style={styles.close} />
+      <PillButton label="Fechar" onPress={goBack} color={colors.white} style={styles.close} />
       <ScanButton
         label="Escanear  produto"
         onPress={scanFromNewHome}
