@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from './AppText';
 
@@ -12,10 +19,20 @@ export interface PillButtonProps {
   /** A picture before the label, hidden from the screen reader (the label names the button). */
   icon?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Its work is under way: a progress circle in place of the label, and presses are ignored. */
+  busy?: boolean;
 }
 
 /** The rounded button of the app, named by its label. */
-export function PillButton({ label, onPress, color, background, icon, style }: PillButtonProps) {
+export function PillButton({
+  label,
+  onPress,
+  color,
+  background,
+  icon,
+  style,
+  busy = false,
+}: PillButtonProps) {
   const look = background
     ? { backgroundColor: background }
     : { borderColor: color, borderWidth: 1.5 };
@@ -23,13 +40,22 @@ export function PillButton({ label, onPress, color, background, icon, style }: P
     <Pressable
       role="button"
       aria-label={label}
+      aria-busy={busy}
+      aria-disabled={busy}
+      disabled={busy}
       onPress={onPress}
       style={[styles.button, look, style]}
     >
-      {icon ? <View aria-hidden>{icon}</View> : null}
-      <AppText size={16} weight={600} color={color}>
-        {label}
-      </AppText>
+      {busy ? (
+        <ActivityIndicator color={color} aria-hidden />
+      ) : (
+        <>
+          {icon ? <View aria-hidden>{icon}</View> : null}
+          <AppText size={16} weight={600} color={color}>
+            {label}
+          </AppText>
+        </>
+      )}
     </Pressable>
   );
 }

@@ -16,6 +16,7 @@ import { ButtonScannerFavorite } from './ButtonScannerFavorite';
 import { DescriptionProduct } from './DescriptionProduct';
 import { INVALID_MESSAGE, LOAD_ERROR_MESSAGE, NOT_FOUND_MESSAGE } from './productMessages';
 import { RequestRegisterProduct } from './RequestRegisterProduct';
+import { ReviewComponent } from './review/ReviewComponent';
 import { ShimmerLoadInfo } from './ShimmerLoadInfo';
 import { useAudioPlayerVisibility } from './useAudioPlayerVisibility';
 import { WidgetProductNotFound } from './WidgetProductNotFound';
@@ -97,7 +98,7 @@ export const BodyProductDetailing = observer(function BodyProductDetailing({
   };
 
   return (
-    <View style={styles.column}>
+    <View>
       <View
         style={[styles.card, { backgroundColor: isDark ? colors.headerBackground : colors.white }]}
       >
@@ -112,6 +113,7 @@ export const BodyProductDetailing = observer(function BodyProductDetailing({
           />
         </View>
       ) : null}
+      <ReviewComponent />
       {playerVisibility.spacer ? (
         <View testID="audio-controls-spacer" style={styles.audioSpacer} />
       ) : null}
@@ -121,9 +123,9 @@ export const BodyProductDetailing = observer(function BodyProductDetailing({
 });
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 20 },
-  card: { borderRadius: 12, overflow: 'hidden' },
-  banner: { marginTop: 16, marginBottom: 16 },
+  // The card and the banner keep 20 from the sides; the rating block spans the width.
+  card: { marginHorizontal: 20, borderRadius: 12, overflow: 'hidden' },
+  banner: { marginHorizontal: 20, marginTop: 16, marginBottom: 16 },
   audioSpacer: { height: 132 },
   notFound: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'center' },
 });

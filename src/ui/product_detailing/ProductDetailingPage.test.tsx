@@ -6,12 +6,15 @@ import { signals } from '../../../test/doubles/detectionSignal';
 import { provide, StoreScope } from '../../components/StoreScope';
 import { RequestResponse } from '../../helpers/RequestResponse';
 import { ProductDetectedModel } from '../../model/ProductDetectedModel';
+import { User } from '../../model/User';
 import * as navigation from '../../navigation/navigation';
 import { RouteArgumentContext } from '../../navigation/RouteArgumentContext';
 import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
 import { LastProductsDetectedStore } from '../../stores/home/LastProductsDetectedStore';
 import { RegisterProductOnGS1Store } from '../../stores/product/RegisterProductOnGS1Store';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
+import { ReviewProductStore } from '../../stores/product/ReviewProductStore';
+import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { ProductDetailingPage } from './ProductDetailingPage';
 import { LOAD_ERROR_MESSAGE, NOT_FOUND_MESSAGE } from './productMessages';
 
@@ -38,6 +41,7 @@ function answer(status: number, product?: Record<string, unknown>): Lookup {
 async function openPage(
   barcode: string | undefined,
   registration: () => Promise<boolean | undefined> = () => Promise.resolve(true),
+  user?: User,
 ) {
   let answerLookup: (result: Lookup) => void = () => undefined;
   const detector = {
@@ -45,10 +49,14 @@ async function openPage(
     registerProductOnGS1: jest.fn(registration),
   } as unknown as Detector;
   const history = new LastProductsDetectedStore();
+  const profile = new ProfileUserStore();
+  profile.changeUser(user);
   const stores = [
     provide(LastProductsDetectedStore, () => history),
     provide(RequestProductDetectorStore, () => new RequestProductDetectorStore(detector)),
     provide(RegisterProductOnGS1Store, () => new RegisterProductOnGS1Store(detector)),
+    provide(ReviewProductStore, () => new ReviewProductStore(detector)),
+    provide(ProfileUserStore, () => profile),
     provide(
       AudioReproductionStore,
       () => new AudioReproductionStore(),

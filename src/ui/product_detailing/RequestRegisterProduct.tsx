@@ -82,11 +82,7 @@ export function RequestRegisterProduct({ onYes, onNo, isLoading }: RequestRegist
       <View style={styles.strip} aria-hidden>
         <StripBackground />
         <View style={styles.man}>
-          <Image
-            source={MAN_PICTURE}
-            style={styles.manImage}
-            resizeMode="contain"
-          />
+          <Image source={MAN_PICTURE} style={styles.manImage} resizeMode="contain" />
         </View>
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { useStore } from '../../components/StoreScope';
 import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
+import { ReviewProductStore } from '../../stores/product/ReviewProductStore';
 import { useScreenReaderEnabled } from '../../components/useScreenReaderEnabled';
 
 export interface AudioPlayerVisibility {
@@ -17,9 +18,9 @@ export interface AudioPlayerVisibility {
 export function useAudioPlayerVisibility(): AudioPlayerVisibility {
   const lookup = useStore(RequestProductDetectorStore);
   const audio = useStore(AudioReproductionStore);
+  const { isWritingMessageRating } = useStore(ReviewProductStore);
   const screenReaderOn = useScreenReaderEnabled();
-  // Joins with the product review: while a rating message is written the player steps aside.
-  const isWritingMessageRating = false;
+  // While a rating comment is written the player steps aside; its space at the end stays.
   const ready = lookup.isSuccess && audio.isSuccess && !screenReaderOn;
   return {
     playCard: ready && !isWritingMessageRating,

@@ -39,7 +39,12 @@ export function RatingStarBar({ onRatingChanged, size, initialRating }: RatingSt
 
   if (!onRatingChanged) {
     return (
-      <View role="img" aria-label={`Avaliação de ${rating} de 5 estrelas`} style={styles.row}>
+      <View
+        accessible
+        role="img"
+        aria-label={`Avaliação de ${rating} de 5 estrelas`}
+        style={styles.row}
+      >
         {STARS.map((n) => (
           <View key={n} style={styles.star} aria-hidden>
             {star(n)}
