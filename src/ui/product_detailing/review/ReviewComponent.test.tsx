@@ -7,11 +7,12 @@ import { provide, StoreScope } from '../../../components/StoreScope';
 import { RequestResponse } from '../../../helpers/RequestResponse';
 import { ProductDetectedModel } from '../../../model/ProductDetectedModel';
 import { User } from '../../../model/User';
-import type { ProductDetectorRepository } from '../../../repositories/ProductDetectorRepository';
 import { ProfileUserStore } from '../../../stores/profile_user/ProfileUserStore';
 import { RequestProductDetectorStore } from '../../../stores/product/RequestProductDetectorStore';
 import { ReviewProductStore } from '../../../stores/product/ReviewProductStore';
 import { ReviewComponent } from './ReviewComponent';
+
+type Detector = NonNullable<ConstructorParameters<typeof RequestProductDetectorStore>[0]>;
 
 const BARCODE = '7891000100011';
 const casaBoa = {
@@ -45,7 +46,7 @@ async function openReview({
         ),
       ),
     reviewProduct: jest.fn(() => new Promise<boolean>((done) => pending.push(done))),
-  } as unknown as ProductDetectorRepository & { reviewProduct: jest.Mock };
+  } as unknown as Detector & { reviewProduct: jest.Mock };
   const lookup = new RequestProductDetectorStore(repository);
   await lookup.getProductDetector(BARCODE);
   const profile = new ProfileUserStore();
