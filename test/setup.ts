@@ -3,6 +3,7 @@ import { configure } from 'mobx';
 
 import { recordedEvents } from './doubles/analytics';
 import { announcements } from './doubles/announce';
+import { pickedImages } from './doubles/imagePicker';
 import { recordedCrashes } from './doubles/crashReporter';
 import { signals } from './doubles/detectionSignal';
 import { setScreenReaderEnabled } from './doubles/screenReader';
@@ -16,6 +17,7 @@ beforeEach(() => {
   recordedEvents.length = 0;
   recordedCrashes.length = 0;
   announcements.length = 0;
+  pickedImages.length = 0;
   signals.length = 0;
   secureValues.clear();
   setScreenReaderEnabled(false);

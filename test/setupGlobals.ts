@@ -14,6 +14,7 @@ jest.mock('../src/services/platform/fonts', () => ({ loadFonts: () => Promise.re
 jest.mock('../src/services/platform/detectionSignal', () => require('./doubles/detectionSignal'));
 jest.mock('../src/services/platform/NetworkVideo', () => require('./doubles/NetworkVideo'));
 jest.mock('../src/services/platform/CachedImage', () => require('./doubles/CachedImage'));
+jest.mock('../src/services/platform/imagePicker', () => require('./doubles/imagePicker'));
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
 jest.mock('@react-native-firebase/analytics', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
