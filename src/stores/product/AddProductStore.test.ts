@@ -25,7 +25,7 @@ function storeWith({
       (_product: ProductModel) => new Promise<boolean>((done) => (finish = () => done(added))),
     ),
   };
-  const store = new AddProductStore('7890000000017', repository as unknown as ProductRepository);
+  const store = new AddProductStore('7890000000017', repository);
   return { store, repository, finish: () => finish() };
 }
 
