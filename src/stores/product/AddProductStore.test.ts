@@ -4,7 +4,6 @@ import { RequestResponse } from '../../helpers/RequestResponse';
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { DropdownModel } from '../../model/DropdownModel';
 import type { ProductModel } from '../../model/ProductModel';
-import type { ProductRepository } from '../../repositories/ProductRepository';
 import { AddProductStore, type ProductField } from './AddProductStore';
 
 const casaBoa = new DropdownModel('Casa Boa', '7');
