@@ -9,6 +9,7 @@ import type { RouteArgument } from './navigation/navigation';
 import { RouteArgumentContext } from './navigation/RouteArgumentContext';
 import { Routes, type RouteName, type RouteParamList } from './navigation/routes';
 import { startScreenStores } from './startScreenStores';
+import { addProductStores, readAddProductArgument } from './ui/add_product/addProductStores';
 import { barcodeReaderStores } from './ui/barcode_reader/barcodeReaderStores';
 import { HomePage } from './ui/home/HomePage';
 import { homeStores } from './ui/home/homeStores';
@@ -79,6 +80,10 @@ const TipsPage = lazyScreen(
   () => import('./ui/tips/TipsPage'),
   (module) => module.TipsPage,
 );
+const AddProductPage = lazyScreen(
+  () => import('./ui/add_product/AddProductPage'),
+  (module) => module.AddProductPage,
+);
 const RegisterProductPage = lazyScreen(
   () => import('./ui/register_product/RegisterProductPage'),
   (module) => module.RegisterProductPage,
@@ -113,7 +118,12 @@ export class AppRouter {
   private static readonly table: readonly RouteEntry[] = [
     { name: Routes.splash, screen: SplashScreen, title: 'Lurimo', stores: startScreenStores },
     { name: Routes.home, screen: HomePage, title: 'Início', stores: homeStores },
-    { name: Routes.partners, screen: PartnersPage, title: 'Empresas Aliadas', stores: partnersStores },
+    {
+      name: Routes.partners,
+      screen: PartnersPage,
+      title: 'Empresas Aliadas',
+      stores: partnersStores,
+    },
     {
       name: Routes.barcodeReader,
       screen: SheetBarcodeReaderPage,
@@ -134,6 +144,13 @@ export class AppRouter {
       screen: RegisterProductPage,
       title: 'Solicitação enviada',
       readArgument: readRegisterProductArgument,
+    },
+    {
+      name: Routes.addProduct,
+      screen: AddProductPage,
+      title: 'Cadastro de produto',
+      readArgument: readAddProductArgument,
+      stores: addProductStores,
     },
   ];
 

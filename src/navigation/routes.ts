@@ -7,6 +7,7 @@ export const Routes = {
   tips: '/tips',
   productDetailing: '/productDetailingPage',
   registerProduct: '/registerProduct',
+  addProduct: '/addProduct',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -27,4 +28,6 @@ export type RouteParamList = {
     productImage?: string;
     productBarcode?: string;
   };
+  /** From the menu without a barcode; from the not-found offer with the scanned one. */
+  [Routes.addProduct]: { barcode?: string };
 };

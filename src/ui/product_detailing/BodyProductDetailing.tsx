@@ -47,7 +47,7 @@ const MainView = observer(function MainView({ productBarcode }: { productBarcode
     <View>
       <ShimmerLoadInfo />
       <View style={styles.notFound}>
-        <WidgetProductNotFound />
+        <WidgetProductNotFound productBarcode={productBarcode} />
       </View>
     </View>
   );

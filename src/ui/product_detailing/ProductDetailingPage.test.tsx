@@ -199,3 +199,46 @@ describe('the basic-data banner', () => {
     expect(pushNamed).not.toHaveBeenCalled();
   });
 });
+
+describe('the not-found view', () => {
+  const joao = User.fromJson({ id: 2, name: 'João Pedro Lima' });
+  const offered = () => screen.queryByRole('button', { name: 'Cadastrar' }) !== null;
+  let popAndPushNamed: jest.SpyInstance;
+  let replaceNamed: jest.SpyInstance;
+  beforeEach(() => {
+    popAndPushNamed = jest.spyOn(navigation, 'popAndPushNamed').mockImplementation(() => undefined);
+    replaceNamed = jest.spyOn(navigation, 'replaceNamed').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    popAndPushNamed.mockRestore();
+    replaceNamed.mockRestore();
+  });
+
+  it.each([
+    ['a signed-in user, product not found', joao, answer(404), true],
+    ['a visitor, product not found', undefined, answer(404), false],
+    ['a signed-in user, product in analysis', joao, answer(409), false],
+    ['a signed-in user, lookup failed', joao, undefined, false],
+  ])('offer to register: %s', async (_case, user, result, offer) => {
+    const { respond } = await openPage(BARCODE, undefined, user);
+    await respond(result);
+    expect(offered()).toBe(offer);
+    expect(screen.queryByRole('heading', { name: 'Produto não encontrado' }) !== null).toBe(offer);
+  });
+
+  it('"Cadastrar" closes the product screen and opens the form with the barcode', async () => {
+    const { respond } = await openPage(BARCODE, undefined, joao);
+    await respond(answer(404));
+    expect(screen.getByText('Gostaria de realizar o cadastro desse item?')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Cadastrar' }));
+    expect(popAndPushNamed).toHaveBeenCalledWith('/addProduct', { barcode: BARCODE });
+  });
+
+  it('"Não tenho interesse" returns to a new home and opens the reader', async () => {
+    const { respond } = await openPage(BARCODE, undefined, joao);
+    await respond(answer(404));
+    await fireEvent.press(screen.getByRole('button', { name: 'Não tenho interesse' }));
+    expect(replaceNamed).toHaveBeenCalledWith('/homePage');
+    expect(pushNamed).toHaveBeenCalledWith('/barcodeReader');
+  });
+});

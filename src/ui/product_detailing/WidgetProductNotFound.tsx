@@ -1,24 +1,73 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { PillButton } from '../../components/PillButton';
 import { useStore } from '../../components/StoreScope';
 import { useInitialAccessibilityFocus } from '../../components/useInitialAccessibilityFocus';
 import { useScreenView } from '../../components/useScreenView';
+import { popAndPushNamed } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
+import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { scanFromNewHome } from '../home/scanFromNewHome';
 
-/** The lookup's message on a red card; the screen reader lands on it as soon as it shows. */
-export const WidgetProductNotFound = observer(function WidgetProductNotFound() {
+/**
+ * A product the backend does not know: a signed-in user is offered to register it; anyone else
+ * gets the lookup's message, which is also the way back to scanning. The screen reader lands on it.
+ */
+export const WidgetProductNotFound = observer(function WidgetProductNotFound({
+  productBarcode,
+}: {
+  productBarcode: string;
+}) {
   useScreenView('WidgetProductNotFound', 'lurimo:consultar-produto:produto-nao-encontrado');
-  const { textMessage } = useStore(RequestProductDetectorStore);
+  const { textMessage, isNotFoundPcd } = useStore(RequestProductDetectorStore);
+  const { isUserNotNull } = useStore(ProfileUserStore);
   const colors = useAppColors();
   const { width } = useWindowDimensions();
-  const messageRef = useInitialAccessibilityFocus();
+  const focusRef = useInitialAccessibilityFocus();
+
+  if (isUserNotNull && isNotFoundPcd) {
+    return (
+      <View style={[styles.offer, { backgroundColor: colors.darkRed }]}>
+        <View ref={focusRef}>
+          <AppText
+            role="heading"
+            aria-level={2}
+            size={16}
+            weight={600}
+            color={colors.white}
+            style={styles.title}
+          >
+            Produto não encontrado
+          </AppText>
+        </View>
+        <AppText color={colors.white} style={styles.centred}>
+          Gostaria de realizar o cadastro desse item?
+        </AppText>
+        <PillButton
+          label="Cadastrar"
+          onPress={() => popAndPushNamed(Routes.addProduct, { barcode: productBarcode })}
+          background={colors.white}
+          color={colors.darkRed}
+          style={styles.register}
+        />
+        <PillButton
+          label="Não tenho interesse"
+          onPress={scanFromNewHome}
+          background={colors.black}
+          color={colors.white}
+          style={styles.decline}
+        />
+      </View>
+    );
+  }
+
   return (
     <Pressable
-      ref={messageRef}
+      ref={focusRef}
       role="button"
       // Without a lookup there is no message; the card still says what it does.
       aria-label={textMessage || 'Escanear outro produto'}
@@ -26,7 +75,7 @@ export const WidgetProductNotFound = observer(function WidgetProductNotFound() {
       onPress={scanFromNewHome}
       style={[styles.card, { width: width / 2, backgroundColor: colors.darkRed }]}
     >
-      <AppText size={16} weight={700} color={colors.white} style={styles.message}>
+      <AppText size={16} weight={700} color={colors.white} style={styles.centred}>
         {textMessage}
       </AppText>
     </Pressable>
@@ -35,5 +84,9 @@ export const WidgetProductNotFound = observer(function WidgetProductNotFound() {
 
 const styles = StyleSheet.create({
   card: { padding: 16, borderRadius: 12, alignSelf: 'center', minHeight: 48 },
-  message: { textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  offer: { width: 250, minHeight: 260, paddingHorizontal: 12, paddingBottom: 10, borderRadius: 12 },
+  title: { textAlign: 'center', marginTop: 10, marginBottom: 15 },
+  register: { marginTop: 25 },
+  decline: { marginTop: 5 },
 });
