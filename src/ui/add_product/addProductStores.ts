@@ -8,5 +8,7 @@ export function readAddProductArgument(params: RouteArgument): string {
 }
 
 export function addProductStores(barcode: unknown) {
-  return [provide(AddProductStore, () => new AddProductStore(typeof barcode === 'string' ? barcode : ''))];
+  return [
+    provide(AddProductStore, () => new AddProductStore(typeof barcode === 'string' ? barcode : '')),
+  ];
 }
