@@ -33,7 +33,7 @@ async function openForm(
   await render(
     <StoreScope
       stores={[
-        provide(AddProductStore, () => new AddProductStore(barcode, repository as Repository)),
+        provide(AddProductStore, () => new AddProductStore(barcode, repository)),
       ]}
     >
       <AddProductPage />
