@@ -12,8 +12,6 @@ import { AddProductStore } from '../../stores/product/AddProductStore';
 import { AddProductPage } from './AddProductPage';
 import { readAddProductArgument } from './addProductStores';
 
-type Repository = NonNullable<ConstructorParameters<typeof AddProductStore>[1]>;
-
 const companiesAnswer = new RequestResponse({ status: 200, headers: {}, body: '' }, [
   new DropdownModel('Casa Boa', '7'),
   new DropdownModel('Torrefação Serra Alta', '3'),
