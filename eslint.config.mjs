@@ -12,6 +12,8 @@ const layerZones = [
     target: './src/repositories',
     from: ['./src/ui', './src/components', './src/stores', './src/theme', './src/navigation'],
   },
+  // Repositories reach the device only through the platform adapters (storage, crash reports).
+  { target: './src/repositories', from: './src/services', except: ['./platform'] },
   { target: './src/stores', from: ['./src/ui', './src/components', './src/theme', './src/navigation'] },
   { target: './src/helpers', from: ['./src/ui', './src/components', './src/stores', './src/repositories'] },
   { target: './src/services', from: ['./src/ui', './src/components', './src/stores', './src/repositories'] },

@@ -39,3 +39,20 @@ test.describe('a page opened by its address has a way back home', () => {
     await expectHome(page);
   });
 });
+
+test('a signed-in user reloaded on "/tips" is still signed in back on home', async ({
+  page,
+  request,
+}) => {
+  const login = await request.post('/api/auth/login', {
+    data: { email: 'ana@lurimo.dev', password: 'ana12345' },
+  });
+  const { data } = (await login.json()) as { data: { token: string } };
+  await page.addInitScript((token) => window.localStorage.setItem('jwt', token), data.token);
+  await page.goto('/tips');
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Dicas de uso' })).toBeVisible();
+  await page.getByRole('button', { name: BACK }).click();
+  await expectHome(page);
+  await expect(page.getByText(/Olá,\s*Ana/)).toBeVisible();
+});

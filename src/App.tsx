@@ -1,20 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  type Metrics,
-} from 'react-native-safe-area-context';
 
 import { FeedbackHost } from './components/feedback/FeedbackHost';
-import { RootErrorBoundary } from './components/RootErrorBoundary';
-import { StoreScope, useStore } from './components/StoreScope';
+import { useStore } from './components/StoreScope';
+import { AppScope } from './AppScope';
 import { navigationRef } from './navigation/navigation';
-import { multiProvider } from './provider';
 import { AppRouter } from './router';
 import { crashReporter } from './services/platform/crashReporter';
 import { lockPortrait } from './services/platform/orientation';
+import { ProfileUserStore } from './stores/profile_user/ProfileUserStore';
 import { ThemeStore } from './stores/theme/ThemeStore';
 import { LurimoThemes } from './theme/LurimoThemes';
 import { ThemeColorsContext } from './theme/ThemeColorsContext';
@@ -22,12 +17,6 @@ import { useThemeTransition } from './theme/useThemeTransition';
 import { SplashArtwork } from './ui/splash_screen/SplashArtwork';
 
 const linking = AppRouter.linking();
-
-// Known metrics let the first screen draw at once instead of a frame later (the web has none).
-const NO_INSETS: Metrics = {
-  frame: { x: 0, y: 0, width: 0, height: 0 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function ThemedNavigation({ isDarkTheme }: { isDarkTheme: boolean }) {
   const colors = useThemeTransition(isDarkTheme);
@@ -56,9 +45,16 @@ function ThemedNavigation({ isDarkTheme }: { isDarkTheme: boolean }) {
   );
 }
 
-/** The saved theme is read before the first screen, so a dark-theme user never sees a light flash. */
+/**
+ * The saved theme is read before the first screen, so a dark-theme user never sees a light flash;
+ * the stored session is restored whichever page the app opens on (a reload, a web address).
+ */
 const ThemedApp = observer(function ThemedApp() {
   const { isDarkTheme, isPreferenceLoaded } = useStore(ThemeStore);
+  const profileUser = useStore(ProfileUserStore);
+  useEffect(() => {
+    void profileUser.restoreSession();
+  }, [profileUser]);
   if (!isPreferenceLoaded) return <SplashArtwork />;
   return <ThemedNavigation isDarkTheme={isDarkTheme} />;
 });
@@ -69,12 +65,8 @@ export function MyApp() {
   }, []);
 
   return (
-    <RootErrorBoundary reporter={crashReporter}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
-        <StoreScope stores={multiProvider()}>
-          <ThemedApp />
-        </StoreScope>
-      </SafeAreaProvider>
-    </RootErrorBoundary>
+    <AppScope>
+      <ThemedApp />
+    </AppScope>
   );
 }

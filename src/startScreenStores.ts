@@ -1,11 +1,7 @@
 import { provide, type StoreDeclaration } from './components/StoreScope';
-import { RequestProfileStore } from './stores/profile_user/RequestProfileStore';
 import { ControllerVerificVersionStore } from './stores/splash_screen/ControllerVerificVersionStore';
 
 /** The start-screen scope: only the splash screen reaches these. */
 export function startScreenStores(): readonly StoreDeclaration[] {
-  return [
-    provide(ControllerVerificVersionStore, () => new ControllerVerificVersionStore()),
-    provide(RequestProfileStore, () => new RequestProfileStore()),
-  ];
+  return [provide(ControllerVerificVersionStore, () => new ControllerVerificVersionStore())];
 }

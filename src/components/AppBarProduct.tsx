@@ -4,6 +4,7 @@ import LogoWhite from '../../assets/images/logo_white.svg';
 import { goBack } from '../navigation/navigation';
 import { useAppColors } from '../theme/ThemeColorsContext';
 import { BackButton } from './BackButton';
+import { spacing } from '../theme/tokens';
 
 export const APP_BAR_PRODUCT_HEIGHT = 100;
 
@@ -21,7 +22,7 @@ export function AppBarProduct() {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: APP_BAR_PRODUCT_HEIGHT, justifyContent: 'center', paddingHorizontal: 4 },
+  bar: { height: APP_BAR_PRODUCT_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.xxs },
   back: { zIndex: 1, alignSelf: 'flex-start' },
   logo: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import BackIcon from '../../assets/images/BT-BACK.svg';
+import { sizes } from '../theme/tokens';
 
 /** The round back button of every app bar. */
 export function BackButton({
@@ -25,5 +26,10 @@ export function BackButton({
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minWidth: sizes.touchTarget,
+    minHeight: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

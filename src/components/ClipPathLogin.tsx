@@ -5,6 +5,7 @@ import { useAppColors, useIsDarkTheme } from '../theme/ThemeColorsContext';
 import type { FontWeight } from '../theme/fontFamily';
 import { AppText } from './AppText';
 import { OvalClipBackground } from './OvalClipBackground';
+import { spacing } from '../theme/tokens';
 
 export interface ClipPathLoginProps {
   title: string;
@@ -54,8 +55,14 @@ export function ClipPathLogin({
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', minHeight: 260, alignItems: 'center', paddingTop: 32, paddingBottom: 64 },
-  logo: { alignSelf: 'center', marginBottom: 16 },
-  title: { textAlign: 'center', paddingHorizontal: 24 },
-  subtitle: { textAlign: 'center', maxWidth: 250, marginTop: 8 },
+  block: {
+    width: '100%',
+    minHeight: 260,
+    alignItems: 'center',
+    paddingTop: spacing.xxxl,
+    paddingBottom: 64,
+  },
+  logo: { alignSelf: 'center', marginBottom: spacing.l },
+  title: { textAlign: 'center', paddingHorizontal: spacing.xxl },
+  subtitle: { textAlign: 'center', maxWidth: 250, marginTop: spacing.s },
 });

@@ -8,19 +8,24 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { radius, sizes, spacing } from '../theme/tokens';
 import { AppText } from './AppText';
 
 export interface PillButtonProps {
   label: string;
   onPress: () => void;
   color: string;
-  /** Filled with this colour; without it the pill is outlined in the label's colour. */
+  /** Filled with this colour; without it the pill is outlined. */
   background?: string;
+  /** The outline's colour when not filled; the label's colour by default. */
+  outlineColor?: string;
   /** A picture before the label, hidden from the screen reader (the label names the button). */
   icon?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  /** Its work is under way: a progress circle in place of the label, and presses are ignored. */
+  /** Greyed out and takes no press. */
+  disabled?: boolean;
+  /** Its action is running: a spinner in place of the label, no second press; the name stays. */
   busy?: boolean;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The rounded button of the app, named by its label. */
@@ -29,29 +34,31 @@ export function PillButton({
   onPress,
   color,
   background,
+  outlineColor,
   icon,
-  style,
+  disabled = false,
   busy = false,
+  style,
 }: PillButtonProps) {
   const look = background
     ? { backgroundColor: background }
-    : { borderColor: color, borderWidth: 1.5 };
+    : { borderColor: outlineColor ?? color, borderWidth: 2 };
   return (
     <Pressable
       role="button"
       aria-label={label}
+      aria-disabled={disabled}
       aria-busy={busy}
-      aria-disabled={busy}
-      disabled={busy}
+      disabled={disabled || busy}
       onPress={onPress}
-      style={[styles.button, look, style]}
+      style={[styles.button, look, disabled && styles.disabled, style]}
     >
       {busy ? (
-        <ActivityIndicator color={color} aria-hidden />
+        <ActivityIndicator color={color} aria-hidden testID="pill-busy" />
       ) : (
         <>
           {icon ? <View aria-hidden>{icon}</View> : null}
-          <AppText size={16} weight={600} color={color}>
+          <AppText size={16} weight={600} color={color} style={styles.label}>
             {label}
           </AppText>
         </>
@@ -62,12 +69,14 @@ export function PillButton({
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: 56,
-    borderRadius: 100,
+    minHeight: sizes.pillHeight,
+    borderRadius: radius.pill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
+    gap: spacing.s,
+    paddingHorizontal: spacing.l,
   },
+  label: { flexShrink: 1, textAlign: 'center' },
+  disabled: { opacity: 0.5 },
 });

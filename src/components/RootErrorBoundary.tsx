@@ -1,12 +1,19 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CrashReporter } from '../services/platform/CrashReporter';
+import { AppColors } from '../theme/AppColors';
+import { spacing } from '../theme/tokens';
+import { AppText } from './AppText';
+import { PillButton } from './PillButton';
 
 interface Props {
   reporter: CrashReporter;
   children: ReactNode;
 }
+
+// Drawn where the theme may itself be what failed: the light colours, fixed.
+const colors = AppColors.light;
 
 /** A screen that fails to draw is reported as fatal and can be drawn again; the app stays up. */
 export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
@@ -23,34 +30,25 @@ export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.screen}>
-        <Text style={styles.message} role="alert">
+      <View style={[styles.screen, { backgroundColor: colors.white }]}>
+        <AppText size={18} color={colors.navy} role="alert" style={styles.message}>
           Ocorreu um erro, tente novamente
-        </Text>
-        <Pressable
-          role="button"
-          aria-label="Tentar novamente"
-          style={styles.button}
+        </AppText>
+        <PillButton
+          label="Tentar novamente"
           onPress={() => this.setState({ failed: false })}
-        >
-          <Text style={styles.label}>Tentar novamente</Text>
-        </Pressable>
+          // White on the brand red falls short of AA; the deeper red carries it.
+          background={colors.darkRed}
+          color={colors.white}
+          style={styles.button}
+        />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  message: { fontSize: 18, color: '#212832', textAlign: 'center', marginBottom: 24 },
-  button: {
-    minHeight: 56,
-    minWidth: 200,
-    borderRadius: 100,
-    backgroundColor: '#E63946',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
-  label: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  message: { textAlign: 'center', marginBottom: spacing.xxl },
+  button: { minWidth: 200 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppColors, useIsDarkTheme } from '../theme/ThemeColorsContext';
 import { BackButton } from './BackButton';
+import { spacing } from '../theme/tokens';
 
 export const APP_BAR_HEIGHT = 56;
 
@@ -17,5 +18,10 @@ export function WidgetAppBar({ onBack }: { onBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  bar: {
+    height: APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xxs,
+  },
 });

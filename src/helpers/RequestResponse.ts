@@ -4,6 +4,19 @@ export interface HttpResponse {
   body: string;
 }
 
+/**
+ * Why a request gave no usable answer: no answer in time, no answer at all (the network, or a base
+ * address a release build refuses), an answer that does not decode, a status outside 2xx, or no
+ * stored session to send.
+ */
+export type FailureKind = 'timeout' | 'noConnection' | 'badData' | 'httpStatus' | 'noSession';
+
+export interface RequestFailure {
+  readonly kind: FailureKind;
+  /** The answer's status, for `httpStatus`. */
+  readonly status?: number;
+}
+
 /** What every repository answers: the raw answer and, when it could be decoded, the record. */
 export class RequestResponse<T> {
   constructor(
@@ -14,4 +27,23 @@ export class RequestResponse<T> {
   get success(): boolean {
     return this.response.status >= 200 && this.response.status <= 299;
   }
+
+  get failure(): RequestFailure | undefined {
+    return this.success ? undefined : { kind: 'httpStatus', status: this.response.status };
+  }
 }
+
+/** No answer to read: what a repository gives instead of throwing. */
+export class RequestFailed {
+  readonly success = false;
+  readonly response = undefined;
+  readonly model = undefined;
+
+  constructor(readonly failure: RequestFailure) {}
+
+  static of(kind: Exclude<FailureKind, 'httpStatus'>): RequestFailed {
+    return new RequestFailed({ kind });
+  }
+}
+
+export type RequestResult<T> = RequestResponse<T> | RequestFailed;

@@ -1,4 +1,4 @@
-import { RequestResponse } from './RequestResponse';
+import { RequestFailed, RequestResponse } from './RequestResponse';
 import { statusFromResponse, StatusLoad } from './StatusLoad';
 
 const answer = (status: number) => new RequestResponse({ status, headers: {}, body: '{}' });
@@ -24,5 +24,19 @@ describe('statusFromResponse', () => {
     const result = status === undefined ? undefined : answer(status);
     expect(statusFromResponse(result)).toBe(expected);
     if (result) expect(result.success).toBe(success);
+  });
+
+  it.each(['timeout', 'noConnection', 'badData', 'noSession'] as const)(
+    'no answer to read (%s) → failed',
+    (kind) => {
+      const failed = RequestFailed.of(kind);
+      expect(statusFromResponse(failed)).toBe(StatusLoad.failed);
+      expect(failed.failure).toEqual({ kind });
+    },
+  );
+
+  it('an answer outside 2xx names its status as the failure; a success has none', () => {
+    expect(answer(503).failure).toEqual({ kind: 'httpStatus', status: 503 });
+    expect(answer(204).failure).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import type { RequestResponse } from './RequestResponse';
+import type { RequestResult } from './RequestResponse';
 
 export enum StatusLoad {
   none = 'none',
@@ -21,8 +21,8 @@ const byStatusCode: Readonly<Record<number, StatusLoad>> = {
 };
 
 /** The one mapping from an answer (or its absence) to a load state. */
-export function statusFromResponse(result: RequestResponse<unknown> | undefined): StatusLoad {
-  if (!result) return StatusLoad.failed;
+export function statusFromResponse(result: RequestResult<unknown> | undefined): StatusLoad {
+  if (!result?.response) return StatusLoad.failed;
   if (result.success) return StatusLoad.success;
   return byStatusCode[result.response.status] ?? StatusLoad.failed;
 }

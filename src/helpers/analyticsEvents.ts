@@ -11,8 +11,16 @@ export function categoryParams(category: string): Record<string, string> {
 }
 
 /** A user action: "select_content" with the category under both keys and the action. */
-export function logSelectContent(category: string, action: string, extra: AnalyticsParams = {}): void {
-  analytics.logEvent('select_content', { ...categoryParams(category), ev_action: action, ...extra });
+export function logSelectContent(
+  category: string,
+  action: string,
+  extra: AnalyticsParams = {},
+): void {
+  analytics.logEvent('select_content', {
+    ...categoryParams(category),
+    ev_action: action,
+    ...extra,
+  });
 }
 
 const HYPHENATED = new Set(['product_brand', 'product_name', 'product_title', 'company_name']);
@@ -24,7 +32,8 @@ export function productParams(
   const params: Record<string, string | number> = {};
   for (const [key, value] of Object.entries(values)) {
     if (value === undefined || value === null) continue;
-    params[key] = typeof value === 'string' && HYPHENATED.has(key) ? value.replace(/ /g, '-') : value;
+    params[key] =
+      typeof value === 'string' && HYPHENATED.has(key) ? value.replace(/ /g, '-') : value;
   }
   return params;
 }

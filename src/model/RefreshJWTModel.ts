@@ -9,7 +9,12 @@ export class RefreshData {
     readonly user?: User,
   ) {}
 
-  private static schema = object({ status: text, token: text, type: text, user: record(User.fromJson) });
+  private static schema = object({
+    status: text,
+    token: text,
+    type: text,
+    user: record(User.fromJson),
+  });
 
   static fromJson(json: unknown): RefreshData {
     const v = RefreshData.schema.parse(json);
@@ -24,7 +29,11 @@ export class RefreshJWTModel {
     readonly message?: string,
   ) {}
 
-  private static schema = object({ success: bool, data: record(RefreshData.fromJson), message: text });
+  private static schema = object({
+    success: bool,
+    data: record(RefreshData.fromJson),
+    message: text,
+  });
 
   static fromJson(json: unknown): RefreshJWTModel {
     const v = RefreshJWTModel.schema.parse(json);

@@ -10,7 +10,8 @@ function fail(expected: string): never {
   throw new DecodeError(`expected ${expected}`);
 }
 
-const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;
+const isAbsent = (value: unknown): value is null | undefined =>
+  value === null || value === undefined;
 
 function primitive<T>(kind: 'string' | 'boolean' | 'number'): Field<T | undefined> {
   return (value) => {

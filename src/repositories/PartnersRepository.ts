@@ -1,4 +1,4 @@
-import type { RequestResponse } from '../helpers/RequestResponse';
+import type { RequestResult } from '../helpers/RequestResponse';
 import { PartnerModel } from '../model/PartnerModel';
 import { Repository } from './Repository';
 
@@ -9,7 +9,7 @@ function decodePartners(json: unknown): PartnerModel[] {
 
 export class PartnersRepository {
   /** The partner list is public: no token goes with it. */
-  getPartners(): Promise<RequestResponse<PartnerModel[]> | undefined> {
+  getPartners(): Promise<RequestResult<PartnerModel[]>> {
     return Repository.request('allyCompanies', { method: 'GET' }, decodePartners);
   }
 }

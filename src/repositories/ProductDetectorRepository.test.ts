@@ -1,3 +1,4 @@
+import { recordedCrashes } from '../../test/doubles/crashReporter';
 import { envs } from '../envs';
 import { startDevBackend, type DevBackend } from '../../test/http/devBackend';
 import { sendJson, startLocalServer, type LocalServer } from '../../test/http/localServer';
@@ -26,7 +27,7 @@ describe('against the development backend', () => {
   it('decodes a registered product, its title replaced by its name', async () => {
     const result = await repository.detectorRepository(REGISTERED);
     const product = result?.model?.product;
-    expect(result?.response.status).toBe(200);
+    expect(result.response?.status).toBe(200);
     expect(product?.id).toEqual(expect.any(Number));
     expect(product?.title).toBe('Café Torrado e Moído Serra Alta Tradicional 500 g');
     expect(product?.title).toBe(product?.name);
@@ -42,7 +43,7 @@ describe('against the development backend', () => {
 
   it('decodes a basic-data product without a record id', async () => {
     const result = await repository.detectorRepository(BASIC_DATA);
-    expect(result?.response.status).toBe(200);
+    expect(result.response?.status).toBe(200);
     expect(result?.model?.product?.id).toBeUndefined();
     expect(result?.model?.product?.name).toBe('Biscoito Cream Cracker Doce Minas 200 g');
   });
@@ -53,13 +54,13 @@ describe('against the development backend', () => {
     ['an unknown barcode', UNKNOWN, 404],
   ])('answers %s without a record', async (_case, barcode, status) => {
     const result = await repository.detectorRepository(barcode);
-    expect(result?.response.status).toBe(status);
+    expect(result.response?.status).toBe(status);
     expect(result?.model).toBeUndefined();
   });
 
   it('keeps the placeholder answer as the backend sent it', async () => {
     const result = await repository.detectorRepository(NOT_FOUND_PLACEHOLDER);
-    expect(JSON.parse(result?.response.body ?? 'null')).toMatchObject({
+    expect(JSON.parse(result.response?.body ?? 'null')).toMatchObject({
       product: { name: 'Produto não encontrado' },
     });
   });
@@ -123,9 +124,14 @@ describe('against answers no backend gives on demand', () => {
     ['a 200 whose product is null', 200, '{"product":null}', 'application/json'],
     ['a 200 without a product', 200, '{}', 'application/json'],
     ['a 200 whose id is a string', 200, '{"product":{"id":"7","name":"Café"}}', 'application/json'],
-  ])('yields no result for %s', async (_case, status, body, type) => {
+  ])('%s is bad data, reported without stopping the app', async (_case, status, body, type) => {
     reply(status, body, type);
-    await expect(repository.detectorRepository(REGISTERED)).resolves.toBeUndefined();
+    const result = await repository.detectorRepository(REGISTERED);
+    expect(result.failure).toEqual({ kind: 'badData' });
+    expect(result.response).toBeUndefined();
+    expect(recordedCrashes).toEqual([
+      expect.objectContaining({ fatal: false, context: 'bad data: search/product' }),
+    ]);
   });
 
   it.each([
@@ -135,7 +141,8 @@ describe('against answers no backend gives on demand', () => {
   ])('returns %s with its status and no record', async (_case, status, body) => {
     reply(status, body);
     const result = await repository.detectorRepository(REGISTERED);
-    expect(result?.response.status).toBe(status);
+    expect(result.response?.status).toBe(status);
+    expect(result.failure).toEqual(status === 201 ? undefined : { kind: 'httpStatus', status });
     expect(result?.model).toBeUndefined();
   });
 
@@ -189,10 +196,21 @@ describe('against answers no backend gives on demand', () => {
     await expect(repository.reviewProduct(REGISTERED, undefined, 3)).resolves.toBe(false);
   });
 
+  it('no answer at all is a missing connection', async () => {
+    jest.replaceProperty(envs, 'BASE_URL', 'http://127.0.0.1:9/api/');
+    await expect(repository.detectorRepository(REGISTERED)).resolves.toMatchObject({
+      failure: { kind: 'noConnection' },
+    });
+    expect(recordedCrashes).toEqual([]);
+    jest.replaceProperty(envs, 'BASE_URL', server.baseUrl);
+  });
+
   it('gives up on a backend that never answers, so the screen can tell the user', async () => {
     jest.replaceProperty(envs, 'REQUEST_TIMEOUT_MS', 50);
     answer = (response) => setTimeout(() => sendJson(response, 200, {}), 500);
-    await expect(repository.detectorRepository(REGISTERED)).resolves.toBeUndefined();
+    await expect(repository.detectorRepository(REGISTERED)).resolves.toMatchObject({
+      failure: { kind: 'timeout' },
+    });
     await expect(repository.registerProductOnGS1('789', 'Café', 3)).resolves.toBeUndefined();
     await expect(repository.reviewProduct(REGISTERED, undefined, 3)).resolves.toBe(false);
   });

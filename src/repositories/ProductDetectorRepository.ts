@@ -1,4 +1,4 @@
-import { RequestResponse } from '../helpers/RequestResponse';
+import { RequestFailed, RequestResponse, type RequestResult } from '../helpers/RequestResponse';
 import { ProductDetectedModel } from '../model/ProductDetectedModel';
 import { Repository } from './Repository';
 
@@ -12,27 +12,21 @@ function withTitleFromName(json: unknown): unknown {
 }
 
 export class ProductDetectorRepository {
-  /** Looks a barcode up; absent when no answer came or a 200 answer does not hold a product. */
-  async detectorRepository(
-    barcode: string,
-  ): Promise<RequestResponse<ProductDetectedModel> | undefined> {
-    const response = await Repository.send(
-      `search/product?barcode=${encodeURIComponent(barcode)}`,
-      {
-        headers: Repository.basicHeaders(),
-      },
-    );
-    if (!response) return undefined;
+  /** Looks a barcode up; a failure when no answer came or a 200 answer does not hold a product. */
+  async detectorRepository(barcode: string): Promise<RequestResult<ProductDetectedModel>> {
+    const path = `search/product?barcode=${encodeURIComponent(barcode)}`;
+    const response = await Repository.send(path, { headers: Repository.basicHeaders() });
+    if (response instanceof RequestFailed) return response;
     try {
       const json: unknown = JSON.parse(response.body);
       if (json === null || response.status !== 200) return new RequestResponse(response);
       const model = ProductDetectedModel.fromJson(withTitleFromName(json));
-      if (!model.product) return undefined;
+      if (!model.product) return Repository.badData(path, new Error('The answer holds no product'));
       if (model.product.title === NOT_FOUND_NAME)
         return new RequestResponse({ ...response, status: 404 });
       return new RequestResponse(response, model);
-    } catch {
-      return undefined;
+    } catch (error) {
+      return Repository.badData(path, error);
     }
   }
 
@@ -48,7 +42,7 @@ export class ProductDetectorRepository {
       headers: token ? Repository.headersWithToken(token) : Repository.basicHeaders(),
       body: JSON.stringify({ product, value, message: message ?? null }),
     });
-    return response?.status === 200;
+    return !(response instanceof RequestFailed) && response.status === 200;
   }
 
   /** Asks the backend to register a product known only by its basic data; true only for a 200. */
@@ -62,6 +56,6 @@ export class ProductDetectorRepository {
       headers: Repository.basicHeaders(),
       body: JSON.stringify({ barcode, product_title: productTitle, user_id: userId ?? null }),
     });
-    return response && response.status === 200;
+    return response instanceof RequestFailed ? undefined : response.status === 200;
   }
 }

@@ -56,8 +56,8 @@ describe('against the development backend', () => {
 
   it('lists the companies by name, each value as text', async () => {
     const result = await repository.getCompanies();
-    expect(result?.response.status).toBe(200);
-    const companies = result?.model ?? [];
+    expect(result.response?.status).toBe(200);
+    const companies = result.model ?? [];
     expect(companies.length).toBeGreaterThan(1);
     expect(companies.map((company) => company.label)).toContain('Torrefação Serra Alta');
     for (const company of companies) expect(company.value).toMatch(/^\d+$/);
@@ -152,7 +152,9 @@ describe('against answers no backend gives on demand', () => {
       response.end(body);
     });
     jest.replaceProperty(envs, 'BASE_URL', closing.baseUrl);
-    await expect(repository.getCompanies()).resolves.toBeUndefined();
+    await expect(repository.getCompanies()).resolves.toMatchObject({
+      failure: { kind: 'badData' },
+    });
     await closing.close();
     jest.replaceProperty(envs, 'BASE_URL', server.baseUrl);
   });
@@ -161,7 +163,9 @@ describe('against answers no backend gives on demand', () => {
     const gone = await startLocalServer(() => undefined);
     await gone.close();
     jest.replaceProperty(envs, 'BASE_URL', gone.baseUrl);
-    await expect(repository.getCompanies()).resolves.toBeUndefined();
+    await expect(repository.getCompanies()).resolves.toMatchObject({
+      failure: { kind: 'noConnection' },
+    });
     await expect(repository.add(proposal('789', '7', JPEG_BYTES))).resolves.toBe(false);
     jest.replaceProperty(envs, 'BASE_URL', server.baseUrl);
   });

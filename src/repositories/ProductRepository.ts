@@ -1,4 +1,4 @@
-import type { RequestResponse } from '../helpers/RequestResponse';
+import { RequestFailed, type RequestResult } from '../helpers/RequestResponse';
 import { DropdownModel } from '../model/DropdownModel';
 import type { ProductModel } from '../model/ProductModel';
 import { appendPicture } from './picturePart';
@@ -11,7 +11,7 @@ function decodeCompanies(json: unknown): DropdownModel[] {
 
 export class ProductRepository {
   /** The companies a proposed product can belong to; public, so no token goes with it. */
-  getCompanies(): Promise<RequestResponse<DropdownModel[]> | undefined> {
+  getCompanies(): Promise<RequestResult<DropdownModel[]>> {
     return Repository.request('companies', { method: 'GET' }, decodeCompanies);
   }
 
@@ -32,6 +32,6 @@ export class ProductRepository {
     // The form sets its own multipart content type, with its boundary.
     delete headers['Content-Type'];
     const response = await Repository.send('products', { method: 'POST', headers, body: form });
-    return response?.status === 200;
+    return !(response instanceof RequestFailed) && response.status === 200;
   }
 }

@@ -1,9 +1,9 @@
-import type { RequestResponse } from '../helpers/RequestResponse';
+import type { RequestResult } from '../helpers/RequestResponse';
 import { UserProfileModel } from '../model/UserProfileModel';
 import { Repository } from './Repository';
 
 export class ProfileRepository {
-  async getProfile(): Promise<RequestResponse<UserProfileModel> | undefined> {
+  async getProfile(): Promise<RequestResult<UserProfileModel>> {
     const token = await Repository.keyJwt();
     const headers = token ? Repository.headersWithToken(token) : Repository.basicHeaders();
     return Repository.request(

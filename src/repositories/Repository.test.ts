@@ -1,8 +1,10 @@
+import { recordedCrashes } from '../../test/doubles/crashReporter';
 import { secureValues } from '../../test/doubles/secureStore';
 import { tokenExpiringIn } from '../../test/http/fakeJwt';
 import { sendJson, startLocalServer, type LocalServer } from '../../test/http/localServer';
 import { envs } from '../envs';
 import { RefreshJwtStatus } from '../helpers/RefreshJwtStatus';
+import { RefresshTokenRepository } from './RefresshTokenRepository';
 import { Repository } from './Repository';
 
 const NOW = Date.UTC(2026, 11, 20, 12, 0, 0);
@@ -107,13 +109,51 @@ describe('headers', () => {
 });
 
 describe('request', () => {
-  it('gives an absent result for a body that is not JSON, whatever the status', async () => {
-    await expect(Repository.request('not-json', {}, (json) => json)).resolves.toBeUndefined();
+  const refuse = (): never => {
+    throw new Error('wrong type');
+  };
+
+  it.each([
+    ['a body that is not JSON, whatever the status', 'not-json', (json: unknown) => json],
+    ['a body the record refuses', 'ok', refuse],
+  ])('%s is bad data: logged and reported as non-fatal', async (_case, path, decode) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(Repository.request(path, {}, decode)).resolves.toMatchObject({
+      success: false,
+      response: undefined,
+      failure: { kind: 'badData' },
+    });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(recordedCrashes).toEqual([
+      expect.objectContaining({ fatal: false, context: `bad data: ${path}` }),
+    ]);
+    warn.mockRestore();
   });
 
-  it('gives an absent result when nothing answers', async () => {
+  it('no answer is a missing connection, not bad data', async () => {
     jest.replaceProperty(envs, 'BASE_URL', 'http://127.0.0.1:9/api/');
-    await expect(Repository.request('x', {}, (json) => json)).resolves.toBeUndefined();
+    await expect(Repository.request('x', {}, (json) => json)).resolves.toMatchObject({
+      failure: { kind: 'noConnection' },
+    });
+    expect(recordedCrashes).toEqual([]);
     jest.replaceProperty(envs, 'BASE_URL', server.baseUrl);
+  });
+
+  it('a base address a release build refuses is never asked', async () => {
+    jest.replaceProperty(envs, 'IS_RELEASE', true);
+    jest.replaceProperty(envs, 'BASE_URL', 'http://lurimo.example/api/');
+    await expect(Repository.request('x', {}, (json) => json)).resolves.toMatchObject({
+      failure: { kind: 'noConnection' },
+    });
+    jest.replaceProperty(envs, 'IS_RELEASE', false);
+    jest.replaceProperty(envs, 'BASE_URL', server.baseUrl);
+    expect(server.requests).toEqual([]);
+  });
+
+  it('a refresh without a stored session sends nothing', async () => {
+    await expect(new RefresshTokenRepository().refresh()).resolves.toMatchObject({
+      failure: { kind: 'noSession' },
+    });
+    expect(server.requests).toEqual([]);
   });
 });

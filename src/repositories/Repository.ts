@@ -2,8 +2,14 @@ import { jwtDecode } from 'jwt-decode';
 
 import { envs } from '../envs';
 import { RefreshJwtStatus } from '../helpers/RefreshJwtStatus';
-import { RequestResponse, type HttpResponse } from '../helpers/RequestResponse';
+import {
+  RequestFailed,
+  RequestResponse,
+  type HttpResponse,
+  type RequestResult,
+} from '../helpers/RequestResponse';
 import { SecureStorageHelper } from '../helpers/SecureStorageHelper';
+import { crashReporter } from '../services/platform/crashReporter';
 import { isAllowedBaseUrl } from './isAllowedBaseUrl';
 import { RefresshTokenRepository } from './RefresshTokenRepository';
 
@@ -68,9 +74,13 @@ export class Repository {
     return envs.BASE_URL + path;
   }
 
-  /** One HTTP exchange; absent when no answer came (or the base address is not allowed). */
-  static async send(path: string, init: RequestInitLite = {}): Promise<HttpResponse | undefined> {
-    if (!isAllowedBaseUrl(envs.BASE_URL, envs.IS_RELEASE)) return undefined;
+  /** One HTTP exchange; a failure when no answer came in time (or the base address is not allowed). */
+  static async send(
+    path: string,
+    init: RequestInitLite = {},
+  ): Promise<HttpResponse | RequestFailed> {
+    // A release build never sends to a refused address: as far as the caller knows, there is no network.
+    if (!isAllowedBaseUrl(envs.BASE_URL, envs.IS_RELEASE)) return RequestFailed.of('noConnection');
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), envs.REQUEST_TIMEOUT_MS);
     try {
@@ -86,28 +96,38 @@ export class Repository {
       });
       return { status: response.status, headers, body: await response.text() };
     } catch {
-      return undefined;
+      return RequestFailed.of(controller.signal.aborted ? 'timeout' : 'noConnection');
     } finally {
       clearTimeout(timer);
     }
   }
 
   /**
-   * The request every repository makes: a body that is not JSON, or that does not decode, gives
-   * an absent result whatever the status; a JSON null gives an answer without a record.
+   * An answer the app cannot read is a fault of the backend or of our decoding: logged while
+   * developing, reported without stopping the app, and given to the caller as a failure.
+   */
+  static badData(path: string, error: unknown): RequestFailed {
+    if (__DEV__) console.warn(`[repository] bad data from ${path}:`, error);
+    crashReporter.recordNonFatal(error, `bad data: ${path.split('?')[0] ?? path}`);
+    return RequestFailed.of('badData');
+  }
+
+  /**
+   * The request every repository makes: a body that is not JSON, or that does not decode, is bad
+   * data whatever the status; a JSON null gives an answer without a record.
    */
   static async request<T>(
     path: string,
     init: RequestInitLite,
     decode: Decoder<T>,
-  ): Promise<RequestResponse<T> | undefined> {
+  ): Promise<RequestResult<T>> {
     const response = await Repository.send(path, init);
-    if (!response) return undefined;
+    if (response instanceof RequestFailed) return response;
     try {
       const json: unknown = JSON.parse(response.body);
       return new RequestResponse(response, json === null ? undefined : decode(json));
-    } catch {
-      return undefined;
+    } catch (error) {
+      return Repository.badData(path, error);
     }
   }
 }

@@ -1,8 +1,9 @@
 import type { CrashReporter } from '../../src/services/platform/CrashReporter';
 
-export const recordedCrashes: { error: unknown; context?: string }[] = [];
+export const recordedCrashes: { error: unknown; context?: string; fatal: boolean }[] = [];
 
 export const crashReporter: CrashReporter = {
   setCollectionEnabled: () => Promise.resolve(),
-  recordFatal: (error, context) => void recordedCrashes.push({ error, context }),
+  recordFatal: (error, context) => void recordedCrashes.push({ error, context, fatal: true }),
+  recordNonFatal: (error, context) => void recordedCrashes.push({ error, context, fatal: false }),
 };

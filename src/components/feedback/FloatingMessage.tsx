@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';
 import type { FeedbackMessage } from './feedbackState';
+import { fixedColors, sizes, spacing } from '../../theme/tokens';
 
 export interface FloatingMessageProps {
   message?: FeedbackMessage;
@@ -43,13 +44,13 @@ export function FloatingMessage({
 const styles = StyleSheet.create({
   wrapper: { position: 'absolute', left: 16, right: 16, bottom: 16, alignItems: 'center' },
   box: {
-    minHeight: 48,
+    minHeight: sizes.touchTarget,
     borderRadius: 8,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     paddingVertical: 14,
     justifyContent: 'center',
     alignSelf: 'stretch',
-    shadowColor: '#000000',
+    shadowColor: fixedColors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { HIDDEN_ELEMENTS } from '../../helpers/visibleHtmlText';
 import { openUrl } from '../../helpers/openUrl';
 import { fontFamily } from '../../theme/fontFamily';
+import { spacing } from '../../theme/tokens';
 
 type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
 type HtmlElement = Extract<HtmlNode, { name: string; attribs: Record<string, string> }>;
@@ -205,8 +206,8 @@ export function HtmlContent({ html, color, fontSize = 14, linksOpen = false }: H
 }
 
 const styles = StyleSheet.create({
-  paragraph: { marginBottom: 8 },
-  list: { marginBottom: 8 },
+  paragraph: { marginBottom: spacing.s },
+  list: { marginBottom: spacing.s },
   item: { flexDirection: 'row' },
   itemBody: { flex: 1 },
 });

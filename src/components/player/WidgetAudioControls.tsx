@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Arrow from '../../../assets/images/drop-down-arrow.svg';
 import { brandRed } from '../../theme/AppColors';
+import { radius, sizes, spacing } from '../../theme/tokens';
 
 export interface WidgetAudioControlsProps {
   onPrevious: () => void;
@@ -32,11 +33,21 @@ export function WidgetAudioControls({ onPrevious, onNext }: WidgetAudioControlsP
 const styles = StyleSheet.create({
   pill: {
     backgroundColor: `${brandRed.main}E6`,
-    borderRadius: 100,
-    padding: 8,
+    borderRadius: radius.pill,
+    padding: spacing.s,
     alignItems: 'center',
   },
-  button: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minWidth: sizes.touchTarget,
+    minHeight: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   up: { transform: [{ rotate: '180deg' }] },
-  divider: { width: 28, height: 1.5, marginVertical: 12, backgroundColor: 'rgba(255,255,255,0.5)' },
+  divider: {
+    width: 28,
+    height: 1.5,
+    marginVertical: spacing.m,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
 });

@@ -5,6 +5,7 @@ import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { AppText } from '../AppText';
 import { PulsingPlayButton } from './PulsingPlayButton';
 import { SoundAnimation } from './SoundAnimation';
+import { radius } from '../../theme/tokens';
 
 export interface WidgetReproductionProps {
   onTap: () => void;
@@ -59,7 +60,7 @@ export function WidgetReproduction({ onTap, isPlaying, progress }: WidgetReprodu
 const styles = StyleSheet.create({
   card: {
     height: 80,
-    borderRadius: 100,
+    borderRadius: radius.pill,
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,17 +8,24 @@ import {
 import type { CrashReporter } from './CrashReporter';
 import { toError } from './toError';
 
+function record(error: unknown, context: string | undefined): void {
+  try {
+    const crashlytics = getCrashlytics();
+    if (context) log(crashlytics, context);
+    recordError(crashlytics, toError(error));
+  } catch {
+    // Nowhere left to report to.
+  }
+}
+
 export const crashReporter: CrashReporter = {
   setCollectionEnabled: async (enabled) => {
     await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
   },
   recordFatal(error, context) {
-    try {
-      const crashlytics = getCrashlytics();
-      if (context) log(crashlytics, context);
-      recordError(crashlytics, toError(error));
-    } catch {
-      // Nowhere left to report to.
-    }
+    record(error, context);
+  },
+  recordNonFatal(error, context) {
+    record(error, context);
   },
 };

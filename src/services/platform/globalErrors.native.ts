@@ -16,7 +16,10 @@ interface HermesShape {
  * rethrow, so the app goes on running.
  */
 export function installGlobalErrorHandlers(reporter: CrashReporter): void {
-  const scope = globalThis as unknown as { ErrorUtils?: ErrorUtilsShape; HermesInternal?: HermesShape };
+  const scope = globalThis as unknown as {
+    ErrorUtils?: ErrorUtilsShape;
+    HermesInternal?: HermesShape;
+  };
   scope.ErrorUtils?.setGlobalHandler((error) => reporter.recordFatal(error, 'uncaught'));
   scope.HermesInternal?.enablePromiseRejectionTracker?.({
     allRejections: true,

@@ -1,6 +1,6 @@
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { pickedImages } from '../../../test/doubles/imagePicker';
-import { RequestResponse } from '../../helpers/RequestResponse';
+import { RequestFailed, RequestResponse, type RequestResult } from '../../helpers/RequestResponse';
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { DropdownModel } from '../../model/DropdownModel';
 import type { ProductModel } from '../../model/ProductModel';
@@ -14,7 +14,7 @@ function storeWith({
   ),
   added = true,
 }: {
-  companies?: Promise<RequestResponse<DropdownModel[]> | undefined>;
+  companies?: Promise<RequestResult<DropdownModel[]>>;
   added?: boolean;
 } = {}) {
   let finish: () => void = () => undefined;
@@ -47,7 +47,12 @@ describe('the companies', () => {
       StatusLoad.success,
       ['Casa Boa'],
     ],
-    ['without connection', Promise.resolve(undefined), StatusLoad.failed, []],
+    [
+      'without connection',
+      Promise.resolve(RequestFailed.of('noConnection')),
+      StatusLoad.failed,
+      [],
+    ],
     [
       'refused by the server',
       Promise.resolve(new RequestResponse({ status: 500, headers: {}, body: '' }, [])),

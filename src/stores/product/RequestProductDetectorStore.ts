@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { categoryParams, productParams } from '../../helpers/analyticsEvents';
-import type { RequestResponse } from '../../helpers/RequestResponse';
+import type { RequestResult } from '../../helpers/RequestResponse';
 import { StatusLoad, statusFromResponse } from '../../helpers/StatusLoad';
 import {
   Specifications,
@@ -38,7 +38,7 @@ function logViewItem(product: Product | undefined): void {
 
 /** One product lookup and the outcome the details screen shows. */
 export class RequestProductDetectorStore {
-  productDetected?: RequestResponse<ProductDetectedModel> = undefined;
+  productDetected?: RequestResult<ProductDetectedModel> = undefined;
   statusLoad = StatusLoad.none;
   /** Written with `statusLoad` but never reset, so the not-found view still knows the outcome. */
   statusLoadPcd = StatusLoad.none;
@@ -89,25 +89,23 @@ export class RequestProductDetectorStore {
     return this.productDetected?.model?.product;
   }
 
-  async getProductDetector(
-    barcode: string,
-  ): Promise<RequestResponse<ProductDetectedModel> | undefined> {
+  async getProductDetector(barcode: string): Promise<RequestResult<ProductDetectedModel>> {
     this.statusLoad = StatusLoad.executing;
     this.lookupStarted = true;
     const result = await this.repository.detectorRepository(barcode);
     runInAction(() => {
       // The record is prepared before anyone sees the outcome.
       if (statusFromResponse(result) === StatusLoad.success)
-        insertDescription(result?.model?.product);
+        insertDescription(result.model?.product);
       this.productDetected = result;
       this.statusLoad = statusFromResponse(result);
       this.statusLoadPcd = this.statusLoad;
     });
-    if (!this.isSuccess) return this.productDetected;
+    if (!this.isSuccess) return result;
     const title = this.product?.title;
     if (title) announce(title);
     logViewItem(this.product);
-    return this.productDetected;
+    return result;
   }
 
   changeTextMessage(text: string): string {

@@ -1,3 +1,7 @@
+import { secureValues } from '../../../test/doubles/secureStore';
+import { tokenExpiringIn } from '../../../test/http/fakeJwt';
+import { sendJson, startLocalServer, type LocalServer } from '../../../test/http/localServer';
+import { envs } from '../../envs';
 import { Profile, User } from '../../model/User';
 import { ProfileUserStore } from './ProfileUserStore';
 
@@ -37,5 +41,81 @@ describe('ProfileUserStore', () => {
     expect(store.changeUser(user)).toBe(user);
     store.cleanUser();
     expect(store.isUserNotNull).toBe(false);
+  });
+});
+
+describe('ProfileUserStore.restoreSession', () => {
+  type Handler = (url: string, reply: (status: number, body: unknown) => void) => void;
+  const USER = { name: 'Maria Clara Souza', email: 'maria@lurimo.dev', id: 1 };
+  let server: LocalServer;
+  let handle: Handler;
+
+  beforeAll(async () => {
+    server = await startLocalServer((request, response) =>
+      handle(request.url, (status, body) => sendJson(response, status, body)),
+    );
+  });
+
+  afterAll(() => server.close());
+
+  beforeEach(() => {
+    jest.replaceProperty(envs, 'BASE_URL', server.baseUrl);
+    server.requests.length = 0;
+    handle = (url, reply) =>
+      url.endsWith('auth/user-profile')
+        ? reply(200, { success: true, data: { user: USER } })
+        : reply(401, { success: false, data: null });
+  });
+
+  const paths = () => server.requests.map((request) => request.url);
+
+  it.each([
+    ['no stored token: nobody, and nothing asked', undefined, [], undefined],
+    [
+      'more than ten minutes left: only the profile is fetched',
+      11 * 60 + 5,
+      ['/api/auth/user-profile'],
+      'Maria Clara Souza',
+    ],
+    ['a refused refresh: nobody, nothing else fetched', 5 * 60, ['/api/refresh'], undefined],
+  ])('%s', async (_case, secondsLeft, requested, name) => {
+    const token = secondsLeft === undefined ? undefined : tokenExpiringIn(secondsLeft);
+    if (token) secureValues.set('jwt', token);
+    const store = new ProfileUserStore();
+    expect(store.isSessionKnown).toBe(false);
+    await store.restoreSession();
+    expect(store.isSessionKnown).toBe(true);
+    expect(paths()).toEqual(requested);
+    expect(store.userData?.name).toBe(name);
+    // A failed restore leaves the stored token for the next start.
+    expect(secureValues.get('jwt')).toBe(token);
+  });
+
+  it('a profile answer outside 2xx signs nobody in', async () => {
+    secureValues.set('jwt', tokenExpiringIn(3600));
+    handle = (_url, reply) =>
+      reply(401, { success: false, data: null, message: 'Sessão inválida' });
+    const store = new ProfileUserStore();
+    await store.restoreSession();
+    expect(store.isUserNotNull).toBe(false);
+    expect(store.isSessionKnown).toBe(true);
+  });
+
+  it('no answer at all still ends the restore, nobody signed in', async () => {
+    secureValues.set('jwt', tokenExpiringIn(3600));
+    jest.replaceProperty(envs, 'BASE_URL', 'http://127.0.0.1:9/api/');
+    const store = new ProfileUserStore();
+    await store.restoreSession();
+    expect(store.isSessionKnown).toBe(true);
+    expect(store.isUserNotNull).toBe(false);
+  });
+
+  it('a second call joins the first: the profile is fetched once', async () => {
+    secureValues.set('jwt', tokenExpiringIn(3600));
+    const store = new ProfileUserStore();
+    await Promise.all([store.restoreSession(), store.restoreSession()]);
+    await store.restoreSession();
+    expect(paths()).toEqual(['/api/auth/user-profile']);
+    expect(store.userData?.name).toBe('Maria Clara Souza');
   });
 });

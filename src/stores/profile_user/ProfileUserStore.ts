@@ -1,15 +1,30 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
+import { RefreshJwtStatus } from '../../helpers/RefreshJwtStatus';
 import type { User } from '../../model/User';
+import { Repository } from '../../repositories/Repository';
+import { RequestProfileStore } from './RequestProfileStore';
 
 /** The signed-in user, if any: being signed in means this store holds a user. */
 export class ProfileUserStore {
   userData: User | undefined = undefined;
+  /** False until the stored session has been checked at start, whatever the page the app opened on. */
+  isSessionKnown = false;
 
   readonly imageExtensions: readonly string[] = ['png', 'jpg', 'jpeg'];
 
-  constructor() {
-    makeAutoObservable(this, { imageExtensions: false }, { autoBind: true });
+  private restoring: Promise<void> | undefined;
+
+  constructor(
+    private readonly requestProfile: RequestProfileStore = new RequestProfileStore(),
+    private readonly checkToken: () => Promise<RefreshJwtStatus> = () =>
+      Repository.refreshJWTIfExpired(),
+  ) {
+    makeAutoObservable<ProfileUserStore, 'requestProfile' | 'checkToken' | 'restoring'>(
+      this,
+      { imageExtensions: false, requestProfile: false, checkToken: false, restoring: false },
+      { autoBind: true },
+    );
   }
 
   get isUserNotNull(): boolean {
@@ -34,5 +49,28 @@ export class ProfileUserStore {
 
   cleanUser(): void {
     this.userData = undefined;
+  }
+
+  /**
+   * Signs the stored session's user back in, once per run: later calls join the first. Without a
+   * token, with a refused token check or with a failed fetch nobody is signed in; the stored token
+   * is left as it is.
+   */
+  restoreSession(): Promise<void> {
+    this.restoring ??= this.restoreStoredUser();
+    return this.restoring;
+  }
+
+  private async restoreStoredUser(): Promise<void> {
+    try {
+      if (!(await Repository.keyJwt())) return;
+      if ((await this.checkToken()) !== RefreshJwtStatus.refreshSuccess) return;
+      const result = await this.requestProfile.getUserProfile();
+      if (result?.success) this.changeUser(result.model?.data?.user);
+    } finally {
+      runInAction(() => {
+        this.isSessionKnown = true;
+      });
+    }
   }
 }

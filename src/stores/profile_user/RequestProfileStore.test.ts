@@ -45,7 +45,7 @@ describe('against the development backend', () => {
     secureValues.set('jwt', 'a.b.c');
     const store = new RequestProfileStore();
     const result = await store.getUserProfile();
-    expect(result?.response.status).toBe(401);
+    expect(result.response?.status).toBe(401);
     expect(result?.model?.success).toBe(false);
     expect(store.statusLoad).toBe(StatusLoad.authenticationFailure);
   });
@@ -119,7 +119,7 @@ describe('answers no real backend gives on demand', () => {
   it('no connection gives failed and no result', async () => {
     jest.replaceProperty(envs, 'BASE_URL', 'http://127.0.0.1:9/api/');
     const store = new RequestProfileStore();
-    expect(await store.getUserProfile()).toBeUndefined();
+    expect((await store.getUserProfile()).failure).toEqual({ kind: 'noConnection' });
     expect(store.statusLoad).toBe(StatusLoad.failed);
   });
 });

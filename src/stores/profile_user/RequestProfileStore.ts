@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { RequestResponse } from '../../helpers/RequestResponse';
+import type { RequestResult } from '../../helpers/RequestResponse';
 import { StatusLoad, statusFromResponse } from '../../helpers/StatusLoad';
 import type { UserProfileModel } from '../../model/UserProfileModel';
 import { ProfileRepository } from '../../repositories/ProfileRepository';
@@ -20,7 +20,7 @@ export class RequestProfileStore {
     return this.statusLoad === StatusLoad.success;
   }
 
-  async getUserProfile(): Promise<RequestResponse<UserProfileModel> | undefined> {
+  async getUserProfile(): Promise<RequestResult<UserProfileModel>> {
     this.statusLoad = StatusLoad.executing;
     const result = await this.repository.getProfile();
     runInAction(() => {

@@ -5,7 +5,7 @@ import { announcements } from '../../../test/doubles/announce';
 import { pickedImages } from '../../../test/doubles/imagePicker';
 import { FeedbackHost } from '../../components/feedback/FeedbackHost';
 import { provide, StoreScope } from '../../components/StoreScope';
-import { RequestResponse } from '../../helpers/RequestResponse';
+import { RequestFailed, RequestResponse, type RequestResult } from '../../helpers/RequestResponse';
 import { DropdownModel } from '../../model/DropdownModel';
 import type { ProductModel } from '../../model/ProductModel';
 import { AddProductStore } from '../../stores/product/AddProductStore';
@@ -22,18 +22,16 @@ async function openForm(
   {
     companies = [companiesAnswer],
     added = true,
-  }: { companies?: (RequestResponse<DropdownModel[]> | undefined)[]; added?: boolean } = {},
+  }: { companies?: RequestResult<DropdownModel[]>[]; added?: boolean } = {},
 ) {
   const repository = {
-    getCompanies: jest.fn(() => Promise.resolve(companies.shift())),
+    getCompanies: jest.fn(() =>
+      Promise.resolve(companies.shift() ?? RequestFailed.of('noConnection')),
+    ),
     add: jest.fn((_product: ProductModel) => Promise.resolve(added)),
   };
   await render(
-    <StoreScope
-      stores={[
-        provide(AddProductStore, () => new AddProductStore(barcode, repository)),
-      ]}
-    >
+    <StoreScope stores={[provide(AddProductStore, () => new AddProductStore(barcode, repository))]}>
       <AddProductPage />
       <FeedbackHost />
     </StoreScope>,
@@ -133,7 +131,9 @@ it('a refused proposal says so and keeps the form as typed', async () => {
 });
 
 it('companies that cannot be loaded are said, and can be asked for again', async () => {
-  const repository = await openForm('', { companies: [undefined, companiesAnswer] });
+  const repository = await openForm('', {
+    companies: [RequestFailed.of('noConnection'), companiesAnswer],
+  });
   expect(screen.getByText('Não foi possível carregar as empresas')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
   expect(repository.getCompanies).toHaveBeenCalledTimes(2);

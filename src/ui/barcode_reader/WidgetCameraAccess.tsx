@@ -10,6 +10,7 @@ import {
   type CameraAccessState,
 } from '../../stores/barcode_reader/ControllerCameraAccessStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
+import { sizes, spacing } from '../../theme/tokens';
 
 interface AccessMessage {
   readonly text: string;
@@ -89,12 +90,18 @@ export const WidgetCameraAccess = observer(function WidgetCameraAccess() {
 });
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 16 },
+  panel: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+    gap: spacing.l,
+  },
   text: { textAlign: 'center' },
   button: {
-    minHeight: 48,
-    minWidth: 48,
-    paddingHorizontal: 20,
+    minHeight: sizes.touchTarget,
+    minWidth: sizes.touchTarget,
+    paddingHorizontal: spacing.xl,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',

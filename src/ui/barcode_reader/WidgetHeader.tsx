@@ -5,6 +5,7 @@ import LogoWhite from '../../../assets/images/logo_white.svg';
 import { AppText } from '../../components/AppText';
 import { useInitialAccessibilityFocus } from '../../components/useInitialAccessibilityFocus';
 import { goBack } from '../../navigation/navigation';
+import { sizes, spacing } from '../../theme/tokens';
 
 export const INSTRUCTION =
   'Posicione o produto dois palmos da câmera. Ao encontrar o código de barras soará o bip.';
@@ -40,8 +41,13 @@ export function WidgetHeader() {
 }
 
 const styles = StyleSheet.create({
-  header: { gap: 8 },
+  header: { gap: spacing.s },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  close: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    minWidth: sizes.touchTarget,
+    minHeight: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   instruction: { textAlign: 'center' },
 });

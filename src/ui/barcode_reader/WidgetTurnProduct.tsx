@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import AutoIcon from '../../../assets/images/auto.svg';
-import QrIcon from '../../../assets/images/icon_qr.svg';
 import { AppText } from '../../components/AppText';
+import { PillButton } from '../../components/PillButton';
+import { ScanButton } from '../../components/ScanButton';
 import { useStore } from '../../components/StoreScope';
 import { logSelectContent } from '../../helpers/analyticsEvents';
 import { popAndPushNamed } from '../../navigation/navigation';
@@ -11,6 +12,7 @@ import { Routes } from '../../navigation/routes';
 import { speechEngine } from '../../services/platform/speech';
 import { ControlActionBecomesProduct } from '../../stores/barcode_reader/ControlActionBecomesProduct';
 import { useAppColors } from '../../theme/ThemeColorsContext';
+import { spacing } from '../../theme/tokens';
 import { AudioAnimation } from './AudioAnimation';
 import { BarcodeAnimation } from './BarcodeAnimation';
 import { useScreenReaderEnabled } from '../../components/useScreenReaderEnabled';
@@ -82,29 +84,14 @@ const WidgetGiveUpButtons = observer(function WidgetGiveUpButtons() {
 
   return (
     <View style={styles.buttons}>
-      <Pressable
-        role="button"
-        aria-label={TIPS}
-        onPress={onTips}
-        style={[styles.button, styles.outlined, { borderColor: colors.white }]}
-      >
-        <AppText size={16} weight={600} color={colors.white} style={styles.label}>
-          {TIPS}
-        </AppText>
-      </Pressable>
-      <Pressable
-        role="button"
-        aria-label={SCAN_AGAIN}
+      <PillButton label={TIPS} onPress={onTips} color={colors.white} style={styles.tips} />
+      <ScanButton
+        label={SCAN_AGAIN}
         onPress={onScanAgain}
-        style={[styles.button, styles.filled, { backgroundColor: colors.darkRed }]}
-      >
-        <View aria-hidden>
-          <QrIcon width={24} height={24} />
-        </View>
-        <AppText size={16} weight={600} color={colors.white} style={styles.label}>
-          {SCAN_AGAIN}
-        </AppText>
-      </Pressable>
+        background={colors.darkRed}
+        color={colors.white}
+        style={styles.scanAgain}
+      />
     </View>
   );
 });
@@ -123,7 +110,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.s,
   },
   circle: {
     width: 44,
@@ -133,15 +120,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { flex: 1, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 16 },
-  button: {
-    height: 56,
-    borderRadius: 28,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
-  outlined: { flex: 1, borderWidth: 2 },
-  filled: { flex: 2, gap: 6 },
+  buttons: { flexDirection: 'row', gap: spacing.l },
+  tips: { flex: 1, paddingHorizontal: spacing.m },
+  scanAgain: { flex: 2, paddingHorizontal: spacing.m },
 });

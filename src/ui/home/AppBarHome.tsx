@@ -5,6 +5,7 @@ import LogoWhite from '../../../assets/images/logo_white.svg';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { DrawerOpen } from './DrawerOpen';
 import { panelColor } from './homeColors';
+import { spacing } from '../../theme/tokens';
 
 export const APP_BAR_HOME_HEIGHT = 100;
 
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     height: APP_BAR_HOME_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingRight: 8,
+    paddingRight: spacing.s,
   },
   leading: { width: 70 },
   logo: { flex: 1, alignItems: 'center' },

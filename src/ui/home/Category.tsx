@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { clickLabel, logSelectContent } from '../../helpers/analyticsEvents';
 import { useAppColors } from '../../theme/ThemeColorsContext';
+import { sizes } from '../../theme/tokens';
 
 export const MENU_CATEGORY = 'lurimo:menu';
 
@@ -23,5 +24,5 @@ export function Category({ label, action }: { label: string; action: () => void 
 }
 
 const styles = StyleSheet.create({
-  entry: { minHeight: 48, justifyContent: 'center', alignSelf: 'flex-start' },
+  entry: { minHeight: sizes.touchTarget, justifyContent: 'center', alignSelf: 'flex-start' },
 });

@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../components/StoreScope';
 import { ControllerViewAnimationDrawerStore } from '../../stores/home/ControllerViewAnimationDrawerStore';
+import { fixedColors, spacing } from '../../theme/tokens';
 
 const ICON_MS = 700;
 const ICON_SIZE = 50;
@@ -79,5 +80,10 @@ function run(value: Animated.Value, toValue: number): void {
 const styles = StyleSheet.create({
   button: { minWidth: 64, minHeight: 64, alignItems: 'center', justifyContent: 'center' },
   icon: { width: ICON_SIZE, height: ICON_SIZE, justifyContent: 'center', gap: BAR_GAP - 4 },
-  bar: { height: 4, borderRadius: 2, backgroundColor: '#FFFFFF', marginHorizontal: 6 },
+  bar: {
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: fixedColors.white,
+    marginHorizontal: spacing.xs,
+  },
 });

@@ -5,6 +5,7 @@ import { useStore } from '../../components/StoreScope';
 import { useScreenView } from '../../components/useScreenView';
 import { ControllerViewAnimationDrawerStore } from '../../stores/home/ControllerViewAnimationDrawerStore';
 import { FieldCategory } from './FieldCategory';
+import { spacing } from '../../theme/tokens';
 
 function MenuEntries() {
   useScreenView('FieldDrawer', 'lurimo:menu');
@@ -22,6 +23,6 @@ export const FieldDrawer = observer(function FieldDrawer() {
 });
 
 const styles = StyleSheet.create({
-  block: { flex: 1, marginHorizontal: 20 },
-  content: { paddingVertical: 8 },
+  block: { flex: 1, marginHorizontal: spacing.xl },
+  content: { paddingVertical: spacing.s },
 });

@@ -5,6 +5,7 @@ import Instagram from '../../../assets/images/instagram.svg';
 import Youtube from '../../../assets/images/youtube.svg';
 import { envs } from '../../envs';
 import { IconNetwork } from './IconNetwork';
+import { spacing } from '../../theme/tokens';
 
 /** The operator's social networks. */
 export function FieldSocialNetwork() {
@@ -33,5 +34,5 @@ export function FieldSocialNetwork() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 5 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: spacing.s, marginTop: 5 },
 });

@@ -5,6 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 import { logSelectContent } from '../../helpers/analyticsEvents';
 import { openUrl } from '../../helpers/openUrl';
 import { MENU_CATEGORY } from './Category';
+import { sizes } from '../../theme/tokens';
 
 export interface IconNetworkProps {
   picture: FC<SvgProps>;
@@ -37,5 +38,10 @@ export function IconNetwork({
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minWidth: sizes.touchTarget,
+    minHeight: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

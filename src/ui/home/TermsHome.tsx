@@ -5,6 +5,7 @@ import { envs } from '../../envs';
 import { logSelectContent } from '../../helpers/analyticsEvents';
 import { openUrl } from '../../helpers/openUrl';
 import { MENU_CATEGORY } from './Category';
+import { sizes } from '../../theme/tokens';
 
 function PolicyLink({
   label,
@@ -48,6 +49,6 @@ export function TermsHome() {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
-  link: { minHeight: 28, minWidth: 48, justifyContent: 'center' },
+  link: { minHeight: 28, minWidth: sizes.touchTarget, justifyContent: 'center' },
   underlined: { textDecorationLine: 'underline' },
 });

@@ -7,6 +7,7 @@ import { logSelectContent } from '../../helpers/analyticsEvents';
 import { ThemeStore } from '../../stores/theme/ThemeStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { MENU_CATEGORY } from './Category';
+import { sizes } from '../../theme/tokens';
 
 /** The dark-mode switch of the menu. */
 export const ThemeSwitcher = observer(function ThemeSwitcher() {
@@ -36,7 +37,12 @@ export const ThemeSwitcher = observer(function ThemeSwitcher() {
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: sizes.touchTarget,
+  },
   gap: { width: 10 },
-  switch: { minWidth: 48, minHeight: 32 },
+  switch: { minWidth: sizes.touchTarget, minHeight: 32 },
 });

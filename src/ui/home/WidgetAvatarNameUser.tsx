@@ -9,6 +9,7 @@ import { ControllerViewAnimationDrawerStore } from '../../stores/home/Controller
 import { ControllerImageProfileStore } from '../../stores/profile_user/ControllerImageProfileStore';
 import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
+import { spacing } from '../../theme/tokens';
 
 const DEFAULT_AVATAR = require('../../../assets/images/avatar.png') as number;
 
@@ -56,7 +57,7 @@ export const WidgetAvatarNameUser = observer(function WidgetAvatarNameUser() {
 });
 
 const styles = StyleSheet.create({
-  block: { height: 84, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 8 },
+  block: { height: 84, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: spacing.s },
   row: { flexDirection: 'row', alignItems: 'center' },
   circle: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },

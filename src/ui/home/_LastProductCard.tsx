@@ -9,6 +9,7 @@ import { Routes } from '../../navigation/routes';
 import { CachedImage } from '../../services/platform/CachedImage';
 import { brandRed } from '../../theme/AppColors';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
+import { fixedColors, spacing } from '../../theme/tokens';
 
 /** One product of the history; it reopens the product's details over the home screen. */
 function LastProductCard({ product }: { product: Product }) {
@@ -60,12 +61,12 @@ const styles = StyleSheet.create({
     height: 190,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: fixedColors.white,
   },
   pressed: { opacity: 0.7 },
   picture: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },
-  caption: { flex: 1, justifyContent: 'center', paddingHorizontal: 4 },
+  caption: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xxs },
   name: { textAlign: 'center' },
 });
 

@@ -5,6 +5,7 @@ import { AppText } from '../../components/AppText';
 import { useStore } from '../../components/StoreScope';
 import { LastProductsDetectedStore } from '../../stores/home/LastProductsDetectedStore';
 import { _LastProductCard } from './_LastProductCard';
+import { spacing } from '../../theme/tokens';
 
 /** The row of the last scanned products; hidden while there are none. */
 const LastProductsDetected = observer(function LastProductsDetected() {
@@ -34,8 +35,8 @@ function Gap() {
 
 const styles = StyleSheet.create({
   block: { height: 250 },
-  heading: { marginHorizontal: 20, marginBottom: 10 },
-  list: { paddingHorizontal: 20 },
+  heading: { marginHorizontal: spacing.xl, marginBottom: 10 },
+  list: { paddingHorizontal: spacing.xl },
   gap: { width: 10 },
 });
 

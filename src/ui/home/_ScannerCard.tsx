@@ -9,6 +9,7 @@ import { logSelectContent } from '../../helpers/analyticsEvents';
 import { brandRed } from '../../theme/AppColors';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { showBarcodeReader } from '../barcode_reader/barcodeReaderRoute';
+import { spacing } from '../../theme/tokens';
 
 const GLOW_RADIUS = 100;
 const ICON_SIZE = 96;
@@ -68,17 +69,17 @@ const ScannerCard = observer(function ScannerCard() {
 });
 
 const styles = StyleSheet.create({
-  margin: { flex: 1, margin: 20 },
+  margin: { flex: 1, margin: spacing.xl },
   card: {
     flex: 1,
     minHeight: 300,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 24,
+    paddingVertical: spacing.xxl,
     overflow: 'hidden',
   },
-  text: { textAlign: 'center', paddingHorizontal: 16 },
+  text: { textAlign: 'center', paddingHorizontal: spacing.l },
   glowBox: {
     width: GLOW_RADIUS * 2,
     height: GLOW_RADIUS * 2,

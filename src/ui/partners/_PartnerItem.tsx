@@ -13,6 +13,7 @@ import { CachedImage } from '../../services/platform/CachedImage';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { _IconNetwork } from './_IconNetwork';
 import { instagramAddress, linkedinAddress, siteAddress } from './partnerLinks';
+import { spacing } from '../../theme/tokens';
 
 export const PARTNERS_CATEGORY = 'lurimo:empresas-aliadas';
 
@@ -87,15 +88,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 17,
-    marginBottom: 8,
-    paddingLeft: 8,
+    marginBottom: spacing.s,
+    paddingLeft: spacing.s,
     paddingRight: 21,
     paddingVertical: 10,
     borderRadius: 20,
   },
   logo: { width: 65, height: 65, borderRadius: 16, overflow: 'hidden' },
-  details: { flex: 1, marginLeft: 16, gap: 8 },
-  handles: { flexDirection: 'row', gap: 12 },
+  details: { flex: 1, marginLeft: spacing.l, gap: spacing.s },
+  handles: { flexDirection: 'row', gap: spacing.m },
   half: { flex: 1 },
 });
 

@@ -10,6 +10,7 @@ import { PartnersStore } from '../../stores/partners/PartnersStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { _PartnerItem } from './_PartnerItem';
 import { _ShimmerLoad } from './_ShimmerLoad';
+import { spacing } from '../../theme/tokens';
 
 export const PARTNERS_ERROR = 'Não foi possível carregar as empresas aliadas.';
 export const PARTNERS_EMPTY = 'Ainda não há empresas aliadas.';
@@ -63,9 +64,9 @@ const PartnerList = observer(function PartnerList() {
 });
 
 const styles = StyleSheet.create({
-  message: { alignItems: 'center', paddingHorizontal: 24, gap: 16 },
+  message: { alignItems: 'center', paddingHorizontal: spacing.xxl, gap: spacing.l },
   centred: { textAlign: 'center' },
-  retry: { paddingHorizontal: 24 },
+  retry: { paddingHorizontal: spacing.xxl },
 });
 
 export const _PartnerList = PartnerList;

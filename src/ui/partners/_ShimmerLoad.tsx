@@ -2,6 +2,7 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLoopAnimation } from '../../components/player/useLoopAnimation';
 import { useIsDarkTheme } from '../../theme/ThemeColorsContext';
+import { fixedColors, spacing } from '../../theme/tokens';
 
 const CARDS = [0, 1, 2, 3, 4];
 
@@ -15,7 +16,7 @@ function ShimmerLoad() {
     inputRange: [0, 1],
     outputRange: [-cardWidth, cardWidth],
   });
-  const base = isDark ? '#262839' : 'rgba(255, 255, 255, 0.7)';
+  const base = isDark ? fixedColors.shimmerDark : fixedColors.shimmerLight;
   const highlight = isDark ? 'rgba(128, 128, 128, 0.7)' : 'rgba(128, 128, 128, 0.5)';
   return (
     <View role="progressbar" aria-label="Carregando empresas aliadas" aria-busy style={styles.list}>
@@ -35,7 +36,7 @@ function ShimmerLoad() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 17, gap: 8, alignItems: 'center' },
+  list: { paddingHorizontal: 17, gap: spacing.s, alignItems: 'center' },
   card: { height: 80, borderRadius: 20, overflow: 'hidden' },
   sheen: { width: '40%', height: '100%', opacity: 0.6 },
 });

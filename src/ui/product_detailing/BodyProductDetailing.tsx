@@ -20,6 +20,7 @@ import { ReviewComponent } from './review/ReviewComponent';
 import { ShimmerLoadInfo } from './ShimmerLoadInfo';
 import { useAudioPlayerVisibility } from './useAudioPlayerVisibility';
 import { WidgetProductNotFound } from './WidgetProductNotFound';
+import { spacing } from '../../theme/tokens';
 
 // Every other unsuccessful answer gets the load error too: an empty message card would be silent.
 const FAILURES = new Set([
@@ -124,8 +125,8 @@ export const BodyProductDetailing = observer(function BodyProductDetailing({
 
 const styles = StyleSheet.create({
   // The card and the banner keep 20 from the sides; the rating block spans the width.
-  card: { marginHorizontal: 20, borderRadius: 12, overflow: 'hidden' },
-  banner: { marginHorizontal: 20, marginTop: 16, marginBottom: 16 },
+  card: { marginHorizontal: spacing.xl, borderRadius: 12, overflow: 'hidden' },
+  banner: { marginHorizontal: spacing.xl, marginTop: spacing.l, marginBottom: spacing.l },
   audioSpacer: { height: 132 },
   notFound: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'center' },
 });

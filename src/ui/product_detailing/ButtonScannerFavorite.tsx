@@ -4,6 +4,7 @@ import { ScanButton } from '../../components/ScanButton';
 import { logSelectContent } from '../../helpers/analyticsEvents';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { scanFromNewHome } from '../home/scanFromNewHome';
+import { spacing } from '../../theme/tokens';
 
 /** The strip at the end of the product screen that goes back to scanning. */
 export function ButtonScannerFavorite() {
@@ -26,6 +27,6 @@ export function ButtonScannerFavorite() {
 }
 
 const styles = StyleSheet.create({
-  strip: { width: '100%', alignItems: 'center', paddingVertical: 16 },
+  strip: { width: '100%', alignItems: 'center', paddingVertical: spacing.l },
   button: { width: '65%' },
 });

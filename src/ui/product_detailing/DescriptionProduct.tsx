@@ -13,6 +13,7 @@ import { checkTextBoxSize } from './checkTextBoxSize';
 import { DottedLine } from './DottedLine';
 import { ProductPicture } from './ProductPicture';
 import { SmallerTextBox } from './SmallerTextBox';
+import { spacing } from '../../theme/tokens';
 
 /** The first entry is always the description, under its own heading. */
 function Description({ text }: { text: string }) {
@@ -88,9 +89,9 @@ export const DescriptionProduct = observer(function DescriptionProduct() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: spacing.l },
   header: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   title: { width: 130 },
   sectionHeading: { marginTop: 15, marginHorizontal: 10 },
-  companyNote: { textAlign: 'center', marginTop: 20, marginHorizontal: 10 },
+  companyNote: { textAlign: 'center', marginTop: spacing.xl, marginHorizontal: 10 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { useIsDarkTheme } from '../../theme/ThemeColorsContext';
+import { fixedColors } from '../../theme/tokens';
 
 /** The dashed rule under the product's picture and title. */
 export function DottedLine() {
@@ -14,7 +15,7 @@ export function DottedLine() {
           y1="0.5"
           x2="100%"
           y2="0.5"
-          stroke={isDark ? '#A4A4A4' : '#000000'}
+          stroke={isDark ? fixedColors.dividerDark : fixedColors.black}
           strokeWidth={1}
           strokeDasharray="4 4"
         />

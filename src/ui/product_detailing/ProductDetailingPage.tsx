@@ -17,6 +17,7 @@ import { BodyProductDetailing } from './BodyProductDetailing';
 import { playBipOrVibrate } from './playBipOrVibrate';
 import { ProductAudioPlayer } from './ProductAudioPlayer';
 import { useAudioPlayerVisibility } from './useAudioPlayerVisibility';
+import { spacing } from '../../theme/tokens';
 
 export interface ProductDetailingArgument {
   barcode?: string;
@@ -76,7 +77,7 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flexGrow: 1, paddingTop: 10, paddingBottom: 16 },
+  content: { flexGrow: 1, paddingTop: 10, paddingBottom: spacing.l },
   // The floating play card (10 below the bar, 80 high) must not cover the product at rest.
   belowPlayCard: { paddingTop: 100 },
   band: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -1,10 +1,12 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '../../components/AppText';
+import { PillButton } from '../../components/PillButton';
 import { useScreenView } from '../../components/useScreenView';
 import { brandRed } from '../../theme/AppColors';
 import { useAppColors } from '../../theme/ThemeColorsContext';
+import { spacing } from '../../theme/tokens';
 
 export interface RequestRegisterProductProps {
   onYes: () => void;
@@ -51,32 +53,21 @@ export function RequestRegisterProduct({ onYes, onNo, isLoading }: RequestRegist
           deste produto?
         </AppText>
         <View style={styles.buttons}>
-          <Pressable
-            role="button"
-            aria-label="Não"
+          <PillButton
+            label="Não"
             onPress={onNo}
-            style={[styles.button, styles.outlined]}
-          >
-            <AppText size={16} weight={700} color={colors.white}>
-              Não
-            </AppText>
-          </Pressable>
-          <Pressable
-            role="button"
-            aria-label="Sim"
-            aria-busy={isLoading}
-            disabled={isLoading}
+            color={colors.white}
+            outlineColor={brandRed.main}
+            style={styles.button}
+          />
+          <PillButton
+            label="Sim"
             onPress={onYes}
-            style={[styles.button, { backgroundColor: colors.darkRed }]}
-          >
-            {isLoading ? (
-              <ActivityIndicator color="#FFFFFF" aria-hidden />
-            ) : (
-              <AppText size={16} weight={700} color={colors.white}>
-                Sim
-              </AppText>
-            )}
-          </Pressable>
+            busy={isLoading}
+            background={colors.darkRed}
+            color={colors.white}
+            style={styles.button}
+          />
         </View>
       </View>
       <View style={styles.strip} aria-hidden>
@@ -91,18 +82,11 @@ export function RequestRegisterProduct({ onYes, onNo, isLoading }: RequestRegist
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, overflow: 'hidden' },
-  texts: { paddingHorizontal: 16, paddingTop: 24 },
-  question: { marginTop: 8 },
-  buttons: { flexDirection: 'row', gap: 16, marginTop: 24 },
-  button: {
-    flex: 1,
-    height: 60,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlined: { borderWidth: 2, borderColor: brandRed.main },
-  strip: { marginTop: 16, height: STRIP_HEIGHT },
+  texts: { paddingHorizontal: spacing.l, paddingTop: spacing.xxl },
+  question: { marginTop: spacing.s },
+  buttons: { flexDirection: 'row', gap: spacing.l, marginTop: spacing.xxl },
+  button: { flex: 1, minHeight: 60 },
+  strip: { marginTop: spacing.l, height: STRIP_HEIGHT },
   man: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   manImage: { width: 110, height: 92 },
 });

@@ -7,6 +7,7 @@ import { useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { BiggerTextBox } from './BiggerTextBox';
 import { DottedLine } from './DottedLine';
 import { SmallerTextBox } from './SmallerTextBox';
+import { fixedColors, spacing } from '../../theme/tokens';
 
 const SWEEP_MS = 1500;
 
@@ -16,7 +17,7 @@ export function ShimmerLoadInfo() {
   const { width, height } = useWindowDimensions();
   const [boxWidth, setBoxWidth] = useState(width);
   const sweep = useRef(new Animated.Value(0)).current;
-  const base = isDark ? '#37474F' : 'rgba(255,255,255,0.7)';
+  const base = isDark ? fixedColors.shimmerInfoDark : fixedColors.shimmerLight;
   const highlight = isDark ? 'rgba(158,158,158,0.7)' : 'rgba(158,158,158,0.5)';
 
   useEffect(() => {
@@ -75,10 +76,10 @@ export function ShimmerLoadInfo() {
 }
 
 const styles = StyleSheet.create({
-  shimmer: { overflow: 'hidden', paddingBottom: 16 },
+  shimmer: { overflow: 'hidden', paddingBottom: spacing.l },
   header: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 15 },
   picture: { width: 120, height: 200 },
-  bars: { justifyContent: 'center', gap: 12 },
+  bars: { justifyContent: 'center', gap: spacing.m },
   bar: { height: 10 },
   heading: { marginTop: 15, marginHorizontal: 10 },
 });

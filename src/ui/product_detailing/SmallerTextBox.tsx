@@ -5,6 +5,7 @@ import { HtmlContent } from '../../components/html/HtmlContent';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { TextBoxFrame } from './TextBoxFrame';
 import type { TextBoxProps } from './TextBoxProps';
+import { spacing } from '../../theme/tokens';
 
 /** A short characteristic: its title and text side by side, its video below. */
 export function SmallerTextBox({ title, text, alternateBackground, videoUrl }: TextBoxProps) {
@@ -24,7 +25,7 @@ export function SmallerTextBox({ title, text, alternateBackground, videoUrl }: T
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 15, padding: 8 },
+  box: { marginTop: 15, padding: spacing.s },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
 });

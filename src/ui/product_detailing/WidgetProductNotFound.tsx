@@ -12,6 +12,7 @@ import { RequestProductDetectorStore } from '../../stores/product/RequestProduct
 import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { scanFromNewHome } from '../home/scanFromNewHome';
+import { sizes, spacing } from '../../theme/tokens';
 
 /**
  * A product the backend does not know: a signed-in user is offered to register it; anyone else
@@ -83,7 +84,7 @@ export const WidgetProductNotFound = observer(function WidgetProductNotFound({
 });
 
 const styles = StyleSheet.create({
-  card: { padding: 16, borderRadius: 12, alignSelf: 'center', minHeight: 48 },
+  card: { padding: spacing.l, borderRadius: 12, alignSelf: 'center', minHeight: sizes.touchTarget },
   centred: { textAlign: 'center' },
   offer: { width: 250, minHeight: 260, paddingHorizontal: 12, paddingBottom: 10, borderRadius: 12 },
   title: { textAlign: 'center', marginTop: 10, marginBottom: 15 },

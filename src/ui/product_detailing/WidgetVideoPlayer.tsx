@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { NetworkVideo, type VideoStatus } from '../../services/platform/NetworkVideo';
+import { fixedColors } from '../../theme/tokens';
 
 /** A characteristic's video in a 16:9 black frame: a spinner while it loads, an icon if it fails. */
 export function WidgetVideoPlayer({ videoUrl }: { videoUrl: string }) {
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
   frame: {
     width: '100%',
     aspectRatio: 16 / 9,
-    backgroundColor: '#000000',
+    backgroundColor: fixedColors.black,
     marginTop: 10,
     overflow: 'hidden',
   },

@@ -8,6 +8,7 @@ import { goBack } from '../../navigation/navigation';
 import { useRouteArgument } from '../../navigation/RouteArgumentContext';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { ProductPicture } from '../product_detailing/ProductPicture';
+import { spacing } from '../../theme/tokens';
 
 export interface RegisterProductArgument {
   productTitle?: string;
@@ -63,11 +64,11 @@ export function RegisterProductPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 20, flexGrow: 1 },
-  thanks: { textAlign: 'center', paddingHorizontal: 16 },
-  contact: { textAlign: 'center', marginTop: 20 },
-  card: { marginTop: 32, borderRadius: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 20, gap: 20 },
+  body: { padding: spacing.xl, flexGrow: 1 },
+  thanks: { textAlign: 'center', paddingHorizontal: spacing.l },
+  contact: { textAlign: 'center', marginTop: spacing.xl },
+  card: { marginTop: spacing.xxxl, borderRadius: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: spacing.xl, gap: spacing.xl },
   title: { flex: 1, textAlign: 'center' },
-  back: { margin: 16, minHeight: 60 },
+  back: { margin: spacing.l, minHeight: 60 },
 });

@@ -7,6 +7,7 @@ import { AppText } from '../../components/AppText';
 import { brandRed } from '../../theme/AppColors';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { LaunchScreenPage } from './LaunchScreenPage';
+import { fixedColors } from '../../theme/tokens';
 
 export const MOTTO = 'Acessibilidade, Liberdade, Inclusão e Autonomia.';
 
@@ -14,7 +15,13 @@ export const MOTTO = 'Acessibilidade, Liberdade, Inclusão e Autonomia.';
  * The brand picture of the first screen. It is also drawn, without the version, from the very first
  * moment of the start-up, so the screen is never blank while the app gets ready.
  */
-export function SplashArtwork({ mottoRef, version }: { mottoRef?: Ref<View>; version?: ReactNode }) {
+export function SplashArtwork({
+  mottoRef,
+  version,
+}: {
+  mottoRef?: Ref<View>;
+  version?: ReactNode;
+}) {
   const colors = useAppColors();
   return (
     <View style={styles.screen}>
@@ -58,7 +65,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 27,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: fixedColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

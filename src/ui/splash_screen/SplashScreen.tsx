@@ -8,9 +8,6 @@ import { replaceNamed } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import { versionName } from '../../services/platform/appInfo';
 import { perfMark } from '../../services/platform/perfMark';
-import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
-import { RequestProfileStore } from '../../stores/profile_user/RequestProfileStore';
-import { restoreSignedInUser } from '../../stores/profile_user/restoreSignedInUser';
 import { ControllerVerificVersionStore } from '../../stores/splash_screen/ControllerVerificVersionStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { SplashArtwork } from './SplashArtwork';
@@ -30,14 +27,11 @@ const VersionPill = observer(function VersionPill() {
 
 export function SplashScreen() {
   const versionStore = useStore(ControllerVerificVersionStore);
-  const requestProfile = useStore(RequestProfileStore);
-  const profileUser = useStore(ProfileUserStore);
   const mottoRef = useInitialAccessibilityFocus();
 
   useEffect(() => {
     versionStore.changeVersionName(versionName());
-    void restoreSignedInUser(requestProfile, profileUser);
-  }, [versionStore, requestProfile, profileUser]);
+  }, [versionStore]);
 
   // Home comes after a fixed time from the first frame, whatever the restore is doing.
   useEffect(() => {

@@ -5,6 +5,7 @@ import { ScanButton } from '../../components/ScanButton';
 import { goBack } from '../../navigation/navigation';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { scanFromNewHome } from '../home/scanFromNewHome';
+import { spacing } from '../../theme/tokens';
 
 /** The closing row under the list: leave, or go scan. */
 function Footer() {
@@ -27,7 +28,12 @@ function Footer() {
 }
 
 const styles = StyleSheet.create({
-  footer: { flexDirection: 'row', gap: 16, paddingHorizontal: 20, paddingVertical: 16 },
+  footer: {
+    flexDirection: 'row',
+    gap: spacing.l,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.l,
+  },
   close: { flex: 1 },
   scan: { flex: 2 },
 });

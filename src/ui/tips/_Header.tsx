@@ -7,6 +7,7 @@ import { WidgetReproduction } from '../../components/player/WidgetReproduction';
 import { useStore } from '../../components/StoreScope';
 import { TipsStore } from '../../stores/tips/TipsStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
+import { spacing } from '../../theme/tokens';
 
 export const TIPS_HEADER_HEIGHT = 164;
 
@@ -37,6 +38,6 @@ export const _Header = observer(function Header() {
 });
 
 const styles = StyleSheet.create({
-  header: { height: TIPS_HEADER_HEIGHT, alignItems: 'center', paddingTop: 4 },
-  title: { marginTop: 24 },
+  header: { height: TIPS_HEADER_HEIGHT, alignItems: 'center', paddingTop: spacing.xxs },
+  title: { marginTop: spacing.xxl },
 });

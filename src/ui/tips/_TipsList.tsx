@@ -6,6 +6,7 @@ import { useStore } from '../../components/StoreScope';
 import { TipsStore } from '../../stores/tips/TipsStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { TIPS_HEADER_HEIGHT } from './_Header';
+import { spacing } from '../../theme/tokens';
 
 /** The eight tips as tiles, scrolling under the header. */
 export const _TipsList = observer(function TipsList({
@@ -43,6 +44,6 @@ export const _TipsList = observer(function TipsList({
 });
 
 const styles = StyleSheet.create({
-  content: { paddingTop: TIPS_HEADER_HEIGHT, paddingBottom: 142, paddingHorizontal: 20 },
-  tile: { borderRadius: 16, padding: 16, marginBottom: 10 },
+  content: { paddingTop: TIPS_HEADER_HEIGHT, paddingBottom: 142, paddingHorizontal: spacing.xl },
+  tile: { borderRadius: 16, padding: spacing.l, marginBottom: 10 },
 });

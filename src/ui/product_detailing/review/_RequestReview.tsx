@@ -82,7 +82,8 @@ export const RequestReview = observer(function RequestReview() {
             label="Sair"
             onPress={review.setShowBanner}
             color={colors.text}
-            style={[styles.button, { borderColor: colors.primary }]}
+            outlineColor={colors.primary}
+            style={styles.button}
           />
           <PillButton
             label="Enviar Avaliação"
