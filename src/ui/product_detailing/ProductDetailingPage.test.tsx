@@ -203,16 +203,11 @@ describe('the basic-data banner', () => {
 describe('the not-found view', () => {
   const joao = User.fromJson({ id: 2, name: 'João Pedro Lima' });
   const offered = () => screen.queryByRole('button', { name: 'Cadastrar' }) !== null;
-  let popAndPushNamed: jest.SpyInstance;
   let replaceNamed: jest.SpyInstance;
   beforeEach(() => {
-    popAndPushNamed = jest.spyOn(navigation, 'popAndPushNamed').mockImplementation(() => undefined);
     replaceNamed = jest.spyOn(navigation, 'replaceNamed').mockImplementation(() => undefined);
   });
-  afterEach(() => {
-    popAndPushNamed.mockRestore();
-    replaceNamed.mockRestore();
-  });
+  afterEach(() => replaceNamed.mockRestore());
 
   it.each([
     ['a signed-in user, product not found', joao, answer(404), true],
@@ -226,12 +221,12 @@ describe('the not-found view', () => {
     expect(screen.queryByRole('heading', { name: 'Produto não encontrado' }) !== null).toBe(offer);
   });
 
-  it('"Cadastrar" closes the product screen and opens the form with the barcode', async () => {
+  it('"Cadastrar" puts the form with the barcode in the product screen\'s place', async () => {
     const { respond } = await openPage(BARCODE, undefined, joao);
     await respond(answer(404));
     expect(screen.getByText('Gostaria de realizar o cadastro desse item?')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Cadastrar' }));
-    expect(popAndPushNamed).toHaveBeenCalledWith('/addProduct', { barcode: BARCODE });
+    expect(replaceNamed).toHaveBeenCalledWith('/addProduct', { barcode: BARCODE });
   });
 
   it('"Não tenho interesse" returns to a new home and opens the reader', async () => {

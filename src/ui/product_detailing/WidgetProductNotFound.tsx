@@ -6,7 +6,7 @@ import { PillButton } from '../../components/PillButton';
 import { useStore } from '../../components/StoreScope';
 import { useInitialAccessibilityFocus } from '../../components/useInitialAccessibilityFocus';
 import { useScreenView } from '../../components/useScreenView';
-import { popAndPushNamed } from '../../navigation/navigation';
+import { replaceNamed } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
@@ -50,7 +50,8 @@ export const WidgetProductNotFound = observer(function WidgetProductNotFound({
         </AppText>
         <PillButton
           label="Cadastrar"
-          onPress={() => popAndPushNamed(Routes.addProduct, { barcode: productBarcode })}
+          // The form takes the product screen's place, also when the screen was opened by its address.
+          onPress={() => replaceNamed(Routes.addProduct, { barcode: productBarcode })}
           background={colors.white}
           color={colors.darkRed}
           style={styles.register}
