@@ -50,7 +50,10 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <AppBarProduct />
       <ScrollView
-        contentContainerStyle={[styles.content, playerVisibility.playCard && styles.belowPlayCard]}
+        contentContainerStyle={[
+          styles.content,
+          playerVisibility.playCardSpace && styles.belowPlayCard,
+        ]}
         scrollEventThrottle={16}
         onScroll={({ nativeEvent }) =>
           setScroll({

@@ -6,6 +6,8 @@ import { useScreenReaderEnabled } from '../../components/useScreenReaderEnabled'
 
 export interface AudioPlayerVisibility {
   playCard: boolean;
+  /** The room at the top for the play card; kept while the card steps aside, so nothing jumps. */
+  playCardSpace: boolean;
   arrows: boolean;
   /** The 132-high space that keeps the arrows off the end of the content. */
   spacer: boolean;
@@ -20,10 +22,11 @@ export function useAudioPlayerVisibility(): AudioPlayerVisibility {
   const audio = useStore(AudioReproductionStore);
   const { isWritingMessageRating } = useStore(ReviewProductStore);
   const screenReaderOn = useScreenReaderEnabled();
-  // While a rating comment is written the player steps aside; its space at the end stays.
+  // While a rating comment is written the player steps aside; the room it takes stays.
   const ready = lookup.isSuccess && audio.isSuccess && !screenReaderOn;
   return {
     playCard: ready && !isWritingMessageRating,
+    playCardSpace: ready,
     arrows: ready && audio.hasMultipleAudios && !isWritingMessageRating,
     spacer: ready && audio.hasMultipleAudios,
   };
