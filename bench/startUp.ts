@@ -3,7 +3,7 @@ import { chromium, type Page } from 'playwright-core';
 import { chromiumLaunchOptions } from '../e2e/chromium';
 import type { DevBackend } from '../e2e/devBackend';
 import { SEED_PRODUCTS } from '../server/src/seed/catalogue';
-import { Product, ProductDetectedModel } from '../src/model/ProductDetectedModel';
+import { ProductDetectedModel } from '../src/model/ProductDetectedModel';
 import { LAST_PRODUCTS_KEY } from '../src/stores/home/lastProductsKey';
 import { benchRecord, CPU_SLOWDOWN, firstContentfulPaint, newContext, throttled } from './browser';
 import { lookupPath } from './catalogue';
@@ -46,17 +46,9 @@ async function historyText(backend: DevBackend): Promise<string> {
   const entries = await Promise.all(
     registered.map(async ({ barcode }) => {
       const response = await fetch(`${backend.baseUrl}${lookupPath(barcode)}`);
-      const product = ProductDetectedModel.fromJson(await response.json()).product;
-      return new Product(
-        undefined,
-        undefined,
-        undefined,
-        product?.name,
-        undefined,
-        product?.barcode,
-        undefined,
-        product?.medias,
-      ).toJson();
+      const { product } = ProductDetectedModel.fromJson(await response.json());
+      if (!product) throw new Error(`No product behind ${barcode}`);
+      return product.historyEntry().toJson();
     }),
   );
   return JSON.stringify(entries);

@@ -61,7 +61,7 @@ const ThemedApp = observer(function ThemedApp() {
 
 export function MyApp() {
   useEffect(() => {
-    lockPortrait().catch((error: unknown) => crashReporter.recordFatal(error, 'orientation'));
+    lockPortrait().catch((error: unknown) => crashReporter.recordNonFatal(error, 'orientation'));
   }, []);
 
   return (

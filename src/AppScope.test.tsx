@@ -22,7 +22,7 @@ const Screen = observer(function Screen() {
       <Pressable
         role="button"
         aria-label="Entrar"
-        onPress={() => profileUser.changeUser(new User('Ana'))}
+        onPress={() => profileUser.changeUser(new User({ name: 'Ana' }))}
       />
       <Pressable
         role="button"

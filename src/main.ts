@@ -26,21 +26,22 @@ export const startUpSteps: readonly StartUpStep[] = [
     name: 'cameras',
     run: () =>
       void listCameras().catch((error: unknown) =>
-        crashReporter.recordFatal(error, 'start-up: cameras'),
+        crashReporter.recordNonFatal(error, 'start-up: cameras'),
       ),
   },
-  { name: 'error handlers', run: () => installGlobalErrorHandlers(crashReporter) },
+  // Crash reports first: the app's error handlers must replace the one the collector installs.
   { name: 'crash reports', run: () => crashReporter.setCollectionEnabled(true) },
+  { name: 'error handlers', run: () => installGlobalErrorHandlers(crashReporter) },
   { name: 'fonts', run: loadFonts },
 ];
 
-/** Runs the steps in order; one that fails is reported and the next one still runs. */
+/** Runs the steps in order; one that fails is reported (the app goes on) and the next one still runs. */
 export async function runStartUp(steps: readonly StartUpStep[] = startUpSteps): Promise<void> {
   for (const step of steps) {
     try {
       await step.run();
     } catch (error) {
-      crashReporter.recordFatal(error, `start-up: ${step.name}`);
+      crashReporter.recordNonFatal(error, `start-up: ${step.name}`);
     }
   }
 }

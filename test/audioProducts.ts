@@ -14,23 +14,7 @@ export interface ProductFields {
 /** A lookup answer holding a product with only the fields the audio description reads. */
 export function productRecord(fields: ProductFields): ProductDetectedModel {
   const specifications = fields.specifications?.map(
-    ({ title, description, audio }) =>
-      new Specifications(undefined, title, description, undefined, audio),
+    (characteristic) => new Specifications(characteristic),
   );
-  return new ProductDetectedModel(
-    new Product(
-      fields.id,
-      undefined,
-      fields.title,
-      fields.name,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      specifications,
-      undefined,
-      fields.productDescriptionAudio,
-      fields.productNameAudio,
-    ),
-  );
+  return new ProductDetectedModel(new Product({ ...fields, specifications }));
 }

@@ -1,4 +1,4 @@
-import { object, text, type Field } from './json';
+import { object, text, type Field, type Fields } from './json';
 
 /** Any JSON value as text: companies come with numeric values, sent back as form fields. */
 const asText: Field<string> = (value) => {
@@ -10,16 +10,17 @@ const asText: Field<string> = (value) => {
 
 /** One entry of a choice list: the text shown and the value sent. */
 export class DropdownModel {
-  constructor(
-    readonly label: string,
-    readonly value: string,
-  ) {}
+  readonly label!: string;
+  readonly value!: string;
+
+  constructor(fields: Fields<DropdownModel>) {
+    Object.assign(this, fields);
+  }
 
   private static schema = object({ label: (value) => text(value) ?? '', value: asText });
 
   static fromMap(json: unknown): DropdownModel {
-    const v = DropdownModel.schema.parse(json);
-    return new DropdownModel(v.label, v.value);
+    return new DropdownModel(DropdownModel.schema.parse(json));
   }
 
   toMap(): Record<string, string> {

@@ -1,17 +1,19 @@
-import { int, object, text, type Field } from './json';
+import { type Field, type Fields, int, object, text } from './json';
 
 const textOrEmpty: Field<string> = (value) => text(value) ?? '';
 
 /** A partner company of the programme; absent values read as 0 or the empty text. */
 export class PartnerModel {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly logo_url: string,
-    readonly instagram: string,
-    readonly linkedin: string,
-    readonly site_url: string,
-  ) {}
+  readonly id!: number;
+  readonly name!: string;
+  readonly logo_url!: string;
+  readonly instagram!: string;
+  readonly linkedin!: string;
+  readonly site_url!: string;
+
+  constructor(fields: Fields<PartnerModel>) {
+    Object.assign(this, fields);
+  }
 
   private static schema = object({
     id: (value) => int(value) ?? 0,
@@ -23,8 +25,7 @@ export class PartnerModel {
   });
 
   static fromMap(json: unknown): PartnerModel {
-    const v = PartnerModel.schema.parse(json);
-    return new PartnerModel(v.id, v.name, v.logo_url, v.instagram, v.linkedin, v.site_url);
+    return new PartnerModel(PartnerModel.schema.parse(json));
   }
 
   toMap(): Record<string, unknown> {

@@ -74,7 +74,7 @@ describe('ProductDetectedModel.fromJson', () => {
       { product: { id: null, name: null, medias: null } },
       new Product(),
     ],
-    ['an id of 7.0', { product: { id: 7.0 } }, new Product(7)],
+    ['an id of 7.0', { product: { id: 7.0 } }, new Product({ id: 7 })],
     [
       'an empty list of medias',
       { product: { medias: [] } },
@@ -99,16 +99,11 @@ describe('ProductDetectedModel.fromJson', () => {
 
 describe('Product.toJson', () => {
   it('writes all twelve keys in order, absent ones as null, medias as four-key objects', () => {
-    const product = new Product(
-      undefined,
-      undefined,
-      undefined,
-      'Café',
-      undefined,
-      '789',
-      undefined,
-      [new Medias(1, 'http://x/a.png')],
-    );
+    const product = new Product({
+      name: 'Café',
+      barcode: '789',
+      medias: [new Medias({ id: 1, url: 'http://x/a.png' })],
+    });
     const json = product.toJson();
     expect(Object.keys(json)).toEqual([
       'id',

@@ -1,17 +1,19 @@
-import { bool, int, list, object, orNull, record, text } from './json';
+import { bool, type Fields, int, list, object, orNull, record, text } from './json';
 
 export class Address {
-  constructor(
-    readonly id?: number,
-    readonly zipcode?: string,
-    readonly street?: string,
-    readonly number?: number,
-    readonly city?: string,
-    readonly district?: string,
-    readonly state?: string,
-    readonly uf?: string,
-    readonly complement?: string,
-  ) {}
+  readonly id?: number;
+  readonly zipcode?: string;
+  readonly street?: string;
+  readonly number?: number;
+  readonly city?: string;
+  readonly district?: string;
+  readonly state?: string;
+  readonly uf?: string;
+  readonly complement?: string;
+
+  constructor(fields: Fields<Address> = {}) {
+    Object.assign(this, fields);
+  }
 
   private static schema = object({
     id: int,
@@ -26,18 +28,7 @@ export class Address {
   });
 
   static fromJson(json: unknown): Address {
-    const v = Address.schema.parse(json);
-    return new Address(
-      v.id,
-      v.zipcode,
-      v.street,
-      v.number,
-      v.city,
-      v.district,
-      v.state,
-      v.uf,
-      v.complement,
-    );
+    return new Address(Address.schema.parse(json));
   }
 
   toJson(): Record<string, unknown> {
@@ -56,14 +47,16 @@ export class Address {
 }
 
 export class Responsible {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-    readonly sector?: string,
-    readonly occupation?: string,
-    readonly email?: string,
-    readonly phone?: string,
-  ) {}
+  readonly id?: number;
+  readonly name?: string;
+  readonly sector?: string;
+  readonly occupation?: string;
+  readonly email?: string;
+  readonly phone?: string;
+
+  constructor(fields: Fields<Responsible> = {}) {
+    Object.assign(this, fields);
+  }
 
   private static schema = object({
     id: int,
@@ -75,8 +68,7 @@ export class Responsible {
   });
 
   static fromJson(json: unknown): Responsible {
-    const v = Responsible.schema.parse(json);
-    return new Responsible(v.id, v.name, v.sector, v.occupation, v.email, v.phone);
+    return new Responsible(Responsible.schema.parse(json));
   }
 
   toJson(): Record<string, unknown> {
@@ -92,13 +84,15 @@ export class Responsible {
 }
 
 export class Company {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-    readonly cnpj?: string,
-    readonly address?: Address,
-    readonly responsible?: Responsible,
-  ) {}
+  readonly id?: number;
+  readonly name?: string;
+  readonly cnpj?: string;
+  readonly address?: Address;
+  readonly responsible?: Responsible;
+
+  constructor(fields: Fields<Company> = {}) {
+    Object.assign(this, fields);
+  }
 
   private static schema = object({
     id: int,
@@ -109,8 +103,7 @@ export class Company {
   });
 
   static fromJson(json: unknown): Company {
-    const v = Company.schema.parse(json);
-    return new Company(v.id, v.name, v.cnpj, v.address, v.responsible);
+    return new Company(Company.schema.parse(json));
   }
 
   toJson(): Record<string, unknown> {
@@ -125,18 +118,19 @@ export class Company {
 }
 
 export class Medias {
-  constructor(
-    readonly id?: number,
-    readonly url?: string,
-    readonly format?: string,
-    readonly type?: string,
-  ) {}
+  readonly id?: number;
+  readonly url?: string;
+  readonly format?: string;
+  readonly type?: string;
+
+  constructor(fields: Fields<Medias> = {}) {
+    Object.assign(this, fields);
+  }
 
   private static schema = object({ id: int, url: text, format: text, type: text });
 
   static fromJson(json: unknown): Medias {
-    const v = Medias.schema.parse(json);
-    return new Medias(v.id, v.url, v.format, v.type);
+    return new Medias(Medias.schema.parse(json));
   }
 
   toJson(): Record<string, unknown> {
@@ -150,13 +144,15 @@ export class Medias {
 }
 
 export class Specifications {
-  constructor(
-    readonly id?: number,
-    readonly title?: string,
-    readonly description?: string,
-    readonly video?: string,
-    readonly audio?: string,
-  ) {}
+  readonly id?: number;
+  readonly title?: string;
+  readonly description?: string;
+  readonly video?: string;
+  readonly audio?: string;
+
+  constructor(fields: Fields<Specifications> = {}) {
+    Object.assign(this, fields);
+  }
 
   private static schema = object({
     id: int,
@@ -167,8 +163,7 @@ export class Specifications {
   });
 
   static fromJson(json: unknown): Specifications {
-    const v = Specifications.schema.parse(json);
-    return new Specifications(v.id, v.title, v.description, v.video, v.audio);
+    return new Specifications(Specifications.schema.parse(json));
   }
 
   toJson(): Record<string, unknown> {
@@ -183,21 +178,23 @@ export class Specifications {
 }
 
 export class Product {
-  constructor(
-    readonly id?: number,
-    readonly gs1?: boolean,
-    readonly title?: string,
-    readonly name?: string,
-    readonly description?: string,
-    readonly barcode?: string,
-    readonly company?: Company,
-    readonly medias?: Medias[],
-    /** Mutable: the lookup store puts the description in front as the first characteristic. */
-    readonly specifications?: Specifications[],
-    readonly status?: string,
-    readonly productDescriptionAudio?: string,
-    readonly productNameAudio?: string,
-  ) {}
+  readonly id?: number;
+  readonly gs1?: boolean;
+  readonly title?: string;
+  readonly name?: string;
+  readonly description?: string;
+  readonly barcode?: string;
+  readonly company?: Company;
+  readonly medias?: Medias[];
+  /** Mutable: the lookup store puts the description in front as the first characteristic. */
+  readonly specifications?: Specifications[];
+  readonly status?: string;
+  readonly productDescriptionAudio?: string;
+  readonly productNameAudio?: string;
+
+  constructor(fields: Fields<Product> = {}) {
+    Object.assign(this, fields);
+  }
 
   private static schema = object({
     id: int,
@@ -215,21 +212,12 @@ export class Product {
   });
 
   static fromJson(json: unknown): Product {
-    const v = Product.schema.parse(json);
-    return new Product(
-      v.id,
-      v.gs1,
-      v.title,
-      v.name,
-      v.description,
-      v.barcode,
-      v.company,
-      v.medias,
-      v.specifications,
-      v.status,
-      v.productDescriptionAudio,
-      v.productNameAudio,
-    );
+    return new Product(Product.schema.parse(json));
+  }
+
+  /** What the scan history keeps of a product: its name, code and pictures. */
+  historyEntry(): Product {
+    return new Product({ name: this.name, barcode: this.barcode, medias: this.medias });
   }
 
   toJson(): Record<string, unknown> {

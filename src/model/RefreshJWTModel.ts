@@ -1,13 +1,15 @@
-import { bool, object, record, text } from './json';
+import { bool, type Fields, object, record, text } from './json';
 import { User } from './User';
 
 export class RefreshData {
-  constructor(
-    readonly status?: string,
-    readonly token?: string,
-    readonly type?: string,
-    readonly user?: User,
-  ) {}
+  readonly status?: string;
+  readonly token?: string;
+  readonly type?: string;
+  readonly user?: User;
+
+  constructor(fields: Fields<RefreshData> = {}) {
+    Object.assign(this, fields);
+  }
 
   private static schema = object({
     status: text,
@@ -17,17 +19,18 @@ export class RefreshData {
   });
 
   static fromJson(json: unknown): RefreshData {
-    const v = RefreshData.schema.parse(json);
-    return new RefreshData(v.status, v.token, v.type, v.user);
+    return new RefreshData(RefreshData.schema.parse(json));
   }
 }
 
 export class RefreshJWTModel {
-  constructor(
-    readonly success?: boolean,
-    readonly data?: RefreshData,
-    readonly message?: string,
-  ) {}
+  readonly success?: boolean;
+  readonly data?: RefreshData;
+  readonly message?: string;
+
+  constructor(fields: Fields<RefreshJWTModel> = {}) {
+    Object.assign(this, fields);
+  }
 
   private static schema = object({
     success: bool,
@@ -36,7 +39,6 @@ export class RefreshJWTModel {
   });
 
   static fromJson(json: unknown): RefreshJWTModel {
-    const v = RefreshJWTModel.schema.parse(json);
-    return new RefreshJWTModel(v.success, v.data, v.message);
+    return new RefreshJWTModel(RefreshJWTModel.schema.parse(json));
   }
 }

@@ -1,13 +1,15 @@
-import { bool, int, object, orNull, record, text } from './json';
+import { bool, type Fields, int, object, orNull, record, text } from './json';
 
 export class Role {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-    readonly description?: string,
-    readonly updated_at?: string,
-    readonly created_at?: string,
-  ) {}
+  readonly id?: number;
+  readonly name?: string;
+  readonly description?: string;
+  readonly updated_at?: string;
+  readonly created_at?: string;
+
+  constructor(fields: Fields<Role> = {}) {
+    Object.assign(this, fields);
+  }
 
   private static schema = object({
     id: int,
@@ -18,8 +20,7 @@ export class Role {
   });
 
   static fromJson(json: unknown): Role {
-    const v = Role.schema.parse(json);
-    return new Role(v.id, v.name, v.description, v.updated_at, v.created_at);
+    return new Role(Role.schema.parse(json));
   }
 
   toJson(): Record<string, unknown> {
@@ -34,17 +35,18 @@ export class Role {
 }
 
 export class Profile {
-  constructor(
-    readonly id?: number,
-    readonly picture?: string,
-    readonly phone?: string,
-  ) {}
+  readonly id?: number;
+  readonly picture?: string;
+  readonly phone?: string;
+
+  constructor(fields: Fields<Profile> = {}) {
+    Object.assign(this, fields);
+  }
 
   private static schema = object({ id: int, picture: text, phone: text });
 
   static fromJson(json: unknown): Profile {
-    const v = Profile.schema.parse(json);
-    return new Profile(v.id, v.picture, v.phone);
+    return new Profile(Profile.schema.parse(json));
   }
 
   toJson(): Record<string, unknown> {
@@ -53,16 +55,18 @@ export class Profile {
 }
 
 export class User {
-  constructor(
-    readonly name?: string,
-    readonly email?: string,
-    readonly id?: number,
-    readonly profile?: Profile,
-    readonly role?: Role,
-    readonly status?: boolean,
-    readonly pcd?: boolean,
-    readonly type?: string,
-  ) {}
+  readonly name?: string;
+  readonly email?: string;
+  readonly id?: number;
+  readonly profile?: Profile;
+  readonly role?: Role;
+  readonly status?: boolean;
+  readonly pcd?: boolean;
+  readonly type?: string;
+
+  constructor(fields: Fields<User> = {}) {
+    Object.assign(this, fields);
+  }
 
   private static schema = object({
     name: text,
@@ -76,8 +80,7 @@ export class User {
   });
 
   static fromJson(json: unknown): User {
-    const v = User.schema.parse(json);
-    return new User(v.name, v.email, v.id, v.profile, v.role, v.status, v.pcd, v.type);
+    return new User(User.schema.parse(json));
   }
 
   toJson(): Record<string, unknown> {

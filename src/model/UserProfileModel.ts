@@ -1,4 +1,4 @@
-import { bool, object, orNull, record, text } from './json';
+import { bool, type Fields, object, orNull, record, text } from './json';
 import { User } from './User';
 
 export class UserProfile {
@@ -17,11 +17,13 @@ export class UserProfile {
 
 /** The answer of the profile fetch and of the profile update. */
 export class UserProfileModel {
-  constructor(
-    readonly success?: boolean,
-    readonly data?: UserProfile,
-    readonly message?: string,
-  ) {}
+  readonly success?: boolean;
+  readonly data?: UserProfile;
+  readonly message?: string;
+
+  constructor(fields: Fields<UserProfileModel> = {}) {
+    Object.assign(this, fields);
+  }
 
   private static schema = object({
     success: bool,
@@ -30,8 +32,7 @@ export class UserProfileModel {
   });
 
   static fromJson(json: unknown): UserProfileModel {
-    const v = UserProfileModel.schema.parse(json);
-    return new UserProfileModel(v.success, v.data, v.message);
+    return new UserProfileModel(UserProfileModel.schema.parse(json));
   }
 
   toJson(): Record<string, unknown> {

@@ -18,7 +18,7 @@ describe('DropdownModel', () => {
   });
 
   it('writes both keys', () => {
-    const entry = new DropdownModel('Casa Boa', '7');
+    const entry = new DropdownModel({ label: 'Casa Boa', value: '7' });
     expect(entry.toMap()).toEqual({ label: 'Casa Boa', value: '7' });
     expect(entry.toJson()).toBe('{"label":"Casa Boa","value":"7"}');
   });
@@ -26,15 +26,15 @@ describe('DropdownModel', () => {
 
 describe('ProductModel', () => {
   it('maps the six form fields in order and leaves the picture out', () => {
-    const product = new ProductModel(
-      '7890000000017',
-      'Feijão Carioca',
-      'Casa Boa',
-      '1000',
-      'Feijão tipo 1',
-      '7',
-      'file:///cache/feijao.png',
-    );
+    const product = new ProductModel({
+      barcode: '7890000000017',
+      name: 'Feijão Carioca',
+      brand: 'Casa Boa',
+      weight: '1000',
+      description: 'Feijão tipo 1',
+      company_id: '7',
+      imagePath: 'file:///cache/feijao.png',
+    });
     expect(Object.entries(product.toMap())).toEqual([
       ['barcode', '7890000000017'],
       ['name', 'Feijão Carioca'],
@@ -49,6 +49,15 @@ describe('ProductModel', () => {
   });
 
   it('has no picture unless one is given', () => {
-    expect(new ProductModel('1', 'a', 'b', 'c', 'd', 'e').imagePath).toBe('');
+    expect(
+      new ProductModel({
+        barcode: '1',
+        name: 'a',
+        brand: 'b',
+        weight: 'c',
+        description: 'd',
+        company_id: 'e',
+      }).imagePath,
+    ).toBe('');
   });
 });

@@ -60,3 +60,10 @@ export function object<S extends Record<string, Field<unknown>>>(shape: S) {
 export function orNull<T>(value: T | undefined): T | null {
   return value === undefined ? null : value;
 }
+
+type DataKeys<T> = {
+  [K in keyof T]: T[K] extends (...args: never[]) => unknown ? never : K;
+}[keyof T];
+
+/** The data fields of a record class, named: what its constructor takes. */
+export type Fields<T> = Pick<T, DataKeys<T>>;

@@ -16,15 +16,15 @@ jest.mock('./picturePart', () => jest.requireActual('./picturePart.web'));
 const repository = new ProductRepository();
 
 function proposal(barcode: string, companyId: string, picture: Uint8Array) {
-  return new ProductModel(
+  return new ProductModel({
     barcode,
-    'Feijão Carioca',
-    'Casa Boa',
-    '1000',
-    'Feijão carioca tipo 1.',
-    companyId,
-    pictureAddress(picture),
-  );
+    name: 'Feijão Carioca',
+    brand: 'Casa Boa',
+    weight: '1000',
+    description: 'Feijão carioca tipo 1.',
+    company_id: companyId,
+    imagePath: pictureAddress(picture),
+  });
 }
 
 describe('against the development backend', () => {
@@ -89,7 +89,11 @@ describe('against the development backend', () => {
     ],
     [
       'a picture that cannot be read',
-      () => new ProductModel('7890000000055', 'a', 'b', 'c', 'd', companyId, 'blob:nodedata:gone'),
+      () =>
+        new ProductModel({
+          ...proposal('7890000000055', companyId, PNG_BYTES),
+          imagePath: 'blob:nodedata:gone',
+        }),
     ],
   ])('reports %s as not added, storing nothing', async (_case, make) => {
     const product = make();

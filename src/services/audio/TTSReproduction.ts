@@ -6,18 +6,18 @@ import type {
   AudioReproductionCallbacks,
   AudioReproductionInterface,
 } from './AudioReproductionInterface';
-import { speakReporting } from './speakReporting';
+import { ReportingSpeaker } from './ReportingSpeaker';
 
 const LANGUAGE = 'pt-BR';
 
 /** Speaks texts composed from the product record, for products without recordings. */
 export class TTSReproduction implements AudioReproductionInterface {
   private language: string | undefined;
+  private readonly speaker: ReportingSpeaker;
 
-  constructor(
-    private readonly callbacks: AudioReproductionCallbacks,
-    private readonly engine: SpeechEngine = speechEngine,
-  ) {}
+  constructor(callbacks: AudioReproductionCallbacks, engine: SpeechEngine = speechEngine) {
+    this.speaker = new ReportingSpeaker(engine, callbacks);
+  }
 
   init(): Promise<void> {
     // expo-speech takes the language with each utterance.
@@ -40,16 +40,16 @@ export class TTSReproduction implements AudioReproductionInterface {
   }
 
   play(text: string): Promise<void> {
-    speakReporting(this.engine, text, this.callbacks, this.language);
+    this.speaker.speak(text, this.language);
     return Promise.resolve();
   }
 
   stop(): Promise<void> {
-    return this.engine.stop();
+    return this.speaker.stop();
   }
 
   dispose(): void {
-    this.engine.stop().catch(() => undefined);
+    this.speaker.stop().catch(() => undefined);
   }
 
   private static _removeHTMLTags(text: string): string {

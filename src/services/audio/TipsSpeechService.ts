@@ -1,21 +1,22 @@
 import { speechEngine, type SpeechEngine } from '../platform/speech';
 import type { AudioReproductionCallbacks } from './AudioReproductionInterface';
-import { speakReporting } from './speakReporting';
+import { ReportingSpeaker } from './ReportingSpeaker';
 
 /** Reads the usage tips aloud, in the engine's current language. */
 export class TipsSpeechService {
-  constructor(
-    private readonly callbacks: AudioReproductionCallbacks,
-    private readonly engine: SpeechEngine = speechEngine,
-  ) {}
+  private readonly speaker: ReportingSpeaker;
+
+  constructor(callbacks: AudioReproductionCallbacks, engine: SpeechEngine = speechEngine) {
+    this.speaker = new ReportingSpeaker(engine, callbacks);
+  }
 
   play(text: string): Promise<void> {
-    speakReporting(this.engine, text, this.callbacks);
+    this.speaker.speak(text);
     return Promise.resolve();
   }
 
   /** Stops the tip being spoken. */
   dispose(): Promise<void> {
-    return this.engine.stop();
+    return this.speaker.stop();
   }
 }

@@ -58,6 +58,24 @@ describe.each([
       ['playing', false],
     ]);
   });
+  it('drops the late events of an utterance that was stopped or replaced', async () => {
+    const { reports, callbacks } = recorder();
+    const service = await create(callbacks);
+    await service.play('Primeira');
+    const first = lastUtterance().options;
+    await ('stop' in service ? service.stop() : service.dispose());
+    await service.play('Segunda');
+    const second = lastUtterance().options;
+    second.onStart?.();
+    first.onDone?.();
+    first.onBoundary?.(0, 8);
+    second.onBoundary?.(0, 7);
+    expect(reports).toEqual([
+      ['playing', true],
+      ['duration', 7],
+      ['position', 7],
+    ]);
+  });
 });
 
 it('TTSReproduction stops the engine on stop and on dispose', async () => {

@@ -2,30 +2,52 @@ import {
   getCrashlytics,
   log,
   recordError,
+  setAttribute,
   setCrashlyticsCollectionEnabled,
 } from '@react-native-firebase/crashlytics';
 
 import type { CrashReporter } from './CrashReporter';
 import { toError } from './toError';
 
-function record(error: unknown, context: string | undefined): void {
+/**
+ * Crashlytics' own marker of a fatal JavaScript error: the report recorded right after it is shown
+ * as a crash. Its value is a time in seconds just past the report, which is how the console pairs
+ * the two; reports recorded later are left non-fatal.
+ */
+export const FATAL_FLAG = 'com.firebase.crashlytics.reactnative.fatal';
+
+function withCrashlytics(
+  context: string | undefined,
+  report: (crashlytics: ReturnType<typeof getCrashlytics>) => void,
+): void {
   try {
     const crashlytics = getCrashlytics();
     if (context) log(crashlytics, context);
-    recordError(crashlytics, toError(error));
+    report(crashlytics);
   } catch {
     // Nowhere left to report to.
   }
 }
 
+/**
+ * The first use of Crashlytics installs its own global handler around the one in place; the app's
+ * handler is installed after `setCollectionEnabled`, so it replaces that wrapper and each uncaught
+ * error is recorded once, by `recordFatal`.
+ */
 export const crashReporter: CrashReporter = {
   setCollectionEnabled: async (enabled) => {
     await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
   },
   recordFatal(error, context) {
-    record(error, context);
+    withCrashlytics(context, (crashlytics) => {
+      const record = () => recordError(crashlytics, toError(error));
+      const fatalAt = String(Math.ceil(Date.now() / 1000) + 1);
+      void setAttribute(crashlytics, FATAL_FLAG, fatalAt)
+        .then(record, record)
+        .catch(() => undefined);
+    });
   },
   recordNonFatal(error, context) {
-    record(error, context);
+    withCrashlytics(context, (crashlytics) => recordError(crashlytics, toError(error)));
   },
 };

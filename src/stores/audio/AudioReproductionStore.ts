@@ -8,6 +8,7 @@ import {
   type AudioReproductionFactory,
 } from '../../services/audio/createAudioReproduction';
 import { playbackProgress } from '../../services/audio/playbackProgress';
+import { PlaylistCursor } from './PlaylistCursor';
 
 /** The audio description of one product: its playlist, the current item and its playback. */
 export class AudioReproductionStore {
@@ -15,8 +16,7 @@ export class AudioReproductionStore {
   totalDuration = 0;
   position = 0;
   isPlaying = false;
-  private _index = 0;
-  private _listAudio: string[] = [];
+  private readonly playlist = new PlaylistCursor<string>();
   private _reproduction: AudioReproductionInterface | undefined;
   private _disposed = false;
 
@@ -25,10 +25,10 @@ export class AudioReproductionStore {
   ) {
     makeAutoObservable<
       AudioReproductionStore,
-      '_reproduction' | '_disposed' | 'createReproduction'
+      'playlist' | '_reproduction' | '_disposed' | 'createReproduction'
     >(
       this,
-      { _reproduction: false, _disposed: false, createReproduction: false },
+      { playlist: false, _reproduction: false, _disposed: false, createReproduction: false },
       { autoBind: true },
     );
   }
@@ -42,15 +42,11 @@ export class AudioReproductionStore {
   }
 
   get hasMultipleAudios(): boolean {
-    return this._listAudio.length > 1;
+    return this.playlist.length > 1;
   }
 
   get progress(): number {
     return playbackProgress(this.isPlaying, this.position, this.totalDuration);
-  }
-
-  private get _audio(): string {
-    return this._listAudio[this._index] ?? '';
   }
 
   /** Prepares the playlist; a failure ends as `failed`, so the product is shown without the player. */
@@ -63,7 +59,7 @@ export class AudioReproductionStore {
       if (!reproduction || this._disposed) return;
       const items = reproduction.loadAudio(model);
       runInAction(() => {
-        this._listAudio = items;
+        this.playlist.load(items);
         this.statusLoad = StatusLoad.success;
       });
     } catch {
@@ -74,7 +70,7 @@ export class AudioReproductionStore {
   }
 
   async play(): Promise<void> {
-    const item = this._audio;
+    const item = this.playlist.current ?? '';
     if (item === '') return;
     this.isPlaying = true;
     await this._reproduction?.play(item);
@@ -89,24 +85,12 @@ export class AudioReproductionStore {
     await (this.isPlaying ? this.stop() : this.play());
   }
 
-  async nextAudio(): Promise<void> {
-    await this.stop();
-    if (this._index < this._listAudio.length - 1) {
-      runInAction(() => {
-        this._index += 1;
-      });
-      await this.play();
-    }
+  nextAudio(): Promise<void> {
+    return this.playlist.step(1, this);
   }
 
-  async previousAudio(): Promise<void> {
-    await this.stop();
-    if (this._index > 0) {
-      runInAction(() => {
-        this._index -= 1;
-      });
-      await this.play();
-    }
+  previousAudio(): Promise<void> {
+    return this.playlist.step(-1, this);
   }
 
   dispose(): void {

@@ -24,7 +24,18 @@ const barcodes = (count: number) =>
   Array.from({ length: count }, (_, i) => `78910001${String(i).padStart(5, '0')}`);
 
 const found = (barcode: string | undefined, name: string, medias?: Medias[]) =>
-  new Product(41, true, name, name, '<p>x</p>', barcode, undefined, medias, [], 'ativo', 'a.mp3');
+  new Product({
+    id: 41,
+    gs1: true,
+    title: name,
+    name,
+    description: '<p>x</p>',
+    barcode,
+    medias,
+    specifications: [],
+    status: 'ativo',
+    productDescriptionAudio: 'a.mp3',
+  });
 
 async function storeWith(text?: string): Promise<LastProductsDetectedStore> {
   if (text !== undefined) await AsyncStorage.setItem(LAST_PRODUCTS_KEY, text);
@@ -117,7 +128,9 @@ describe('adding a product', () => {
   it('keeps the pictures of the product', async () => {
     const store = await storeWith();
     await store.addProductDetected(
-      found('7891000100011', 'Café', [new Medias(3, 'http://x/cafe.jpg', 'jpg', 'image')]),
+      found('7891000100011', 'Café', [
+        new Medias({ id: 3, url: 'http://x/cafe.jpg', format: 'jpg', type: 'image' }),
+      ]),
     );
     expect((await savedEntries())[0]?.medias).toEqual([
       { id: 3, url: 'http://x/cafe.jpg', format: 'jpg', type: 'image' },

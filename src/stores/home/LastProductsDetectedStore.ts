@@ -36,16 +36,7 @@ export class LastProductsDetectedStore {
   }
 
   async addProductDetected(product: Product): Promise<void> {
-    const reduced = new Product(
-      undefined,
-      undefined,
-      undefined,
-      product.name,
-      undefined,
-      product.barcode,
-      undefined,
-      product.medias,
-    );
+    const reduced = product.historyEntry();
     this.lastProductsDetected = [
       reduced,
       ...this.lastProductsDetected.filter((entry) => entry.barcode !== product.barcode),

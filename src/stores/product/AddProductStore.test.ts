@@ -6,7 +6,7 @@ import { DropdownModel } from '../../model/DropdownModel';
 import type { ProductModel } from '../../model/ProductModel';
 import { AddProductStore, type ProductField } from './AddProductStore';
 
-const casaBoa = new DropdownModel('Casa Boa', '7');
+const casaBoa = new DropdownModel({ label: 'Casa Boa', value: '7' });
 
 function storeWith({
   companies = Promise.resolve(

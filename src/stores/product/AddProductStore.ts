@@ -81,15 +81,15 @@ export class AddProductStore {
     if (this.isSending || !this.imagePath) return false;
     this.isSending = true;
     const { barcode, name, brand, weight, description, company } = this.fields;
-    const product = new ProductModel(
+    const product = new ProductModel({
       barcode,
       name,
       brand,
       weight,
       description,
-      company,
-      this.imagePath,
-    );
+      company_id: company,
+      imagePath: this.imagePath,
+    });
     const added = await this.repository.add(product);
     if (added) {
       analytics.logEvent('product_registration', {

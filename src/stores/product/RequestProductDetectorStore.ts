@@ -17,7 +17,9 @@ const LOOKUP_CATEGORY = 'lurimo:consultar-produto';
 /** The description is read first, as the first characteristic. */
 function insertDescription(product: Product | undefined): void {
   if (!product?.description || !product.specifications) return;
-  product.specifications.unshift(new Specifications(undefined, 'Descrição', product.description));
+  product.specifications.unshift(
+    new Specifications({ title: 'Descrição', description: product.description }),
+  );
 }
 
 function logViewItem(product: Product | undefined): void {

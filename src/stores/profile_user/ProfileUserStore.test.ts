@@ -6,15 +6,14 @@ import { Profile, User } from '../../model/User';
 import { ProfileUserStore } from './ProfileUserStore';
 
 const withPicture = (picture?: string, pcd?: boolean) =>
-  new User(
-    'Maria Clara Souza',
-    'maria@lurimo.dev',
-    1,
-    new Profile(1, picture),
-    undefined,
-    true,
+  new User({
+    name: 'Maria Clara Souza',
+    email: 'maria@lurimo.dev',
+    id: 1,
+    profile: new Profile({ id: 1, picture }),
+    status: true,
     pcd,
-  );
+  });
 
 describe('ProfileUserStore', () => {
   it.each([
@@ -24,7 +23,7 @@ describe('ProfileUserStore', () => {
     ['"png" only in a folder name', withPicture('http://x/png-store/foto.webp'), true, false, true],
     ['a .jpeg address', withPicture('http://x/u/foto.jpeg'), true, false, true],
     ['no picture and pcd null', withPicture(undefined, undefined), true, false, false],
-    ['no profile at all', new User('João'), true, false, false],
+    ['no profile at all', new User({ name: 'João' }), true, false, false],
   ])('%s', (_case, user, isUserNotNull, isUserPcd, userHasProfilePicture) => {
     const store = new ProfileUserStore();
     store.changeUser(user);

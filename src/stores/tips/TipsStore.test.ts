@@ -54,6 +54,18 @@ describe('TipsStore', () => {
     expect(spoken()).toEqual([store.tips[0], store.tips[0]]);
   });
 
+  it('a late "done" of the tip left by "Próximo" leaves the next tip playing', async () => {
+    const store = new TipsStore();
+    await store.play();
+    const first = lastUtterance().options;
+    first.onStart?.();
+    await store.next();
+    lastUtterance().options.onStart?.();
+    first.onDone?.();
+    expect(store.isPlaying).toBe(true);
+    expect(store.currentIndex).toBe(1);
+  });
+
   it('stop before anything was spoken stops nothing', async () => {
     await new TipsStore().stop();
     expect(speechStops.count).toBe(0);

@@ -1,8 +1,9 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import type { AudioReproductionCallbacks } from '../../services/audio/AudioReproductionInterface';
 import { playbackProgress } from '../../services/audio/playbackProgress';
 import { TipsSpeechService } from '../../services/audio/TipsSpeechService';
+import { PlaylistCursor } from '../audio/PlaylistCursor';
 
 export const TIPS: readonly string[] = [
   '1. Certifique-se de que você está em um ambiente iluminado.',
@@ -19,22 +20,26 @@ export type TipsSpeechFactory = (callbacks: AudioReproductionCallbacks) => TipsS
 
 /** The usage tips of one opening of the tips screen, read aloud one at a time. */
 export class TipsStore {
-  currentIndex = 0;
   isPlaying = false;
   totalDuration = 0;
   position = 0;
   readonly tips = TIPS;
+  private readonly cursor = new PlaylistCursor(TIPS);
   private _service: TipsSpeechService | undefined;
 
   constructor(
     private readonly createService: TipsSpeechFactory = (callbacks) =>
       new TipsSpeechService(callbacks),
   ) {
-    makeAutoObservable<TipsStore, '_service' | 'createService'>(
+    makeAutoObservable<TipsStore, 'cursor' | '_service' | 'createService'>(
       this,
-      { tips: false, _service: false, createService: false },
+      { tips: false, cursor: false, _service: false, createService: false },
       { autoBind: true },
     );
+  }
+
+  get currentIndex(): number {
+    return this.cursor.index;
   }
 
   get progress(): number {
@@ -49,7 +54,7 @@ export class TipsStore {
   play(): Promise<void> {
     this.isPlaying = true;
     this.position = 0;
-    return this.service().play(this.tips[this.currentIndex] ?? '');
+    return this.service().play(this.cursor.current ?? '');
   }
 
   /** Nothing was spoken before the first play, so nothing is stopped. */
@@ -58,24 +63,12 @@ export class TipsStore {
     return this._service?.dispose() ?? Promise.resolve();
   }
 
-  async next(): Promise<void> {
-    await this.stop();
-    if (this.currentIndex < this.tips.length - 1) {
-      runInAction(() => {
-        this.currentIndex += 1;
-      });
-      await this.play();
-    }
+  next(): Promise<void> {
+    return this.cursor.step(1, this);
   }
 
-  async previous(): Promise<void> {
-    await this.stop();
-    if (this.currentIndex > 0) {
-      runInAction(() => {
-        this.currentIndex -= 1;
-      });
-      await this.play();
-    }
+  previous(): Promise<void> {
+    return this.cursor.step(-1, this);
   }
 
   onChangeIsPlaying(value: boolean): void {

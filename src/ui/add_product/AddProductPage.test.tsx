@@ -13,8 +13,8 @@ import { AddProductPage } from './AddProductPage';
 import { readAddProductArgument } from './addProductStores';
 
 const companiesAnswer = new RequestResponse({ status: 200, headers: {}, body: '' }, [
-  new DropdownModel('Casa Boa', '7'),
-  new DropdownModel('Torrefação Serra Alta', '3'),
+  new DropdownModel({ label: 'Casa Boa', value: '7' }),
+  new DropdownModel({ label: 'Torrefação Serra Alta', value: '3' }),
 ]);
 
 async function openForm(

@@ -200,7 +200,12 @@ describe('HomePage, history', () => {
 
 describe('HomePage, signed-in user', () => {
   const maria = (picture?: string) =>
-    new User('Maria Clara Souza', 'maria@lurimo.dev', 1, new Profile(1, picture));
+    new User({
+      name: 'Maria Clara Souza',
+      email: 'maria@lurimo.dev',
+      id: 1,
+      profile: new Profile({ id: 1, picture }),
+    });
 
   it('greets by the first name, also when the user arrives after the screen', async () => {
     await openHome();
