@@ -78,7 +78,19 @@ test.describe('rating a product', () => {
     await expectAnnounced(page, 'Avaliação de 3 estrelas selecionada');
     await expect(stars.getByRole('radio', { name: 'Estrela 3' })).toBeChecked();
     await expect(stars.getByRole('radio', { name: 'Estrela 4' })).not.toBeChecked();
-    await page.getByRole('textbox', { name: COMMENT }).fill('Informações claras e completas.');
+    const comment = page.getByRole('textbox', { name: COMMENT });
+    await comment.click();
+    await page.keyboard.type('Informações claras');
+    // A second tap inside the field, to move the cursor, keeps the keyboard there.
+    const blurs = await comment.evaluateHandle((field) => {
+      const count = { value: 0 };
+      field.addEventListener('blur', () => (count.value += 1));
+      return count;
+    });
+    await comment.click();
+    await expect(comment).toBeFocused();
+    expect(await blurs.evaluate((count) => count.value)).toBe(0);
+    await page.keyboard.type(' e completas.');
     await page.getByRole('button', { name: 'Enviar Avaliação' }).click();
     await expect(page.getByRole('heading', { name: 'Obrigado pela sua avaliação!' })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Avaliação de 3 de 5 estrelas' })).toBeVisible();

@@ -75,6 +75,8 @@ export const RequestReview = observer(function RequestReview() {
           onChangeText={review.setMessage}
           onFocus={() => review.setWritingMessageRating(true)}
           onBlur={() => review.setWritingMessageRating(false)}
+          // Touches inside the field stay with it; only those outside take the keyboard away.
+          onStartShouldSetResponder={() => true}
           style={[styles.comment, { color: colors.text, backgroundColor: colors.fieldBackground }]}
         />
         <View style={styles.buttons}>
