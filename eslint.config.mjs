@@ -21,6 +21,61 @@ const layerZones = [
   { target: './src/ui', from: ['./src/repositories'] },
 ];
 
+// The files at the root of src/ assemble the app: nothing below them imports them (envs.ts aside).
+const rootFiles = [
+  './src/App.tsx',
+  './src/AppScope.tsx',
+  './src/main.ts',
+  './src/provider.ts',
+  './src/router.tsx',
+  './src/startScreenStores.ts',
+];
+const rootZones = [
+  {
+    target: [
+      './src/ui',
+      './src/components',
+      './src/stores',
+      './src/repositories',
+      './src/model',
+      './src/helpers',
+      './src/services',
+      './src/theme',
+      './src/navigation',
+    ],
+    from: rootFiles,
+  },
+];
+
+// Platform libraries sit behind our own interfaces in src/services/platform.
+const platformLibraries = [
+  'expo-application',
+  'expo-apple-authentication',
+  'expo-asset',
+  'expo-audio',
+  'expo-camera',
+  'expo-constants',
+  'expo-font',
+  'expo-haptics',
+  'expo-image',
+  'expo-image-picker',
+  'expo-keep-awake',
+  'expo-localization',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'expo-speech',
+  'expo-video',
+  '@react-native-async-storage/async-storage',
+  '@react-native-firebase/*',
+  '@react-native-google-signin/*',
+  'react-native-fbsdk-next',
+  'react-native-youtube-iframe',
+  'barcode-detector',
+  'barcode-detector/*',
+  'zxing-wasm',
+  'zxing-wasm/*',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -72,11 +127,43 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**'],
+    ignores: ['src/services/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...rootZones] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: platformLibraries,
+              message: 'Platform libraries are used through src/services/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/services/platform/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...rootZones] }] },
+  },
+  {
     files: ['src/stores/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react', message: 'Stores never import React.' }, 'react-native'] },
+        {
+          paths: [{ name: 'react', message: 'Stores never import React.' }, 'react-native'],
+          patterns: [
+            {
+              group: platformLibraries,
+              message: 'Platform libraries are used through src/services/platform.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -1,5 +1,7 @@
+import type { Announcer } from '../../src/services/platform/PlatformAdapters';
+
 export const announcements: string[] = [];
 
-export function announce(text: string): void {
+export const announce: Announcer['announce'] = (text) => {
   announcements.push(text);
-}
+};

@@ -1,10 +1,12 @@
+import type { DetectionSignal } from '../../src/services/platform/PlatformAdapters';
+
 /** What the detection signal did, in order: "vibrate" and "beep". */
 export const signals: string[] = [];
 
-export function vibrate(): void {
+export const vibrate: DetectionSignal['vibrate'] = () => {
   signals.push('vibrate');
-}
+};
 
-export function playBeep(): void {
+export const playBeep: DetectionSignal['playBeep'] = () => {
   signals.push('beep');
-}
+};

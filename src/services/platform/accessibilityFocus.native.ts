@@ -1,7 +1,9 @@
-import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
+
+import type { AccessibilityFocus } from './PlatformAdapters';
 
 /** Moves the screen reader's focus to the element. */
-export function moveAccessibilityFocus(element: View | null): void {
+export const moveAccessibilityFocus: AccessibilityFocus['moveAccessibilityFocus'] = (element) => {
   const handle = element ? findNodeHandle(element) : null;
   if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
-}
+};

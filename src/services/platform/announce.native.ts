@@ -1,6 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
+import type { Announcer } from './PlatformAdapters';
 
 /** Says a text through the screen reader. */
-export function announce(text: string): void {
+export const announce: Announcer['announce'] = (text) => {
   AccessibilityInfo.announceForAccessibility(text);
-}
+};

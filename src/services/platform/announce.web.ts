@@ -1,3 +1,5 @@
+import type { Announcer } from './PlatformAdapters';
+
 // react-native-web's announce does nothing: we keep our own live region.
 const REGION_ID = 'lurimo-announcer';
 
@@ -29,7 +31,7 @@ function write(element: HTMLElement, text: string): void {
 }
 
 /** Says a text through the screen reader; a newer text replaces one still waiting. */
-export function announce(text: string): void {
+export const announce: Announcer['announce'] = (text) => {
   const element = region();
   window.clearTimeout(pending);
   // A new text is read as soon as it is written; the same text again only after the region empties.
@@ -39,4 +41,4 @@ export function announce(text: string): void {
   }
   element.textContent = '';
   pending = window.setTimeout(() => write(element, text), 50);
-}
+};

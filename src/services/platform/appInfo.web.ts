@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
+import type { AppInfo } from './PlatformAdapters';
 
-export function versionName(): string {
+export const versionName: AppInfo['versionName'] = () => {
   return Constants.expoConfig?.version ?? '';
-}
+};

@@ -1,2 +1,4 @@
+import type { BarcodeEngine } from './PlatformAdapters';
+
 /** Android decodes on the device (ML Kit): there is nothing to load. */
-export function prepareBarcodeEngine(): void {}
+export const prepareBarcodeEngine: BarcodeEngine['prepareBarcodeEngine'] = () => {};

@@ -1,10 +1,11 @@
 import { prepareZXingModule } from 'barcode-detector/ponyfill';
+import type { BarcodeEngine } from './PlatformAdapters';
 
 /**
  * The barcode polyfill fetches its WebAssembly from a CDN unless told otherwise; the app serves the
  * file itself (public/wasm). A browser with its own BarcodeDetector never loads it.
  */
-export function prepareBarcodeEngine(): void {
+export const prepareBarcodeEngine: BarcodeEngine['prepareBarcodeEngine'] = () => {
   if ('BarcodeDetector' in globalThis) return;
   prepareZXingModule({
     overrides: {
@@ -12,4 +13,4 @@ export function prepareBarcodeEngine(): void {
         path.endsWith('.wasm') ? `/wasm/${path}` : prefix + path,
     },
   });
-}
+};

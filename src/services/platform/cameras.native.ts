@@ -1,5 +1,7 @@
+import type { Cameras } from './PlatformAdapters';
+
 /** Asks the camera service whether there are cameras; the answer is not kept. */
-export async function listCameras(): Promise<boolean> {
+export const listCameras: Cameras['listCameras'] = async () => {
   const { CameraView } = await import('expo-camera');
   return CameraView.isAvailableAsync();
-}
+};

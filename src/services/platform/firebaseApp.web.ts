@@ -1,3 +1,5 @@
-export function initializeFirebase(): Promise<void> {
+import type { FirebaseApp } from './PlatformAdapters';
+
+export const initializeFirebase: FirebaseApp['initializeFirebase'] = () => {
   return Promise.resolve();
-}
+};

@@ -1,4 +1,4 @@
-import type { CrashReporter } from './CrashReporter';
+import type { GlobalErrors } from './PlatformAdapters';
 
 interface ErrorUtilsShape {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
@@ -15,7 +15,9 @@ interface HermesShape {
  * Every uncaught error and unhandled rejection becomes a fatal report; the handler does not
  * rethrow, so the app goes on running.
  */
-export function installGlobalErrorHandlers(reporter: CrashReporter): void {
+export const installGlobalErrorHandlers: GlobalErrors['installGlobalErrorHandlers'] = (
+  reporter,
+) => {
   const scope = globalThis as unknown as {
     ErrorUtils?: ErrorUtilsShape;
     HermesInternal?: HermesShape;
@@ -25,4 +27,4 @@ export function installGlobalErrorHandlers(reporter: CrashReporter): void {
     allRejections: true,
     onUnhandled: (_id, error) => reporter.recordFatal(error, 'unhandled rejection'),
   });
-}
+};

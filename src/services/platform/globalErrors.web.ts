@@ -1,10 +1,12 @@
-import type { CrashReporter } from './CrashReporter';
+import type { GlobalErrors } from './PlatformAdapters';
 
 /**
  * Every uncaught error and unhandled rejection becomes a fatal report and counts as handled,
  * so the page goes on running.
  */
-export function installGlobalErrorHandlers(reporter: CrashReporter): void {
+export const installGlobalErrorHandlers: GlobalErrors['installGlobalErrorHandlers'] = (
+  reporter,
+) => {
   window.addEventListener('error', (event) => {
     event.preventDefault();
     reporter.recordFatal(event.error ?? event.message, 'uncaught');
@@ -13,4 +15,4 @@ export function installGlobalErrorHandlers(reporter: CrashReporter): void {
     event.preventDefault();
     reporter.recordFatal(event.reason, 'unhandled rejection');
   });
-}
+};

@@ -1,5 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import type { Orientation } from './PlatformAdapters';
 
-export function lockPortrait(): Promise<void> {
+export const lockPortrait: Orientation['lockPortrait'] = () => {
   return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-}
+};

@@ -1,3 +1,5 @@
-export function lockPortrait(): Promise<void> {
+import type { Orientation } from './PlatformAdapters';
+
+export const lockPortrait: Orientation['lockPortrait'] = () => {
   return Promise.resolve();
-}
+};

@@ -1,2 +1,4 @@
+import type { PerfMark } from './PlatformAdapters';
+
 /** The benchmark runs on the web only. */
-export function perfMark(_name: string): void {}
+export const perfMark: PerfMark['perfMark'] = (_name) => {};
