@@ -8,6 +8,9 @@ export interface PictureFile {
   type: string;
 }
 
+/** Adds the picture at `uri` to a multipart form; each platform sends it its own way. */
+export type AppendPicture = (form: FormData, field: string, uri: string) => Promise<void>;
+
 export async function pictureFile(uri: string): Promise<PictureFile> {
   return { uri, name: uri.split(/[\\/]/).pop() ?? '', type: await imageMimeTypeAt(uri) };
 }
