@@ -6,7 +6,7 @@ import { PillButton } from '../../../components/PillButton';
 import { SnackBarStandard } from '../../../components/SnackBarStandard';
 import { useStore } from '../../../components/StoreScope';
 import { useScreenView } from '../../../components/useScreenView';
-import { categoryParams, productParams } from '../../../helpers/analyticsEvents';
+import { categoryParams, productItemParams } from '../../../helpers/analyticsEvents';
 import { StatusLoad } from '../../../helpers/StatusLoad';
 import { analytics } from '../../../services/platform/analytics';
 import { RequestProductDetectorStore } from '../../../stores/product/RequestProductDetectorStore';
@@ -28,19 +28,11 @@ export const RequestReview = observer(function RequestReview() {
 
   const sendReview = async () => {
     const product = lookup.product;
-    const company = product?.company;
     analytics.logEvent('product_rating', {
       ...categoryParams(CATEGORY),
       ev_action: 'avaliar-produto',
-      ...productParams({
-        product_rating: review.rating,
-        product_brand: company?.name,
-        product_name: product?.name ?? product?.title,
-        product_title: product?.title ?? product?.name,
-        product_barcode: product?.barcode,
-        company_id: company?.id,
-        company_name: company?.name,
-      }),
+      product_rating: review.rating,
+      ...productItemParams(product),
     });
     if (!product?.barcode || review.rating === 0) return;
     // A refused or lost rating is said, and the form stays for another try.
