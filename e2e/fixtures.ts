@@ -49,6 +49,9 @@ export async function expectAccessible(page: Page): Promise<void> {
   expect(blocking).toEqual([]);
 }
 
+/** The app bar behind the back button, once the stored theme has faded in. */
+export const APP_BAR_COLOUR = { light: 'rgb(230, 57, 70)', dark: 'rgb(10, 10, 10)' } as const;
+
 export async function useTheme(page: Page, theme: 'light' | 'dark'): Promise<void> {
   await page.addInitScript((value) => window.localStorage.setItem('@lurimo/theme', value), theme);
 }

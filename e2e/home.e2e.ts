@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, useTheme, recordProblems } from './fixtures';
 
 const SCAN_CARD = 'Clique para scanear o produto';
+// The light theme's deeper red carries the white menu texts.
+const HOME_BAR_COLOUR = { light: 'rgb(187, 46, 57)', dark: 'rgb(10, 10, 10)' } as const;
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Abrir Menu' }).click();
@@ -61,7 +63,8 @@ test.describe('home screen', () => {
       await page.goto('/homePage');
       await expect(page.getByRole('button', { name: SCAN_CARD })).toBeVisible();
       // The stored theme fades in after start-up: judge the page once it has settled.
-      await page.waitForTimeout(400);
+      const bar = page.getByRole('group', { name: 'Menu lateral' }).locator('..');
+      await expect(bar).toHaveCSS('background-color', HOME_BAR_COLOUR[theme]);
       await expectAccessible(page);
       await openMenu(page);
       await expect(page.getByRole('button', { name: 'Termos de uso' })).toBeVisible();

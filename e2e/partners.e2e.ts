@@ -1,4 +1,4 @@
-import { expect, expectAccessible, test, useTheme } from './fixtures';
+import { APP_BAR_COLOUR, expect, expectAccessible, test, useTheme } from './fixtures';
 
 test.describe('partner companies', () => {
   test("a partner's site opens with one https scheme", async ({ page, context }) => {
@@ -27,7 +27,9 @@ test.describe('partner companies', () => {
       await useTheme(page, theme);
       await page.goto('/partners');
       await expect(page.getByRole('link', { name: '@graosdocerrado' })).toBeVisible();
-      await page.waitForTimeout(400);
+      // The stored theme fades in after start-up: judge the page once it has settled.
+      const bar = page.getByRole('button', { name: 'Voltar para a tela anterior' }).locator('..');
+      await expect(bar).toHaveCSS('background-color', APP_BAR_COLOUR[theme]);
       await expectAccessible(page);
     });
   }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  APP_BAR_COLOUR,
   expect,
   expectAccessible,
   expectAnnounced,
@@ -42,17 +43,15 @@ function contrastOf(text: Locator): Promise<number> {
   });
 }
 
-const BAR_COLOUR = { light: 'rgb(230, 57, 70)', dark: 'rgb(10, 10, 10)' } as const;
-
 /** Opens a product; the stored theme fades in after start-up, so the page is judged once it has settled. */
 async function openProduct(
   page: Page,
   barcode: string,
-  theme: keyof typeof BAR_COLOUR,
+  theme: keyof typeof APP_BAR_COLOUR,
 ): Promise<void> {
   await page.goto(`/productDetailingPage?barcode=${barcode}`);
   const bar = page.getByRole('button', { name: 'Voltar para a tela anterior' }).locator('..');
-  await expect(bar).toHaveCSS('background-color', BAR_COLOUR[theme]);
+  await expect(bar).toHaveCSS('background-color', APP_BAR_COLOUR[theme]);
 }
 
 test.describe('product details', () => {

@@ -24,7 +24,6 @@ function ThemedNavigation({ isDarkTheme }: { isDarkTheme: boolean }) {
     const base = isDarkTheme ? LurimoThemes.dark() : LurimoThemes.light();
     return {
       ...base,
-      appColors: colors,
       colors: { ...base.colors, background: colors.background, card: colors.background },
     };
   }, [isDarkTheme, colors]);

@@ -52,5 +52,5 @@ it('"Tentar novamente" draws the screens again and keeps the signed-in user', as
 
   broken = false;
   await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-  expect(screen.getByText('Ana')).toBeTruthy();
+  expect(screen.getByText('Ana')).toBeOnTheScreen();
 });

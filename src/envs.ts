@@ -28,8 +28,7 @@ export const envs = {
   FACEBOOK_URL: process.env.EXPO_PUBLIC_FACEBOOK_URL || 'https://www.facebook.com/lurimo',
   INSTAGRAM_URL: process.env.EXPO_PUBLIC_INSTAGRAM_URL || 'https://www.instagram.com/lurimo',
   TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL || 'https://lurimo.com.br/termos-de-uso',
-  PRIVACY_URL:
-    process.env.EXPO_PUBLIC_PRIVACY_URL || 'https://lurimo.com.br/politica-de-privacidade',
+  PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL || 'https://lurimo.com.br/politica-de-privacidade',
   INSTAGRAM_PROFILE_PREFIX:
     process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE_PREFIX || 'https://www.instagram.com/',
   LINKEDIN_PROFILE_PREFIX:

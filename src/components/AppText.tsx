@@ -14,10 +14,7 @@ export function AppText({ size = 14, weight = 400, color, style, ...rest }: AppT
   const colors = useAppColors();
   return (
     <Text
-      style={[
-        { fontFamily: fontFamily(weight), fontSize: size, color: color ?? colors.text },
-        style,
-      ]}
+      style={[{ fontFamily: fontFamily(weight), fontSize: size, color: color ?? colors.text }, style]}
       {...rest}
     />
   );

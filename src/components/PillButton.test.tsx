@@ -21,7 +21,7 @@ describe('PillButton', () => {
 
   it('a busy pill shows a spinner in place of its label', async () => {
     await render(<PillButton label="Enviar" onPress={jest.fn()} color="#FFFFFF" busy />);
-    expect(screen.queryByText('Enviar')).toBeNull();
+    expect(screen.queryByText('Enviar')).not.toBeOnTheScreen();
     expect(screen.getByTestId('pill-busy', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

@@ -49,14 +49,10 @@ describe('StoreScope', () => {
         </StoreScope>
       </StoreScope>,
     );
-    expect(screen.getByText('splash sees start: found')).toBeTruthy();
-    expect(screen.getByText('route sees app: found')).toBeTruthy();
-    expect(
-      screen.getByText('route sees start: No scope above provides StartScreenOnly'),
-    ).toBeTruthy();
-    expect(
-      screen.getByText('other route sees route: No scope above provides RouteOwned'),
-    ).toBeTruthy();
+    expect(screen.getByText('splash sees start: found')).toBeOnTheScreen();
+    expect(screen.getByText('route sees app: found')).toBeOnTheScreen();
+    expect(screen.getByText('route sees start: No scope above provides StartScreenOnly')).toBeOnTheScreen();
+    expect(screen.getByText('other route sees route: No scope above provides RouteOwned')).toBeOnTheScreen();
   });
 
   it('creates a store at its first lookup only, and keeps it for the scope', async () => {
@@ -81,13 +77,7 @@ describe('StoreScope', () => {
     const route = (key: string): ReactNode => (
       <StoreScope
         key={key}
-        stores={[
-          provide(
-            RouteOwned,
-            () => new RouteOwned(),
-            (store) => (store.disposed = true),
-          ),
-        ]}
+        stores={[provide(RouteOwned, () => new RouteOwned(), (store) => (store.disposed = true))]}
       >
         <Instance onStore={(store) => !seen.includes(store) && seen.push(store)} />
       </StoreScope>

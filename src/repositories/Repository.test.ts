@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { recordedCrashes } from '../../test/doubles/crashReporter';
 import { secureValues } from '../../test/doubles/secureStore';
 import { tokenExpiringIn } from '../../test/http/fakeJwt';
@@ -14,8 +16,7 @@ let refreshAnswer: { status: number; body: unknown };
 
 beforeAll(async () => {
   server = await startLocalServer((request, response) => {
-    if (request.url === '/api/refresh')
-      sendJson(response, refreshAnswer.status, refreshAnswer.body);
+    if (request.url === '/api/refresh') sendJson(response, refreshAnswer.status, refreshAnswer.body);
     else if (request.url === '/api/not-json') {
       response.writeHead(200, { 'Content-Type': 'text/html' });
       response.end('<html>erro</html>');
@@ -45,15 +46,12 @@ describe('refreshJWTIfExpired', () => {
       RefreshJwtStatus.refreshSuccess,
     );
 
-    expect(server.requests.map((request) => request.url)).toEqual(
-      refreshes ? ['/api/refresh'] : [],
-    );
+    expect(server.requests.map((request) => request.url)).toEqual(refreshes ? ['/api/refresh'] : []);
     if (refreshes) {
       // The old token, expired or not, is the bearer; the backend decides.
       expect(server.requests[0]?.method).toBe('POST');
       expect(server.requests[0]?.headers.authorization).toBe(`Bearer ${token}`);
-      await Promise.resolve();
-      expect(secureValues.get('jwt')).toBe('novo-token');
+      await waitFor(() => expect(secureValues.get('jwt')).toBe('novo-token'));
     }
   });
 

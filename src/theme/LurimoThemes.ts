@@ -2,18 +2,9 @@ import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { AppColors, brandRed, standardRed } from './AppColors';
 
-/** The navigation theme with our colour set as its extension. */
-export interface LurimoTheme extends Theme {
-  appColors: AppColors;
-  /** The switch thumb; its track is the screen background. */
-  switchThumb: string;
-}
-
-function build(base: Theme, appColors: AppColors, switchThumb: string): LurimoTheme {
+function build(base: Theme, appColors: AppColors): Theme {
   return {
     ...base,
-    appColors,
-    switchThumb,
     colors: {
       ...base.colors,
       primary: brandRed.main,
@@ -31,7 +22,8 @@ function build(base: Theme, appColors: AppColors, switchThumb: string): LurimoTh
   };
 }
 
+/** The navigation themes; screens take their colours from the theme colour context. */
 export const LurimoThemes = {
-  light: (): LurimoTheme => build(DefaultTheme, AppColors.light, AppColors.light.primary),
-  dark: (): LurimoTheme => build(DarkTheme, AppColors.dark, standardRed),
+  light: (): Theme => build(DefaultTheme, AppColors.light),
+  dark: (): Theme => build(DarkTheme, AppColors.dark),
 };

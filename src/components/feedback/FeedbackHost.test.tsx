@@ -15,15 +15,15 @@ describe('FeedbackHost', () => {
 
     await act(() => SnackBarStandard.snackBarStandardErro(StatusLoad.failed));
     await act(() => shortToast('Senha atualizada com sucesso'));
-    expect(screen.getByText('Ocorreu um erro, tente novamente')).toBeTruthy();
-    expect(screen.getByText('Senha atualizada com sucesso')).toBeTruthy();
+    expect(screen.getByText('Ocorreu um erro, tente novamente')).toBeOnTheScreen();
+    expect(screen.getByText('Senha atualizada com sucesso')).toBeOnTheScreen();
 
     await act(() => jest.advanceTimersByTime(2000));
-    expect(screen.queryByText('Senha atualizada com sucesso')).toBeNull();
-    expect(screen.getByText('Ocorreu um erro, tente novamente')).toBeTruthy();
+    expect(screen.queryByText('Senha atualizada com sucesso')).not.toBeOnTheScreen();
+    expect(screen.getByText('Ocorreu um erro, tente novamente')).toBeOnTheScreen();
 
     await act(() => jest.advanceTimersByTime(2000));
-    expect(screen.queryByText('Ocorreu um erro, tente novamente')).toBeNull();
+    expect(screen.queryByText('Ocorreu um erro, tente novamente')).not.toBeOnTheScreen();
   });
 
   it('keeps the loading dialog until every caller has closed it', async () => {
@@ -34,15 +34,15 @@ describe('FeedbackHost', () => {
       closeFirst = DialogLoading.show();
       closeSecond = DialogLoading.show();
     });
-    expect(screen.getByText('Carregando...')).toBeTruthy();
+    expect(screen.getByText('Carregando...')).toBeOnTheScreen();
 
     await act(() => {
       closeFirst();
       closeFirst();
     });
-    expect(screen.getByText('Carregando...')).toBeTruthy();
+    expect(screen.getByText('Carregando...')).toBeOnTheScreen();
 
     await act(() => closeSecond());
-    expect(screen.queryByText('Carregando...')).toBeNull();
+    expect(screen.queryByText('Carregando...')).not.toBeOnTheScreen();
   });
 });

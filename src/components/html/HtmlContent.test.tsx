@@ -10,10 +10,10 @@ describe('HtmlContent', () => {
         color="#212832"
       />,
     );
-    expect(screen.getByText('Leve & solúvel\nSem glúten')).toBeTruthy();
+    expect(screen.getByText('Leve & solúvel\nSem glúten')).toBeOnTheScreen();
     expect(screen.getAllByText('• ', { includeHiddenElements: true })).toHaveLength(2);
-    expect(screen.getByText('1. ', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByText('Feijão')).toBeTruthy();
+    expect(screen.getByText('1. ', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('Feijão')).toBeOnTheScreen();
   });
 
   it('never shows scripts or styles, and keeps links inert in short boxes', async () => {
@@ -25,8 +25,8 @@ describe('HtmlContent', () => {
         color="#212832"
       />,
     );
-    expect(screen.getByText('Texto link')).toBeTruthy();
-    expect(screen.queryByText(/alert|p\{\}/)).toBeNull();
-    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getByText('Texto link')).toBeOnTheScreen();
+    expect(screen.queryByText(/alert|p\{\}/)).not.toBeOnTheScreen();
+    expect(screen.queryByRole('link')).not.toBeOnTheScreen();
   });
 });

@@ -10,7 +10,7 @@ describe('WidgetReproduction', () => {
   it('is hidden from the screen reader, and the whole card runs onTap', async () => {
     const onTap = jest.fn();
     await render(<WidgetReproduction onTap={onTap} isPlaying={false} progress={0} />);
-    expect(screen.queryByText('Reprodução de audiodescrição')).toBeNull();
+    expect(screen.queryByText('Reprodução de audiodescrição')).not.toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Reprodução de audiodescrição', hidden));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -20,7 +20,7 @@ describe('WidgetReproduction', () => {
     [true, 'pause-icon'],
   ])('isPlaying %s shows the %s', async (isPlaying, icon) => {
     await render(<WidgetReproduction onTap={jest.fn()} isPlaying={isPlaying} progress={0} />);
-    expect(screen.getByTestId(icon, hidden)).toBeTruthy();
+    expect(screen.getByTestId(icon, hidden)).toBeOnTheScreen();
   });
 
   it.each([

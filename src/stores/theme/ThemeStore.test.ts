@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { secureValues } from '../../../test/doubles/secureStore';
 import { THEME_KEY, ThemeStore } from './ThemeStore';
 
@@ -16,8 +18,7 @@ describe('ThemeStore', () => {
 
   it('keeps dark across a restart', async () => {
     (await started()).toggleTheme();
-    await Promise.resolve();
-    expect(secureValues.get(THEME_KEY)).toBe('dark');
+    await waitFor(() => expect(secureValues.get(THEME_KEY)).toBe('dark'));
 
     expect((await started()).isDarkTheme).toBe(true);
   });
@@ -28,9 +29,8 @@ describe('ThemeStore', () => {
     expect(store.isDarkTheme).toBe(true);
 
     store.toggleTheme();
-    await Promise.resolve();
     expect(store.themeType).toBe('light');
-    expect(secureValues.get(THEME_KEY)).toBe('light');
+    await waitFor(() => expect(secureValues.get(THEME_KEY)).toBe('light'));
   });
 
   it('stays light when the preference cannot be read', async () => {

@@ -159,7 +159,7 @@ describe('SheetBarcodeReaderPage: readings', () => {
       capture(ean13(OTHER));
     });
     expect(detailsOpened()).toEqual([CODE]);
-    expect(screen.getByText(`Detalhes de ${CODE}`)).toBeTruthy();
+    expect(screen.getByText(`Detalhes de ${CODE}`)).toBeOnTheScreen();
     expect(mountedCameras.size).toBe(0);
   });
 
@@ -198,21 +198,21 @@ describe('SheetBarcodeReaderPage: guidance', () => {
     expect(cardTexts()).toEqual([]);
     await elapse(200);
     expect(cardTexts()).toEqual([TURN]);
-    expect(screen.getByText(TURN)).toBeTruthy();
+    expect(screen.getByText(TURN)).toBeOnTheScreen();
 
     await elapse(2400);
     await captures([ean13(CODE)], [ean13(CODE)]);
     await elapse(120_000);
     expect(cardTexts()).toEqual([TURN]);
-    expect(screen.queryByText(TURN)).toBeNull();
+    expect(screen.queryByText(TURN)).not.toBeOnTheScreen();
   });
 
   it('gives up after eight cards, then "Escanear o produto novamente" starts eight more', async () => {
     await openSheet();
     await elapse(70_000);
     expect(cardTexts()).toEqual([...Array(4).fill([TURN, DISTANCE]).flat(), FINAL_MESSAGE]);
-    expect(screen.getByText(FINAL_MESSAGE)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: IDENTIFYING })).toBeNull();
+    expect(screen.getByText(FINAL_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: IDENTIFYING })).not.toBeOnTheScreen();
 
     announcements.length = 0;
     await fireEvent.press(screen.getByRole('button', { name: SCAN_AGAIN }));
@@ -224,7 +224,7 @@ describe('SheetBarcodeReaderPage: guidance', () => {
         ev_action: 'click:escanear-produto-novamente',
       },
     });
-    expect(screen.queryByText(FINAL_MESSAGE)).toBeNull();
+    expect(screen.queryByText(FINAL_MESSAGE)).not.toBeOnTheScreen();
     await elapse(4900);
     expect(cardTexts()).toEqual([]);
     await elapse(100);
@@ -275,7 +275,7 @@ describe('SheetBarcodeReaderPage: guidance', () => {
       const card = screen.queryByRole('button', { name: IDENTIFYING });
       if (screenReader) {
         expect(card).toBeNull();
-        expect(screen.getByText(IDENTIFYING)).toBeTruthy();
+        expect(screen.getByText(IDENTIFYING)).toBeOnTheScreen();
       } else {
         await fireEvent.press(card!);
       }
@@ -305,7 +305,7 @@ describe('SheetBarcodeReaderPage: camera access', () => {
       screen.getByRole('button', { name: CAMERA_MESSAGES.undetermined.action }),
     );
     expect(announcements.at(-1)).toBe(CAMERA_MESSAGES.denied.text);
-    expect(screen.getByText(CAMERA_MESSAGES.denied.text)).toBeTruthy();
+    expect(screen.getByText(CAMERA_MESSAGES.denied.text)).toBeOnTheScreen();
 
     cameraAnswers.request = { status: 'granted', canAskAgain: true };
     await fireEvent.press(screen.getByRole('button', { name: CAMERA_MESSAGES.denied.action }));
@@ -328,7 +328,7 @@ describe('SheetBarcodeReaderPage: camera access', () => {
     expect(announcements).toEqual([CAMERA_MESSAGES.unavailable.text]);
     await elapse(20_000);
     expect(announcements).toEqual([CAMERA_MESSAGES.unavailable.text]);
-    expect(screen.queryByRole('button', { name: SCAN_AGAIN })).toBeNull();
+    expect(screen.queryByRole('button', { name: SCAN_AGAIN })).not.toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: CAMERA_MESSAGES.unavailable.action }));
     expect(mountedCameras.size).toBe(1);

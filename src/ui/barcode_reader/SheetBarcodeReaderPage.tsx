@@ -11,6 +11,7 @@ import { WidgetHeader } from './WidgetHeader';
 import { WidgetScanner } from './WidgetScanner';
 import { WidgetTurnProduct } from './WidgetTurnProduct';
 
+
 const GUIDANCE_DELAY_MS = 2500;
 
 const SheetBarcodeReaderView = observer(function SheetBarcodeReaderPage() {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../../test/doubles/analytics';
-import { StoreScope } from '../../components/StoreScope';
+import { renderScreen } from '../../../test/renderScreen';
+import { provide } from '../../components/StoreScope';
 import { Profile, User } from '../../model/User';
 import * as navigation from '../../navigation/navigation';
-import { multiProvider } from '../../provider';
 import { LAST_PRODUCTS_KEY } from '../../stores/home/lastProductsKey';
 import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { ThemeStore } from '../../stores/theme/ThemeStore';
@@ -17,22 +17,10 @@ let profileUser: ProfileUserStore;
 let theme: ThemeStore;
 
 function openHome() {
-  const others = multiProvider().filter(
-    (declaration) => declaration.type !== ProfileUserStore && declaration.type !== ThemeStore,
-  );
-  return render(
-    <StoreScope
-      stores={[
-        ...others,
-        { type: ProfileUserStore, create: () => profileUser },
-        { type: ThemeStore, create: () => theme },
-      ]}
-    >
-      <StoreScope stores={homeStores()}>
-        <HomePage />
-      </StoreScope>
-    </StoreScope>,
-  );
+  return renderScreen(<HomePage />, {
+    stores: homeStores(),
+    appStores: [provide(ProfileUserStore, () => profileUser), provide(ThemeStore, () => theme)],
+  });
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -73,10 +61,10 @@ describe('HomePage, visitor', () => {
   it('opens the menu in steps and shows the visitor entries only when it has grown', async () => {
     await openHome();
     await fireEvent.press(menuButton('Abrir Menu'));
-    expect(screen.queryByRole('button', { name: 'Clique para scanear o produto' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clique para scanear o produto' })).not.toBeOnTheScreen();
     expect(menuButton('Fechar Menu')).toBeTruthy();
     await advance(400);
-    expect(screen.queryByRole('button', { name: 'Empresas Aliadas' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Empresas Aliadas' })).not.toBeOnTheScreen();
     await advance(200);
 
     for (const name of [
@@ -85,14 +73,14 @@ describe('HomePage, visitor', () => {
       'Termos de uso',
       'Política de privacidade',
     ]) {
-      expect(screen.getByRole('button', { name })).toBeTruthy();
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     }
     for (const name of ['youtube', 'facebook', 'instagram']) {
-      expect(screen.getByRole('link', { name: `Abrir página do ${name} da lurimo` })).toBeTruthy();
+      expect(screen.getByRole('link', { name: `Abrir página do ${name} da lurimo` })).toBeOnTheScreen();
     }
-    expect(screen.getByLabelText('Ativar modo escuro')).toBeTruthy();
+    expect(screen.getByLabelText('Ativar modo escuro')).toBeOnTheScreen();
     for (const hidden of ['Meu Perfil', 'Cadastrar produto', 'Sair', 'Quero deletar minha conta']) {
-      expect(screen.queryByText(hidden)).toBeNull();
+      expect(screen.queryByText(hidden)).not.toBeOnTheScreen();
     }
     expect(screenViews('lurimo:menu')).toHaveLength(1);
   });
@@ -102,11 +90,11 @@ describe('HomePage, visitor', () => {
     await fireEvent.press(menuButton('Abrir Menu'));
     await advance(600);
     await fireEvent.press(menuButton('Fechar Menu'));
-    expect(screen.queryByRole('button', { name: 'Termos de uso' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Termos de uso' })).not.toBeOnTheScreen();
     await advance(299);
-    expect(screen.queryByRole('button', { name: 'Clique para scanear o produto' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clique para scanear o produto' })).not.toBeOnTheScreen();
     await advance(301);
-    expect(screen.getByRole('button', { name: 'Clique para scanear o produto' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Clique para scanear o produto' })).toBeOnTheScreen();
 
     await fireEvent.press(menuButton('Abrir Menu'));
     await advance(600);
@@ -120,8 +108,8 @@ describe('HomePage, visitor', () => {
     await fireEvent.press(menuButton('Fechar Menu'));
     await advance(1000);
     expect(menuButton('Abrir Menu')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Clique para scanear o produto' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Empresas Aliadas' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Clique para scanear o produto' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Empresas Aliadas' })).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -145,7 +133,7 @@ describe('HomePage, visitor', () => {
     await advance(600);
     await fireEvent(screen.getByLabelText('Ativar modo escuro'), 'valueChange', true);
     expect(theme.isDarkTheme).toBe(true);
-    expect(screen.getByText('Modo escuro', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Modo escuro', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(recordedEvents).toContainEqual({
       name: 'select_content',
       params: expect.objectContaining({ ev_action: 'click:modo-escuro' }),
@@ -172,7 +160,7 @@ describe('HomePage, history', () => {
   it('is hidden while empty', async () => {
     await openHome();
     await act(() => Promise.resolve());
-    expect(screen.queryByText('Últimos produtos escaneados')).toBeNull();
+    expect(screen.queryByText('Últimos produtos escaneados')).not.toBeOnTheScreen();
   });
 
   it('shows the stored products, the logo where there is no picture, and reopens a product', async () => {
@@ -184,7 +172,7 @@ describe('HomePage, history', () => {
       ]),
     );
     await openHome();
-    expect(await screen.findByText('Últimos produtos escaneados')).toBeTruthy();
+    expect(await screen.findByText('Últimos produtos escaneados')).toBeOnTheScreen();
     expect(screen.getAllByTestId('cached-image', { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.getAllByTestId('history-logo', { includeHiddenElements: true })).toHaveLength(1);
 
@@ -209,10 +197,10 @@ describe('HomePage, signed-in user', () => {
 
   it('greets by the first name, also when the user arrives after the screen', async () => {
     await openHome();
-    expect(screen.queryByText(/Olá,/)).toBeNull();
+    expect(screen.queryByText(/Olá,/)).not.toBeOnTheScreen();
     await act(() => void profileUser.changeUser(maria()));
-    expect(screen.getByText(' Olá, Maria')).toBeTruthy();
-    expect(screen.getByTestId('default-avatar', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText(' Olá, Maria')).toBeOnTheScreen();
+    expect(screen.getByTestId('default-avatar', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('falls back to the default avatar when the picture does not load', async () => {
@@ -220,8 +208,8 @@ describe('HomePage, signed-in user', () => {
     await openHome();
     const picture = screen.getByTestId('cached-image', { includeHiddenElements: true });
     expect(picture.props.uri).toBe('http://x/avatar.png');
-    expect(screen.queryByTestId('default-avatar', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('default-avatar', { includeHiddenElements: true })).not.toBeOnTheScreen();
     await fireEvent(picture, 'error');
-    expect(screen.getByTestId('default-avatar', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('default-avatar', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

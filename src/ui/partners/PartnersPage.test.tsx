@@ -1,22 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
 import { startDevBackend, type DevBackend } from '../../../test/http/devBackend';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/http/localServer';
-import { StoreScope } from '../../components/StoreScope';
+import { renderScreen } from '../../../test/renderScreen';
 import { envs } from '../../envs';
 import { PartnersPage } from './PartnersPage';
 import { partnersStores } from './partnersStores';
 import { PARTNERS_EMPTY, PARTNERS_ERROR } from './_PartnerList';
 
-const openPartners = () =>
-  render(
-    <StoreScope stores={partnersStores()}>
-      <PartnersPage />
-    </StoreScope>,
-  );
+const openPartners = () => renderScreen(<PartnersPage />, { stores: partnersStores() });
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -36,9 +31,9 @@ describe('PartnersPage against the development backend', () => {
   it('lists the seeded partners and logs its screen view', async () => {
     jest.replaceProperty(envs, 'BASE_URL', backend.baseUrl);
     await openPartners();
-    expect(screen.getByRole('heading', { name: 'Empresas Aliadas' })).toBeTruthy();
-    expect(await screen.findByText('Grãos do Cerrado Alimentos')).toBeTruthy();
-    expect(screen.getByRole('link', { name: '@graosdocerrado' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Empresas Aliadas' })).toBeOnTheScreen();
+    expect(await screen.findByText('Grãos do Cerrado Alimentos')).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: '@graosdocerrado' })).toBeOnTheScreen();
     expect(recordedEvents).toContainEqual({
       name: 'screen_view',
       params: { screen_class: 'PartnersPage', screen_name: 'lurimo:empresas-aliadas' },
@@ -97,12 +92,12 @@ describe('PartnersPage with answers on demand', () => {
   it('a failed request says so and can be tried again', async () => {
     answer = { status: 500, body: { success: false, message: 'erro', data: null } };
     await openPartners();
-    expect(await screen.findByText(PARTNERS_ERROR)).toBeTruthy();
+    expect(await screen.findByText(PARTNERS_ERROR)).toBeOnTheScreen();
     expect(announcements).toContain(PARTNERS_ERROR);
 
     answer = { status: 200, body: [casaBoa] };
     await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    expect(await screen.findByText('Casa Boa')).toBeTruthy();
+    expect(await screen.findByText('Casa Boa')).toBeOnTheScreen();
     expect(server.requests).toHaveLength(2);
   });
 
@@ -112,14 +107,14 @@ describe('PartnersPage with answers on demand', () => {
   ])('%s', async (_case, body, message) => {
     answer = { status: 200, body };
     await openPartners();
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(announcements).toContain(message);
   });
 
   it('shows the placeholder while the answer is on its way', async () => {
     answer = { status: 200, body: [casaBoa] };
     await openPartners();
-    expect(screen.getByLabelText('Carregando empresas aliadas')).toBeTruthy();
+    expect(screen.getByLabelText('Carregando empresas aliadas')).toBeOnTheScreen();
     await act(async () => {
       await screen.findByText('Casa Boa');
     });

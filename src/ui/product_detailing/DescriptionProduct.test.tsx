@@ -1,12 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { provide, StoreScope } from '../../components/StoreScope';
+import { renderScreen } from '../../../test/renderScreen';
+import { provide } from '../../components/StoreScope';
 import { RequestResponse } from '../../helpers/RequestResponse';
 import { ProductDetectedModel } from '../../model/ProductDetectedModel';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { AppColors, brandRed } from '../../theme/AppColors';
-import { ThemeColorsContext } from '../../theme/ThemeColorsContext';
 import { checkTextBoxSize } from './checkTextBoxSize';
 import { DescriptionProduct } from './DescriptionProduct';
 
@@ -22,15 +22,10 @@ async function showProduct(product: Record<string, unknown>, isDark = false) {
   const repository = { detectorRepository: () => Promise.resolve(answer) };
   const store = new RequestProductDetectorStore(repository as unknown as Detector);
   await store.getProductDetector('7891000100011');
-  await render(
-    <ThemeColorsContext.Provider
-      value={{ colors: isDark ? AppColors.dark : AppColors.light, isDark }}
-    >
-      <StoreScope stores={[provide(RequestProductDetectorStore, () => store)]}>
-        <DescriptionProduct />
-      </StoreScope>
-    </ThemeColorsContext.Provider>,
-  );
+  await renderScreen(<DescriptionProduct />, {
+    stores: [provide(RequestProductDetectorStore, () => store)],
+    dark: isDark,
+  });
 }
 
 const product = {
@@ -77,8 +72,8 @@ describe('checkTextBoxSize', () => {
 describe('DescriptionProduct', () => {
   it('shows the title, the description first, then each characteristic in its box', async () => {
     await showProduct(product);
-    expect(screen.getByRole('heading', { name: 'Café Serra Alta' })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Características do produto' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Café Serra Alta' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Características do produto' })).toBeOnTheScreen();
     const headings = screen
       .getAllByRole('heading')
       .map((heading) => heading.props.children as string);
@@ -91,7 +86,7 @@ describe('DescriptionProduct', () => {
       'Preparo',
       'Sem vídeo',
     ]);
-    expect(screen.getByText('torrado')).toBeTruthy();
+    expect(screen.getByText('torrado')).toBeOnTheScreen();
     expect(
       screen.getByText(
         'Obs: O cadastro do produto realizado é de responsabilidade da empresa Torrefação Serra Alta',
@@ -148,8 +143,8 @@ describe('DescriptionProduct', () => {
 
   it('shows no list and no company note when the product has neither', async () => {
     await showProduct({ ...product, description: null, specifications: null, company: null });
-    expect(screen.queryByRole('heading', { name: 'Características do produto' })).toBeNull();
-    expect(screen.queryByText(/Obs:/)).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Características do produto' })).not.toBeOnTheScreen();
+    expect(screen.queryByText(/Obs:/)).not.toBeOnTheScreen();
   });
 
   it.each([

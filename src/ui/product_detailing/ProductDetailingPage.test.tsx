@@ -1,14 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
 import { signals } from '../../../test/doubles/detectionSignal';
-import { provide, StoreScope } from '../../components/StoreScope';
-import { RequestResponse } from '../../helpers/RequestResponse';
+import { renderScreen } from '../../../test/renderScreen';
+import { provide } from '../../components/StoreScope';
+import {
+  RequestFailed,
+  RequestResponse,
+  type RequestResult,
+} from '../../helpers/RequestResponse';
 import { ProductDetectedModel } from '../../model/ProductDetectedModel';
 import { User } from '../../model/User';
 import * as navigation from '../../navigation/navigation';
-import { RouteArgumentContext } from '../../navigation/RouteArgumentContext';
 import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
 import { LastProductsDetectedStore } from '../../stores/home/LastProductsDetectedStore';
 import { RegisterProductOnGS1Store } from '../../stores/product/RegisterProductOnGS1Store';
@@ -20,7 +24,7 @@ import { LOAD_ERROR_MESSAGE, NOT_FOUND_MESSAGE } from './productMessages';
 
 type Detector = NonNullable<ConstructorParameters<typeof RequestProductDetectorStore>[0]>;
 
-type Lookup = RequestResponse<ProductDetectedModel> | undefined;
+type Lookup = RequestResult<ProductDetectedModel>;
 
 const BARCODE = '7892000200015';
 
@@ -44,8 +48,11 @@ async function openPage(
   user?: User,
 ) {
   let answerLookup: (result: Lookup) => void = () => undefined;
+  let lookup: Promise<Lookup> = Promise.resolve(RequestFailed.of('noConnection'));
   const detector = {
-    detectorRepository: jest.fn(() => new Promise<Lookup>((done) => (answerLookup = done))),
+    detectorRepository: jest.fn(
+      () => (lookup = new Promise<Lookup>((done) => (answerLookup = done))),
+    ),
     registerProductOnGS1: jest.fn(registration),
   } as unknown as Detector;
   const history = new LastProductsDetectedStore();
@@ -63,17 +70,12 @@ async function openPage(
       (store) => store.dispose(),
     ),
   ];
-  const view = await render(
-    <RouteArgumentContext.Provider value={{ barcode }}>
-      <StoreScope stores={stores}>
-        <ProductDetailingPage />
-      </StoreScope>
-    </RouteArgumentContext.Provider>,
-  );
+  const view = await renderScreen(<ProductDetailingPage />, { stores, argument: { barcode } });
+  // The store awaited the same answer first, so it has taken it once this await returns.
   const respond = (result: Lookup) =>
     act(async () => {
       answerLookup(result);
-      await Promise.resolve();
+      await lookup;
     });
   return { view, detector, respond, history };
 }
@@ -99,7 +101,7 @@ describe('opening the product screen', () => {
     ).toBeTruthy();
     expect(screenViews()).toEqual(['ProductDetailingPage']);
     await respond(answer(200, { ...basicData, id: 3 }));
-    expect(screen.getByRole('heading', { name: 'Biscoito Cream Cracker' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Biscoito Cream Cracker' })).toBeOnTheScreen();
     expect(announcements).toEqual(['Biscoito Cream Cracker']);
   });
 
@@ -124,21 +126,17 @@ describe('outcomes that find no product', () => {
   it.each([
     ['not found', answer(404), NOT_FOUND_MESSAGE, [NOT_FOUND_MESSAGE]],
     ['in analysis', answer(409), 'Descrição em análise', []],
-    ['without answer (also a time-out)', undefined, LOAD_ERROR_MESSAGE, []],
+    ['without answer', RequestFailed.of('noConnection'), LOAD_ERROR_MESSAGE, []],
+    ['a time-out', RequestFailed.of('timeout'), LOAD_ERROR_MESSAGE, []],
+    ['an answer that does not decode', RequestFailed.of('badData'), LOAD_ERROR_MESSAGE, []],
     // A server fault must not leave an empty, silent card.
     ['a server error', answer(500), LOAD_ERROR_MESSAGE, []],
     ['a refused request', answer(401), LOAD_ERROR_MESSAGE, []],
   ])('%s shows its message', async (_case, result, message, announced) => {
     const { view, respond } = await openPage(BARCODE);
     await respond(result);
-    expect(screen.getByText(message)).toBeTruthy();
-    await view.rerender(
-      <RouteArgumentContext.Provider value={{ barcode: BARCODE }}>
-        <StoreScope stores={[]}>
-          <ProductDetailingPage />
-        </StoreScope>
-      </RouteArgumentContext.Provider>,
-    );
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    await view.rerender(<ProductDetailingPage />);
     expect(announcements).toEqual(announced);
   });
 });
@@ -162,16 +160,14 @@ describe('the basic-data banner', () => {
 
   it('"Sim" sends one request, hides the banner and opens the thank-you screen', async () => {
     let accept: (value: boolean) => void = () => undefined;
-    const { detector, respond } = await openPage(
-      BARCODE,
-      () => new Promise((done) => (accept = done)),
-    );
+    const registration = new Promise<boolean>((done) => (accept = done));
+    const { detector, respond } = await openPage(BARCODE, () => registration);
     await respond(answer(200, basicData));
     await fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
     await act(async () => {
       accept(true);
-      await Promise.resolve();
+      await registration;
     });
     expect(detector.registerProductOnGS1).toHaveBeenCalledTimes(1);
     expect(detector.registerProductOnGS1).toHaveBeenCalledWith(
@@ -213,7 +209,7 @@ describe('the not-found view', () => {
     ['a signed-in user, product not found', joao, answer(404), true],
     ['a visitor, product not found', undefined, answer(404), false],
     ['a signed-in user, product in analysis', joao, answer(409), false],
-    ['a signed-in user, lookup failed', joao, undefined, false],
+    ['a signed-in user, lookup failed', joao, RequestFailed.of('noConnection'), false],
   ])('offer to register: %s', async (_case, user, result, offer) => {
     const { respond } = await openPage(BARCODE, undefined, user);
     await respond(result);

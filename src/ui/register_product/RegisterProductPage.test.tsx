@@ -1,17 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../../test/doubles/analytics';
+import { renderScreen } from '../../../test/renderScreen';
 import * as navigation from '../../navigation/navigation';
-import { RouteArgumentContext } from '../../navigation/RouteArgumentContext';
 import { readRegisterProductArgument } from './readRegisterProductArgument';
 import { RegisterProductPage } from './RegisterProductPage';
 
 async function openThanks(params: Record<string, string | undefined>) {
-  await render(
-    <RouteArgumentContext.Provider value={readRegisterProductArgument(params)}>
-      <RegisterProductPage />
-    </RouteArgumentContext.Provider>,
-  );
+  await renderScreen(<RegisterProductPage />, { argument: readRegisterProductArgument(params) });
 }
 
 describe('RegisterProductPage', () => {
@@ -25,7 +21,7 @@ describe('RegisterProductPage', () => {
     expect(
       screen.getByRole('heading', { name: 'Obrigado!\nSua opinião é muito importante para nós.' }),
     ).toBeTruthy();
-    expect(screen.getByText('Biscoito')).toBeTruthy();
+    expect(screen.getByText('Biscoito')).toBeOnTheScreen();
     expect(screen.getByTestId('cached-image', { includeHiddenElements: true }).props.cacheKey).toBe(
       '789',
     );
@@ -43,7 +39,7 @@ describe('RegisterProductPage', () => {
 
   it('shows the logo when the product has no picture', async () => {
     await openThanks({ productTitle: 'Biscoito', productBarcode: '789' });
-    expect(screen.queryByTestId('cached-image', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('cached-image', { includeHiddenElements: true })).not.toBeOnTheScreen();
     expect(
       screen.getByTestId('product-picture-logo', { includeHiddenElements: true }),
     ).toBeTruthy();

@@ -1,9 +1,8 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { StoreScope } from '../../components/StoreScope';
+import { renderScreen } from '../../../test/renderScreen';
 import * as navigation from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
-import { multiProvider } from '../../provider';
 import { startScreenStores } from '../../startScreenStores';
 import { SplashScreen, SPLASH_DELAY_MS } from './SplashScreen';
 
@@ -17,15 +16,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function openSplash() {
-  return render(
-    <StoreScope stores={multiProvider()}>
-      <StoreScope stores={startScreenStores()}>
-        <SplashScreen />
-      </StoreScope>
-    </StoreScope>,
-  );
-}
+const openSplash = () => renderScreen(<SplashScreen />, { stores: startScreenStores() });
 
 describe('SplashScreen', () => {
   it('opens home 4500 ms after the first frame', async () => {

@@ -1,27 +1,22 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { resetSpeech, speechStops, utterances } from '../../../test/doubles/speech';
-import { StoreScope } from '../../components/StoreScope';
+import { renderScreen } from '../../../test/renderScreen';
 import { TIPS } from '../../stores/tips/TipsStore';
 import { TipsPage } from './TipsPage';
 import { tipsStores } from './tipsStores';
 
 beforeEach(resetSpeech);
 
-const openTips = () =>
-  render(
-    <StoreScope stores={tipsStores()}>
-      <TipsPage />
-    </StoreScope>,
-  );
+const openTips = () => renderScreen(<TipsPage />, { stores: tipsStores() });
 
 describe('TipsPage', () => {
   it('shows the heading, the eight tips and the way out, and logs its screen view', async () => {
     await openTips();
-    expect(screen.getByRole('heading', { name: 'Dicas de uso' })).toBeTruthy();
-    for (const tip of TIPS) expect(screen.getByText(tip)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Fechar' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Dicas de uso' })).toBeOnTheScreen();
+    for (const tip of TIPS) expect(screen.getByText(tip)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBeOnTheScreen();
     expect(recordedEvents).toContainEqual({
       name: 'screen_view',
       params: { screen_class: 'TipsPage', screen_name: 'lurimo:dicas-de-uso' },
@@ -34,9 +29,9 @@ describe('TipsPage', () => {
       screen.getByText('Reprodução de audiodescrição', { includeHiddenElements: true });
     await fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Anterior' }));
-    expect(screen.getByTestId('pause-icon', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('pause-icon', { includeHiddenElements: true })).toBeOnTheScreen();
     await fireEvent.press(card());
-    expect(screen.getByTestId('play-icon', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('play-icon', { includeHiddenElements: true })).toBeOnTheScreen();
     await fireEvent.press(card());
     expect(utterances.map(({ text }) => text)).toEqual([TIPS[1], TIPS[0], TIPS[0]]);
   });
