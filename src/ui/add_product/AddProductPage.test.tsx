@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
 import { pickedImages } from '../../../test/doubles/imagePicker';
+import { renderScreen } from '../../../test/renderScreen';
 import { FeedbackHost } from '../../components/feedback/FeedbackHost';
-import { provide, StoreScope } from '../../components/StoreScope';
+import { provide } from '../../components/StoreScope';
 import { RequestFailed, RequestResponse, type RequestResult } from '../../helpers/RequestResponse';
 import { DropdownModel } from '../../model/DropdownModel';
 import type { ProductModel } from '../../model/ProductModel';
@@ -30,13 +31,15 @@ async function openForm(
     ),
     add: jest.fn((_product: ProductModel) => Promise.resolve(added)),
   };
-  await render(
-    <StoreScope stores={[provide(AddProductStore, () => new AddProductStore(barcode, repository))]}>
+  await renderScreen(
+    <>
       <AddProductPage />
       <FeedbackHost />
-    </StoreScope>,
+    </>,
+    { stores: [provide(AddProductStore, () => new AddProductStore(barcode, repository))] },
   );
-  await act(() => Promise.resolve());
+  // The companies are asked for as the form opens.
+  await waitFor(() => expect(screen.queryByText('Carregando empresas…')).toBeNull());
   return repository;
 }
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../../../test/doubles/analytics';
 import { announcements } from '../../../../test/doubles/announce';
+import { renderScreen } from '../../../../test/renderScreen';
 import { FeedbackHost } from '../../../components/feedback/FeedbackHost';
-import { provide, StoreScope } from '../../../components/StoreScope';
+import { provide } from '../../../components/StoreScope';
 import { RequestResponse } from '../../../helpers/RequestResponse';
 import { ProductDetectedModel } from '../../../model/ProductDetectedModel';
 import { User } from '../../../model/User';
@@ -51,24 +52,24 @@ async function openReview({
   await lookup.getProductDetector(BARCODE);
   const profile = new ProfileUserStore();
   if (signedIn) profile.changeUser(User.fromJson({ id: 2, name: 'João Pedro Lima' }));
-  await render(
-    <StoreScope
-      stores={[
-        provide(ProfileUserStore, () => profile),
-        provide(RequestProductDetectorStore, () => lookup),
-        provide(ReviewProductStore, () => new ReviewProductStore(repository)),
-      ]}
-    >
+  await renderScreen(
+    <>
       <ReviewComponent />
       <FeedbackHost />
-    </StoreScope>,
+    </>,
+    {
+      appStores: [provide(ProfileUserStore, () => profile)],
+      stores: [
+        provide(RequestProductDetectorStore, () => lookup),
+        provide(ReviewProductStore, () => new ReviewProductStore(repository)),
+      ],
+    },
   );
   let answered = 0;
   const answerNext = () =>
-    act(async () => {
+    act(() => {
       pending[answered]?.(answers[answered] ?? true);
       answered += 1;
-      await Promise.resolve();
     });
   return { repository, answerNext };
 }
@@ -176,7 +177,9 @@ describe('"Enviar Avaliação"', () => {
     await send();
     expect(repository.reviewProduct).toHaveBeenCalledWith(BARCODE, 'Informações claras', 3);
     await answerNext();
-    expect(screen.getByRole('heading', { name: 'Obrigado pela sua avaliação!' })).toBeTruthy();
+    expect(
+      await screen.findByRole('heading', { name: 'Obrigado pela sua avaliação!' }),
+    ).toBeTruthy();
     expect(screen.getByRole('img', { name: 'Avaliação de 3 de 5 estrelas' })).toBeTruthy();
     // The thank-you's stars only show the rating.
     expect(screen.queryByRole('radio')).toBeNull();
@@ -189,7 +192,7 @@ describe('"Enviar Avaliação"', () => {
     await fireEvent.changeText(comment, 'Informações claras');
     await send();
     await answerNext();
-    expect(screen.getByText('Ocorreu um erro, tente novamente')).toBeTruthy();
+    expect(await screen.findByText('Ocorreu um erro, tente novamente')).toBeTruthy();
     expect(announcements).toContain('Ocorreu um erro, tente novamente');
     expect(screen.queryByText('Obrigado pela sua avaliação!')).toBeNull();
     expect(screen.getByRole('radio', { name: 'Estrela 3', checked: true })).toBeTruthy();
@@ -198,7 +201,7 @@ describe('"Enviar Avaliação"', () => {
     await send();
     await answerNext();
     expect(repository.reviewProduct).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Obrigado pela sua avaliação!')).toBeTruthy();
+    expect(await screen.findByText('Obrigado pela sua avaliação!')).toBeTruthy();
   });
 
   it('ignores presses while the rating is on its way', async () => {
@@ -208,6 +211,7 @@ describe('"Enviar Avaliação"', () => {
     expect(screen.getByRole('button', { name: 'Enviar Avaliação', busy: true })).toBeTruthy();
     await send();
     await answerNext();
+    expect(await screen.findByText('Obrigado pela sua avaliação!')).toBeTruthy();
     expect(repository.reviewProduct).toHaveBeenCalledTimes(1);
     expect(ratingEvents()).toHaveLength(1);
   });
