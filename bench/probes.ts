@@ -14,6 +14,11 @@ export interface BenchRecord {
 declare global {
   interface Window {
     __bench: BenchRecord;
+    /**
+     * The browser's own cost of showing `html` as static DOM: inserted, laid out and painted,
+     * timed from `start` (now by default) to the paint; the DOM is removed again.
+     */
+    __paintCost: (html: string, start?: number) => Promise<number>;
   }
 }
 
@@ -25,6 +30,16 @@ declare global {
 export function benchProbes(): void {
   const record: BenchRecord = { announced: [], decodes: [], marks: {}, painted: {}, longTasks: [] };
   window.__bench = record;
+  window.__paintCost = async (html, start = performance.now()) => {
+    const container = document.createElement('div');
+    container.innerHTML = html;
+    document.body.appendChild(container);
+    void container.offsetHeight;
+    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
+    const cost = performance.now() - start;
+    container.remove();
+    return cost;
+  };
   const nextPaint = (name: string) =>
     requestAnimationFrame(() =>
       setTimeout(() => {

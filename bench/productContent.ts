@@ -25,15 +25,7 @@ function staticContentCost(page: Page, barcode: string): Promise<number> {
           `<section><h2>${characteristic.title}</h2>${characteristic.description}</section>`,
       ),
     ].join('');
-    const start = performance.now();
-    const container = document.createElement('div');
-    container.innerHTML = html;
-    document.body.appendChild(container);
-    void container.offsetHeight;
-    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
-    const cost = performance.now() - start;
-    container.remove();
-    return cost;
+    return window.__paintCost(html);
   }, lookupPath(barcode));
 }
 

@@ -21,19 +21,13 @@ function staticHistoryCost(page: Page): Promise<number> {
       name: string | null;
       medias: { url: string | null }[] | null;
     }[];
-    const container = document.createElement('div');
-    container.innerHTML = entries
+    const html = entries
       .map(
         (entry) =>
           `<figure><img src="${entry.medias?.[0]?.url ?? ''}" width="150" height="150" alt=""><figcaption>${entry.name ?? ''}</figcaption></figure>`,
       )
       .join('');
-    document.body.appendChild(container);
-    void container.offsetHeight;
-    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
-    const cost = performance.now() - start;
-    container.remove();
-    return cost;
+    return window.__paintCost(html, start);
   }, LAST_PRODUCTS_KEY);
 }
 

@@ -6,6 +6,19 @@ import { join, resolve } from 'node:path';
 
 const root = resolve(__dirname, '..');
 
+// The journeys sign in and ask for codes many times from one address, in parallel workers: limits
+// they never reach, and a cheap password hash so seeding and logins stay fast.
+const UNREACHED = '1000000';
+const TEST_SETTINGS = {
+  PASSWORD_COST: '10',
+  LIMIT_LOGIN_PER_ADDRESS: UNREACHED,
+  LIMIT_LOGIN_FAILURES_PER_EMAIL: UNREACHED,
+  LIMIT_CODES_PER_EMAIL: UNREACHED,
+  LIMIT_CODES_PER_ADDRESS: UNREACHED,
+  LIMIT_RESET_FAILURES_PER_EMAIL: UNREACHED,
+  LIMIT_RESET_FAILURES_PER_ADDRESS: UNREACHED,
+};
+
 export interface DevBackend {
   readonly baseUrl: string;
   stop(): void;
@@ -41,7 +54,13 @@ export async function startDevBackend(webDir: string): Promise<DevBackend> {
   const dataDir = mkdtempSync(join(tmpdir(), 'lurimo-e2e-'));
   const server = spawn(join(root, 'node_modules/.bin/tsx'), ['server/src/index.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, WEB_DIR: webDir },
+    env: {
+      ...process.env,
+      ...TEST_SETTINGS,
+      PORT: String(port),
+      DATA_DIR: dataDir,
+      WEB_DIR: webDir,
+    },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   const baseUrl = `http://127.0.0.1:${port}`;

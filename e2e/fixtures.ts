@@ -30,6 +30,12 @@ export function spokenTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__spoken);
 }
 
+/** The app's signal sounds started so far, by name ("beep", "found", ...), in order. */
+export async function signalSounds(page: Page): Promise<string[]> {
+  const played = await page.evaluate(() => window.__played);
+  return played.flatMap((address) => /\/sounds\/(\w+)\.[^/]*$/.exec(address)?.[1] ?? []);
+}
+
 export async function expectAnnounced(page: Page, text: string): Promise<void> {
   await expect.poll(() => announcements(page)).toContain(text);
 }

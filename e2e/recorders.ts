@@ -2,6 +2,7 @@ declare global {
   interface Window {
     __announcements: string[];
     __spoken: string[];
+    __played: string[];
     __lurimoScreenReader?: boolean;
   }
 }
@@ -10,6 +11,13 @@ declare global {
 export function recorders(): void {
   window.__announcements = [];
   window.__spoken = [];
+  window.__played = [];
+  // Every sound or audio file started, by address; it still plays as it would.
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function recordedPlay(this: HTMLMediaElement) {
+    window.__played.push(this.currentSrc || this.src);
+    return play.call(this);
+  };
   // Each announcement empties the live region, then writes the text into it.
   new MutationObserver((mutations) => {
     for (const mutation of mutations) {

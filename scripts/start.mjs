@@ -10,7 +10,12 @@ const apiUrl = `http://127.0.0.1:${apiPort}/api/`;
 const children = [
   spawn(join(root, 'node_modules/.bin/tsx'), ['server/src/index.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: apiPort },
+    env: {
+      ...process.env,
+      PORT: apiPort,
+      CORS_ORIGINS:
+        process.env.CORS_ORIGINS ?? `http://localhost:${webPort},http://127.0.0.1:${webPort}`,
+    },
     stdio: 'inherit',
   }),
   spawn(join(root, 'node_modules/.bin/expo'), ['start', '--web', '--port', webPort], {
@@ -26,7 +31,9 @@ const children = [
   }),
 ];
 
-console.log(`\nLurimo\n  app:     http://localhost:${webPort}\n  backend: ${apiUrl}\n  (Ctrl-C stops both)\n`);
+console.log(
+  `\nLurimo\n  app:     http://localhost:${webPort}\n  backend: ${apiUrl}\n  (Ctrl-C stops both)\n`,
+);
 
 let stopping = false;
 function stop(code) {

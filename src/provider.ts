@@ -1,6 +1,7 @@
 import { provide, type StoreDeclaration } from './components/StoreScope';
 import { LastProductsDetectedStore } from './stores/home/LastProductsDetectedStore';
 import { ProfileUserStore } from './stores/profile_user/ProfileUserStore';
+import { GuidanceSoundsStore } from './stores/settings/GuidanceSoundsStore';
 import { ThemeStore } from './stores/theme/ThemeStore';
 
 let declarations: readonly StoreDeclaration[] | undefined;
@@ -11,6 +12,7 @@ export function multiProvider(): readonly StoreDeclaration[] {
     provide(ProfileUserStore, () => new ProfileUserStore()),
     provide(ThemeStore, () => new ThemeStore()),
     provide(LastProductsDetectedStore, () => new LastProductsDetectedStore()),
+    provide(GuidanceSoundsStore, () => new GuidanceSoundsStore()),
   ];
   return declarations;
 }

@@ -1,6 +1,7 @@
 import { configure as configureTestingLibrary } from '@testing-library/react-native';
 import { configure } from 'mobx';
 
+import { signalQueue } from '../src/services/cues/SignalQueue';
 import { recordedEvents } from './doubles/analytics';
 import { announcements } from './doubles/announce';
 import { pickedImages } from './doubles/imagePicker';
@@ -19,6 +20,7 @@ beforeEach(() => {
   announcements.length = 0;
   pickedImages.length = 0;
   signals.length = 0;
+  signalQueue.clear();
   secureValues.clear();
   setScreenReaderEnabled(false);
 });

@@ -3,12 +3,17 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
+import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { answerClientError } from './clientErrors.ts';
+import { DEV_WEB_ORIGINS, isLoopbackHost } from './config.ts';
 import type { AppContext } from './context.ts';
 import { openDatabase } from './db.ts';
+import { DEFAULT_LIMITS, requestLimiters, type Limits } from './limits.ts';
 import { discardingMailer, memoryMailer } from './mailer.ts';
-import { fail } from './replies.ts';
+import { PasswordHasher } from './passwords.ts';
+import { fail, refusalMessage } from './replies.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
 import { contributionRoutes } from './routes/contributions.ts';
 import { devRoutes } from './routes/dev.ts';
@@ -20,7 +25,7 @@ import { sessionRoutes } from './routes/session.ts';
 import { NOT_FOUND, webRoutes } from './routes/web.ts';
 import { persistedSecret } from './secrets.ts';
 import { seedIfEmpty } from './seed/seed.ts';
-import { MAX_UPLOAD_BYTES } from './uploads.ts';
+import { MAX_UPLOAD_BYTES, UPLOAD_NAME, uploadType } from './uploads.ts';
 
 export const MEDIA_DIR = fileURLToPath(new URL('../media', import.meta.url));
 
@@ -32,27 +37,71 @@ export interface ServerOptions {
   sessionSecret?: string;
   /** Key the app signs identity tokens with; generated and kept in the data folder when absent. */
   identityKey?: string;
+  /** Origin media links are built on; by default the loopback address the server listens on. */
+  publicOrigin?: string;
+  /** Web origins allowed to call the API from a browser; by default the Expo server's in development. */
+  corsOrigins?: readonly string[];
+  /** log2 of scrypt's N for new password hashes. */
+  passwordCost?: number;
+  limits?: Partial<Limits>;
   now?: () => number;
   logger?: FastifyServerOptions['logger'];
 }
 
-const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
+const HOST_REFUSED = 'Endereço não atendido por este servidor';
+
+/** A Host header naming a loopback address at the port the request came in on. */
+function isLocalHost(host: string, port: number | undefined): boolean {
+  let url: URL;
+  try {
+    url = new URL(`http://${host}`);
+  } catch {
+    return false;
+  }
+  const name = url.hostname.replace(/^\[(.*)\]$/, '$1');
+  return (
+    isLoopbackHost(name) && (url.port || '80') === String(port) && url.host === host.toLowerCase()
+  );
+}
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   mkdirSync(options.dataDir, { recursive: true });
   const db = openDatabase(join(options.dataDir, 'lurimo.sqlite'));
   const now = options.now ?? Date.now;
   // Identity tokens travel in the path of "oauth/", far past the router's default 100 characters.
-  const app = Fastify({ logger: options.logger ?? false, routerOptions: { maxParamLength: 4096 } });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    routerOptions: { maxParamLength: 4096 },
+    clientErrorHandler: answerClientError,
+    frameworkErrors: (_error, _request, reply) => {
+      fail(reply, 400, refusalMessage(400));
+    },
+  });
+  await app.register(fastifyRateLimit, { global: false });
+  const listening = () => {
+    const address = app.server.address();
+    if (address === null || typeof address === 'string') throw new Error('server not listening');
+    const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+    return { host, port: address.port };
+  };
+  const publicOrigin = options.publicOrigin
+    ? () => options.publicOrigin!
+    : () => {
+        const { host, port } = listening();
+        return `http://${host}:${port}`;
+      };
   const context: AppContext = {
     db,
     sessionSecret: options.sessionSecret ?? persistedSecret(options.dataDir, 'session-secret', 48),
     identityKey: options.identityKey ?? persistedSecret(options.dataDir, 'identity-key', 64),
     uploadsDir: join(options.dataDir, 'uploads'),
     mailer: options.dev ? memoryMailer(now) : discardingMailer((message) => app.log.warn(message)),
+    passwords: new PasswordHasher(options.passwordCost),
+    limiters: requestLimiters(app, { ...DEFAULT_LIMITS, ...options.limits }),
+    publicOrigin,
     now,
   };
-  await seedIfEmpty(db);
+  await seedIfEmpty(db, context.passwords);
   app.addHook('onClose', (_instance, done) => {
     db.close();
     done();
@@ -65,27 +114,50 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     else void parseJson(request, body as string, done);
   });
 
-  app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
+  app.setErrorHandler((error: { statusCode?: number }, request, reply) => {
     const status = error.statusCode ?? 500;
-    if (status < 500) return fail(reply, status, error.message);
+    if (status < 500) return fail(reply, status, refusalMessage(status));
     request.log.error(error);
     return fail(reply, 500, 'Erro interno do servidor');
   });
 
+  // A page on another site can make a browser send requests here under any host name (DNS
+  // rebinding): only the public origin's host and the loopback names are answered.
+  let publicHost: string | undefined;
+  app.addHook('onRequest', async (request, reply) => {
+    const host = request.headers.host ?? '';
+    publicHost ??= new URL(publicOrigin()).host;
+    if (host !== publicHost && !isLocalHost(host, request.socket.localPort)) {
+      return fail(reply, 421, HOST_REFUSED);
+    }
+  });
+
+  const corsOrigins = new Set(options.corsOrigins ?? (options.dev ? DEV_WEB_ORIGINS : []));
   await app.register(fastifyCors, {
-    origin: (origin, callback) =>
-      callback(null, options.dev && origin !== undefined && LOOPBACK_ORIGIN.test(origin)),
+    origin: (origin, callback) => callback(null, origin !== undefined && corsOrigins.has(origin)),
   });
   await app.register(fastifyMultipart, {
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 2, fields: 20 },
     throwFileSizeLimit: false,
   });
-  await app.register(fastifyStatic, { root: MEDIA_DIR, prefix: '/media/' });
+  await app.register(fastifyStatic, {
+    root: MEDIA_DIR,
+    prefix: '/media/',
+    setHeaders: (response) => {
+      response.header('X-Content-Type-Options', 'nosniff');
+    },
+  });
   mkdirSync(context.uploadsDir, { recursive: true });
+  // Only names the server gave, with the type read from their bytes when they were stored.
   await app.register(fastifyStatic, {
     root: context.uploadsDir,
     prefix: '/uploads/',
     decorateReply: false,
+    allowedPath: (path) => UPLOAD_NAME.test(path.replace(/^\//, '')),
+    setHeaders: (response, path) => {
+      response.header('Content-Type', uploadType(path));
+      response.header('X-Content-Type-Options', 'nosniff');
+    },
   });
 
   await app.register(

@@ -1,5 +1,7 @@
 import type { Db } from './db.ts';
+import type { RequestLimiters } from './limits.ts';
 import type { Mailer } from './mailer.ts';
+import type { PasswordHasher } from './passwords.ts';
 
 export interface AppContext {
   db: Db;
@@ -7,6 +9,10 @@ export interface AppContext {
   identityKey: string;
   uploadsDir: string;
   mailer: Mailer;
+  passwords: PasswordHasher;
+  limiters: RequestLimiters;
+  /** Scheme, host and port media links are built on; never the request's Host header. */
+  publicOrigin: () => string;
   /** Milliseconds since the epoch; replaceable so tests can move time without waiting. */
   now: () => number;
 }

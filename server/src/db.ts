@@ -3,7 +3,7 @@ import Database from 'better-sqlite3';
 export type Db = Database.Database;
 
 // Each entry moves the schema one version up; PRAGMA user_version records how far a file has come.
-const MIGRATIONS: readonly string[] = [
+export const MIGRATIONS: readonly string[] = [
   `
   CREATE TABLE roles (
     id INTEGER PRIMARY KEY,
@@ -102,21 +102,61 @@ const MIGRATIONS: readonly string[] = [
     used INTEGER NOT NULL DEFAULT 0
   );
   `,
+  // Ids are never handed out twice; sessions name their token, so one can be retired alone; a user
+  // rates a product once; an address counts as its owner's only once proven.
+  `
+  CREATE TABLE users_new (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    name TEXT NOT NULL,
+    email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+    password_hash TEXT,
+    phone TEXT,
+    picture_file TEXT,
+    pcd INTEGER NOT NULL DEFAULT 0,
+    type TEXT NOT NULL,
+    role_id INTEGER NOT NULL REFERENCES roles(id),
+    session_version INTEGER NOT NULL DEFAULT 1,
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL,
+    email_proven INTEGER NOT NULL DEFAULT 0
+  );
+  INSERT INTO users_new (id, name, email, password_hash, phone, picture_file, pcd, type, role_id,
+    session_version, created_at, updated_at)
+  SELECT id, name, email, password_hash, phone, picture_file, pcd, type, role_id,
+    session_version, created_at, updated_at FROM users;
+  DROP TABLE users;
+  ALTER TABLE users_new RENAME TO users;
+  CREATE TABLE sessions (
+    id TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    renew_until INTEGER NOT NULL
+  );
+  CREATE INDEX sessions_user ON sessions(user_id);
+  DELETE FROM ratings WHERE user_id IS NOT NULL AND id NOT IN (
+    SELECT MAX(id) FROM ratings WHERE user_id IS NOT NULL GROUP BY product_id, user_id);
+  CREATE UNIQUE INDEX ratings_one_per_user ON ratings(product_id, user_id);
+  `,
 ];
 
 export function openDatabase(file: string): Db {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
+  // In WAL mode NORMAL may lose the last commits on a power loss; a confirmed write must stay.
+  db.pragma('synchronous = FULL');
+  db.pragma('foreign_keys = OFF');
   migrate(db);
+  db.pragma('foreign_keys = ON');
   return db;
 }
 
+// Foreign keys stay off while migrating: rebuilding a table drops the one the others point at.
 function migrate(db: Db): void {
   const current = db.pragma('user_version', { simple: true }) as number;
   MIGRATIONS.slice(current).forEach((sql, index) => {
     db.transaction(() => {
       db.exec(sql);
+      const broken = db.pragma('foreign_key_check') as unknown[];
+      if (broken.length > 0) throw new Error('migration left dangling references');
       db.pragma(`user_version = ${current + index + 1}`);
     })();
   });

@@ -1,3 +1,5 @@
+import { normalizeEmail } from './emails.ts';
+
 export interface Mail {
   to: string;
   subject: string;
@@ -18,10 +20,10 @@ export function memoryMailer(now: () => number): Mailer {
   const boxes = new Map<string, Mail>();
   return {
     send(mail) {
-      boxes.set(mail.to.toLowerCase(), { ...mail, sentAt: new Date(now()).toISOString() });
+      boxes.set(normalizeEmail(mail.to), { ...mail, sentAt: new Date(now()).toISOString() });
     },
     last(to) {
-      return boxes.get(to.toLowerCase());
+      return boxes.get(normalizeEmail(to));
     },
   };
 }

@@ -1,15 +1,50 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { closeSync, fsyncSync, openSync, readFileSync, renameSync, writeSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Returns the secret kept in the data folder, creating it on first use, so restarts keep sessions valid. */
+const SECRET_TEXT = /^[A-Za-z0-9_-]+$/;
+
+/** Writes through a temporary file and a rename, so a crash leaves the old file or the new one. */
+function writeAtomically(file: string, text: string): void {
+  const temporary = `${file}.${process.pid}.tmp`;
+  const fd = openSync(temporary, 'w', 0o600);
+  try {
+    writeSync(fd, text);
+    fsyncSync(fd);
+  } finally {
+    closeSync(fd);
+  }
+  renameSync(temporary, file);
+}
+
+function readIfPresent(file: string): string | undefined {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
+    throw error;
+  }
+}
+
+/**
+ * Returns the secret kept in the data folder, creating it on first use, so restarts keep sessions
+ * valid. A damaged file is never replaced: a new secret would end every session or change the
+ * identity key the app shares, so the server refuses to start and names the file.
+ */
 export function persistedSecret(dataDir: string, fileName: string, length: number): string {
   const file = join(dataDir, fileName);
-  if (existsSync(file)) {
-    const stored = readFileSync(file, 'utf8').trim();
-    if (stored.length >= length) return stored;
+  const stored = readIfPresent(file);
+  if (stored !== undefined) {
+    const secret = stored.trim();
+    if (secret.length !== length || !SECRET_TEXT.test(secret)) {
+      throw new Error(
+        `O arquivo de segredo ${file} está danificado (esperados ${length} caracteres base64url). ` +
+          'Restaure-o de uma cópia ou apague-o para gerar um novo (isso encerra as sessões abertas).',
+      );
+    }
+    return secret;
   }
   const secret = randomBytes(length).toString('base64url').slice(0, length);
-  writeFileSync(file, `${secret}\n`, { mode: 0o600 });
+  writeAtomically(file, `${secret}\n`);
   return secret;
 }

@@ -7,6 +7,29 @@ export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 export type ImageKind = 'jpg' | 'png' | 'webp';
 
+const TYPES: Record<ImageKind, string> = {
+  jpg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+};
+
+/** The names storeUpload gives: a fresh UUID and the kind read from the bytes. */
+export const UPLOAD_NAME =
+  /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.(jpg|png|webp)$/;
+
+export function uploadType(path: string): string {
+  const kind = /\.(jpg|png|webp)$/.exec(path)?.[1] as ImageKind | undefined;
+  return kind ? TYPES[kind] : 'application/octet-stream';
+}
+
+function badForm(error: unknown): Error {
+  const status = (error as { statusCode?: unknown } | null)?.statusCode;
+  // Busboy's own errors (no boundary, cut short, broken headers) carry no status: they are the client's.
+  return Object.assign(new Error('malformed multipart body', { cause: error }), {
+    statusCode: typeof status === 'number' && status >= 400 && status < 500 ? status : 400,
+  });
+}
+
 interface MultipartForm {
   fields: Record<string, string>;
   file?: Buffer;
@@ -34,16 +57,20 @@ export async function readMultipart(
   fileField: string,
 ): Promise<MultipartForm> {
   const form: MultipartForm = { fields: {} };
-  for await (const part of request.parts()) {
-    if (part.type === 'field') {
-      if (typeof part.value === 'string') form.fields[part.fieldname] = part.value;
-    } else if (part.fieldname !== fileField || form.file) {
-      await part.toBuffer().catch(() => undefined);
-    } else {
-      const bytes = await part.toBuffer();
-      if (part.file.truncated) form.fileError = 'A imagem deve ter no máximo 5 MB.';
-      else form.file = bytes;
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'field') {
+        if (typeof part.value === 'string') form.fields[part.fieldname] = part.value;
+      } else if (part.fieldname !== fileField || form.file) {
+        await part.toBuffer().catch(() => undefined);
+      } else {
+        const bytes = await part.toBuffer();
+        if (part.file.truncated) form.fileError = 'A imagem deve ter no máximo 5 MB.';
+        else form.file = bytes;
+      }
     }
+  } catch (error) {
+    throw badForm(error);
   }
   return form;
 }

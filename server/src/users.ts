@@ -1,4 +1,5 @@
 import type { Db } from './db.ts';
+import { normalizeEmail } from './emails.ts';
 
 export interface UserRow {
   id: number;
@@ -10,7 +11,7 @@ export interface UserRow {
   pcd: number;
   type: string;
   role_id: number;
-  session_version: number;
+  email_proven: number;
   role_name: string;
   role_description: string;
   role_created_at: string;
@@ -27,13 +28,14 @@ export function findUserById(db: Db, id: number): UserRow | undefined {
 }
 
 export function findUserByEmail(db: Db, email: string): UserRow | undefined {
-  return db.prepare(`${SELECT_USER} WHERE u.email = ?`).get(email.trim()) as UserRow | undefined;
+  return db.prepare(`${SELECT_USER} WHERE u.email = ?`).get(normalizeEmail(email)) as
+    UserRow | undefined;
 }
 
 export function emailTaken(db: Db, email: string, exceptUserId?: number): boolean {
   const row = db
     .prepare('SELECT id FROM users WHERE email = ? AND id IS NOT ?')
-    .get(email.trim(), exceptUserId ?? null);
+    .get(normalizeEmail(email), exceptUserId ?? null);
   return row !== undefined;
 }
 

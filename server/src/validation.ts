@@ -1,3 +1,5 @@
+import { hasControlCharacters, isUnambiguousEmail, normalizeEmail } from './emails.ts';
+
 export type FieldErrors = Record<string, string[]>;
 
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
@@ -48,7 +50,14 @@ export class Checks {
   }
 
   email(value: string): void {
-    if (value !== '' && !isEmail(value)) this.add('email', 'O email informado não é válido.');
+    if (value !== '' && !(isEmail(value) && isUnambiguousEmail(normalizeEmail(value)))) {
+      this.add('email', 'O email informado não é válido.');
+    }
+  }
+
+  name(value: string): void {
+    if (hasControlCharacters(value))
+      this.add('name', 'O nome não pode ter caracteres de controle.');
   }
 
   phone(value: string): void {

@@ -1,11 +1,15 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import Database from 'better-sqlite3';
 import { signJwt } from '../src/jwt.ts';
+import { PasswordHasher } from '../src/passwords.ts';
 import { REFRESH_GRACE_SECONDS, SESSION_SECONDS } from '../src/sessions.ts';
 import { CODE_LIFETIME_MS, MAX_CODE_ATTEMPTS } from '../src/routes/recovery.ts';
 import { SEED_USERS } from '../src/seed/users.ts';
 import { login, mailedCode, newEmail, PASSWORD, register } from './helpers/accounts.ts';
-import { call, picture, post, tokenOf } from './helpers/http.ts';
+import { call, picture, PNG_BYTES, post, tokenOf } from './helpers/http.ts';
+import { TAKEN } from '../src/routes/register.ts';
 import {
   Failure,
   RefreshModel,
@@ -244,5 +248,96 @@ describe('password recovery', () => {
     });
     assert.equal(answer.status, 422);
     assert.equal((await reset(email, code)).status, 200, 'a refused form does not burn the code');
+  });
+});
+
+describe('look-alike e-mails and names', () => {
+  it('meet the account of the address they imitate, or are refused', async () => {
+    const email = `carla.${process.pid}@exemplo.com.br`;
+    assert.equal((await register(server.api, { email })).status, 200);
+    const [local, domain] = email.split('@') as [string, string];
+    const sameAccount = {
+      'upper case': email.toUpperCase(),
+      'full-width letters': email.replace('carla', 'ｃａｒｌａ'),
+      'spaces around': `  ${email} `,
+    };
+    for (const [name, variant] of Object.entries(sameAccount)) {
+      const answer = await register(server.api, { email: variant });
+      assert.deepEqual(RegisterFailure.parse(answer.body).data_error.email, [TAKEN], name);
+      assert.equal((await login(server.api, variant, PASSWORD)).status, 200, `${name}: login`);
+    }
+    const refused = {
+      'zero-width space': `car\u200bla${local.slice(5)}@${domain}`,
+      'Cyrillic a': email.replace('carla', 'cаrla'),
+      'Greek omicron': email.replace('exemplo', 'exemplο'),
+    };
+    for (const [name, variant] of Object.entries(refused)) {
+      const answer = await register(server.api, { email: variant });
+      assert.equal(answer.status, 422, name);
+      assert.deepEqual(Object.keys(RegisterFailure.parse(answer.body).data_error), ['email'], name);
+    }
+  });
+
+  it('store an accented address in one form, whichever form it was typed in', async () => {
+    const composed = `jos\u00e9.${process.pid}@exemplo.com.br`;
+    const registered = RegisterModel.parse(
+      (await register(server.api, { email: composed.normalize('NFD') })).body,
+    );
+    assert.equal(registered.data.user.email, composed);
+    const again = await register(server.api, { email: composed });
+    assert.deepEqual(RegisterFailure.parse(again.body).data_error.email, [TAKEN]);
+  });
+
+  it('refuse names with control or direction characters', async () => {
+    for (const name of ['Carla\u0000', 'Carla\nMendes', 'Carla \u202eodnuM']) {
+      const answer = await register(server.api, { name });
+      assert.equal(answer.status, 422, JSON.stringify(name));
+      assert.deepEqual(Object.keys(RegisterFailure.parse(answer.body).data_error), ['name']);
+    }
+  });
+});
+
+describe('uploaded pictures', () => {
+  it('are served with the type of their bytes and no sniffing', async () => {
+    const token = tokenOf(await register(server.api));
+    // PNG bytes under a .jpg name and a JPEG label, as the app sends them.
+    const form = new FormData();
+    for (const [key, value] of Object.entries({ name: 'Carla', email: newEmail(), phone: '' })) {
+      form.append(key, value);
+    }
+    form.append('picture', picture(PNG_BYTES, 'foto.jpg', 'image/jpeg'));
+    const answer = await call(server.api, 'auth/update/profile', { form, token });
+    const link = UserProfileModel.parse(answer.body).data.user.profile.picture ?? '';
+    const response = await fetch(link);
+    await response.arrayBuffer();
+    assert.equal(response.status, 200);
+    assert.equal(response.headers.get('content-type'), 'image/png');
+    assert.equal(response.headers.get('x-content-type-options'), 'nosniff');
+  });
+});
+
+describe('password hashing', () => {
+  it('hashes at scrypt N=2^17 by default and raises an older, cheaper hash at the next login', async () => {
+    const full = await startServer({ passwordCost: undefined });
+    try {
+      const email = newEmail();
+      await register(full.api, { email });
+      const db = new Database(join(full.dataDir, 'lurimo.sqlite'));
+      const stored = () =>
+        (
+          db.prepare('SELECT password_hash FROM users WHERE email = ?').get(email) as {
+            password_hash: string;
+          }
+        ).password_hash;
+      assert.match(stored(), /^scrypt\$131072\$8\$1\$/);
+      const cheap = await new PasswordHasher(10).hash(PASSWORD);
+      db.prepare('UPDATE users SET password_hash = ? WHERE email = ?').run(cheap, email);
+      assert.equal((await login(full.api, email, PASSWORD)).status, 200);
+      assert.match(stored(), /^scrypt\$131072\$/);
+      assert.equal((await login(full.api, email, PASSWORD)).status, 200);
+      db.close();
+    } finally {
+      await full.close();
+    }
   });
 });

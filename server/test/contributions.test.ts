@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import Database from 'better-sqlite3';
 import { SEED_BARCODES } from '../src/seed/catalogue.ts';
 import { register } from './helpers/accounts.ts';
 import { call, JPEG_BYTES, picture, PNG_BYTES, post, tokenOf } from './helpers/http.ts';
@@ -48,6 +50,29 @@ describe('rating', () => {
       assert.equal(answer.status, status, JSON.stringify(body));
       Failure.parse(answer.body);
     }
+  });
+
+  it('keeps one rating per user and product: a new one replaces the earlier', async () => {
+    const product = SEED_BARCODES.registered[1];
+    const other = tokenOf(await register(server.api));
+    for (const [bearer, value, message] of [
+      [token, 2, 'Confuso'],
+      [token, 5, 'Agora ficou claro'],
+      [other, 3, null],
+    ] as const) {
+      await post(server.api, 'rating', { product, value, message }, bearer);
+    }
+    const db = new Database(join(server.dataDir, 'lurimo.sqlite'), { readonly: true });
+    const rows = db
+      .prepare(
+        'SELECT r.value, r.message FROM ratings r JOIN products p ON p.id = r.product_id WHERE p.barcode = ? ORDER BY r.value',
+      )
+      .all(product);
+    db.close();
+    assert.deepEqual(rows, [
+      { value: 3, message: null },
+      { value: 5, message: 'Agora ficou claro' },
+    ]);
   });
 });
 

@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { SEED_USERS } from '../src/seed/users.ts';
-import { call } from './helpers/http.ts';
-import { LoginModel, UserProfileModel } from './helpers/shapes.ts';
+import { login, mailedCode, newEmail, PASSWORD, register } from './helpers/accounts.ts';
+import { call, post, tokenOf } from './helpers/http.ts';
+import { LoginModel, RegisterModel, UserProfileModel } from './helpers/shapes.ts';
 import { IDENTITY_KEY, startServer, type TestServer } from './helpers/server.ts';
 
 let server: TestServer;
@@ -73,5 +74,52 @@ describe('social token exchange', () => {
     const token = identityToken(known);
     server.advance(301_000);
     assert.equal((await exchange(token)).status, 401);
+  });
+});
+
+describe('an address registered with a password by someone else', () => {
+  // Made by the server on its own clock, which the tests above have moved.
+  async function socialSignIn(email: string) {
+    const made = await call(server.origin, `/dev/identity-token/${encodeURIComponent(email)}`);
+    return exchange((made.body as { token: string }).token);
+  }
+
+  it('goes to the owner at social sign-in: the earlier password and its sessions end', async () => {
+    const email = newEmail();
+    const intruder = await register(server.api, { email });
+    const intruderToken = tokenOf(intruder);
+
+    const answer = await socialSignIn(email);
+    const owner = LoginModel.parse(answer.body).data;
+    assert.equal(owner.user.id, RegisterModel.parse(intruder.body).data.user.id);
+    assert.equal((await login(server.api, email, PASSWORD)).status, 401, 'intruder’s password');
+    assert.equal(
+      (await call(server.api, 'auth/user-profile', { token: intruderToken })).status,
+      401,
+    );
+    assert.equal((await call(server.api, 'auth/user-profile', { token: owner.token })).status, 200);
+  });
+
+  it('is left alone once its owner has proven it', async () => {
+    const email = newEmail();
+    await register(server.api, { email });
+    await socialSignIn(email);
+    // A password set through a mailed code proves the address as well.
+    await post(server.api, 'auth/recovery', { email });
+    const code = await mailedCode(server.origin, email);
+    const body = { email, code, password: 'nova-senha', password_confirmation: 'nova-senha' };
+    assert.equal((await post(server.api, 'auth/reset', body)).status, 200);
+    const session = tokenOf(await login(server.api, email, 'nova-senha'));
+    assert.equal((await socialSignIn(email)).status, 200);
+    assert.equal((await login(server.api, email, 'nova-senha')).status, 200);
+    assert.equal((await call(server.api, 'auth/user-profile', { token: session })).status, 200);
+  });
+
+  it('does not take over a seeded account, whose owner is known', async () => {
+    await socialSignIn(SEED_USERS[1]!.email);
+    assert.equal(
+      (await login(server.api, SEED_USERS[1]!.email, SEED_USERS[1]!.password)).status,
+      200,
+    );
   });
 });

@@ -38,3 +38,8 @@ export function capture(...barcodes: ScannedBarcode[]): void {
 export function failCamera(): void {
   onlyCamera().onMountError();
 }
+
+/** The preview starts showing frames. */
+export function cameraReady(): void {
+  onlyCamera().onCameraReady?.();
+}

@@ -1,12 +1,16 @@
-import type { DetectionSignal } from '../../src/services/platform/PlatformAdapters';
+import type { SignalOutput } from '../../src/services/platform/SignalOutput';
 
-/** What the detection signal did, in order: "vibrate" and "beep". */
+/** What the signal output did, in order: "vibrate", "vibrate:0,40,80,40", "haptic", "sound:beep". */
 export const signals: string[] = [];
 
-export const vibrate: DetectionSignal['vibrate'] = () => {
-  signals.push('vibrate');
-};
-
-export const playBeep: DetectionSignal['playBeep'] = () => {
-  signals.push('beep');
+export const signalOutput: SignalOutput = {
+  vibrate(pattern) {
+    signals.push(pattern ? `vibrate:${pattern.join(',')}` : 'vibrate');
+  },
+  hapticTick() {
+    signals.push('haptic');
+  },
+  playSound(sound) {
+    signals.push(`sound:${sound}`);
+  },
 };

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { mediaUrl } from '../media.ts';
 import { findProduct, productJson, proposalPending } from '../products.ts';
-import { fail, originOf } from '../replies.ts';
+import { fail } from '../replies.ts';
 
 interface AllyRow {
   id: number;
@@ -24,7 +24,7 @@ export function catalogueRoutes(app: FastifyInstance, context: AppContext): void
       return fail(reply, 409, 'Produto em análise');
     }
     if (!product) return fail(reply, 404, 'Produto não encontrado');
-    return { product: productJson(context.db, product, originOf(request)) };
+    return { product: productJson(context.db, product, context.publicOrigin()) };
   });
 
   app.get('/companies', () => {
@@ -35,8 +35,8 @@ export function catalogueRoutes(app: FastifyInstance, context: AppContext): void
     return rows.map((row) => ({ label: row.name, value: row.id }));
   });
 
-  app.get('/allyCompanies', (request) => {
-    const origin = originOf(request);
+  app.get('/allyCompanies', () => {
+    const origin = context.publicOrigin();
     const rows = context.db
       .prepare(
         'SELECT id, name, logo_file, instagram, linkedin, site_url FROM companies WHERE ally = 1 ORDER BY name',

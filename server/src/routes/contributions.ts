@@ -39,9 +39,12 @@ export function contributionRoutes(app: FastifyInstance, context: AppContext): v
     if (!checks.ok) return fail(reply, 422, 'Avaliação inválida', { data_error: checks.errors });
     const product = findProduct(context.db, barcode);
     if (product?.kind !== 'registered') return fail(reply, 404, 'Produto não encontrado');
+    // One rating per user and product: a new one replaces the earlier.
     context.db
       .prepare(
-        'INSERT INTO ratings (product_id, user_id, value, message, created_at) VALUES (?, ?, ?, ?, ?)',
+        `INSERT INTO ratings (product_id, user_id, value, message, created_at) VALUES (?, ?, ?, ?, ?)
+         ON CONFLICT (product_id, user_id) DO UPDATE SET
+           value = excluded.value, message = excluded.message, created_at = excluded.created_at`,
       )
       .run(product.id, user.id, value, message, stamp(context));
     return { success: true, data: null, message: 'Avaliação registrada' };

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { profileAnswer } from '../answers.ts';
 import type { AppContext } from '../context.ts';
 import { isUniqueViolation } from '../db.ts';
-import { fail, originOf } from '../replies.ts';
+import { normalizeEmail } from '../emails.ts';
+import { fail } from '../replies.ts';
 import { requireUser } from '../sessions.ts';
 import { imageKind, readMultipart, removeUpload, storeUpload } from '../uploads.ts';
 import { emailTaken, findUserById } from '../users.ts';
@@ -15,7 +16,7 @@ export function profileRoutes(app: FastifyInstance, context: AppContext): void {
   app.get('/auth/user-profile', async (request, reply) => {
     const user = requireUser(context, request, reply);
     if (!user) return reply;
-    return profileAnswer(user, originOf(request), 'Perfil do usuário');
+    return profileAnswer(context, user, 'Perfil do usuário');
   });
 
   app.post('/auth/update/profile', async (request, reply) => {
@@ -25,7 +26,8 @@ export function profileRoutes(app: FastifyInstance, context: AppContext): void {
     const form = await readMultipart(request, 'picture');
     const checks = new Checks();
     const name = checks.text(form.fields, 'name', 'nome');
-    const email = checks.text(form.fields, 'email', 'email').trim();
+    checks.name(name);
+    const email = normalizeEmail(checks.text(form.fields, 'email', 'email'));
     checks.email(email);
     if (email && emailTaken(context.db, email, user.id)) checks.add('email', TAKEN);
     const phone = checks.text(form.fields, 'phone', 'phone', { required: false });
@@ -42,7 +44,8 @@ export function profileRoutes(app: FastifyInstance, context: AppContext): void {
     try {
       context.db
         .prepare(
-          'UPDATE users SET name = ?, email = ?, phone = ?, picture_file = ?, updated_at = ? WHERE id = ?',
+          `UPDATE users SET name = ?, email = ?, phone = ?, picture_file = ?, updated_at = ?,
+             email_proven = email_proven AND email = ? WHERE id = ?`,
         )
         .run(
           name.trim(),
@@ -50,6 +53,7 @@ export function profileRoutes(app: FastifyInstance, context: AppContext): void {
           phone || null,
           picture,
           new Date(context.now()).toISOString(),
+          email,
           user.id,
         );
     } catch (error) {
@@ -60,7 +64,7 @@ export function profileRoutes(app: FastifyInstance, context: AppContext): void {
     if (picture !== user.picture_file) removeUpload(context.uploadsDir, user.picture_file);
     const updated = findUserById(context.db, user.id);
     if (!updated) return fail(reply, 401, 'Sessão inválida ou expirada');
-    return profileAnswer(updated, originOf(request), 'Perfil atualizado com sucesso');
+    return profileAnswer(context, updated, 'Perfil atualizado com sucesso');
   });
 
   app.post('/auth/remove-account', async (request, reply) => {

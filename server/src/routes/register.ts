@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { isUniqueViolation } from '../db.ts';
-import { hashSecret } from '../passwords.ts';
-import { fail, originOf } from '../replies.ts';
+import { normalizeEmail } from '../emails.ts';
+import { fail } from '../replies.ts';
 import { issueSessionToken } from '../sessions.ts';
 import { emailTaken, findUserById, userJson } from '../users.ts';
 import { asObject, Checks } from '../validation.ts';
@@ -38,7 +38,8 @@ export function registerRoutes(app: FastifyInstance, context: AppContext): void 
     const body = asObject(request.body);
     const checks = new Checks();
     const name = checks.text(body, 'name', 'nome');
-    const email = checks.text(body, 'email', 'email').trim();
+    checks.name(name);
+    const email = normalizeEmail(checks.text(body, 'email', 'email'));
     checks.email(email);
     if (email && emailTaken(context.db, email)) checks.add('email', TAKEN);
     const phone = checks.text(body, 'phone', 'phone', { required: false });
@@ -53,7 +54,7 @@ export function registerRoutes(app: FastifyInstance, context: AppContext): void 
       });
     }
 
-    const passwordHash = isIos ? null : await hashSecret(password);
+    const passwordHash = isIos ? null : await context.passwords.hash(password);
     const stamp = new Date(context.now()).toISOString();
     let id: number;
     try {
@@ -87,7 +88,7 @@ export function registerRoutes(app: FastifyInstance, context: AppContext): void 
     return {
       success: true,
       data: {
-        user: userJson(user, originOf(request)),
+        user: userJson(user, context.publicOrigin()),
         token: issueSessionToken(context, user),
         type: 'bearer',
       },

@@ -1,5 +1,5 @@
 import type { Db } from '../db.ts';
-import { hashSecret } from '../passwords.ts';
+import type { PasswordHasher } from '../passwords.ts';
 import { SEED_PRODUCTS } from './catalogue.ts';
 import { SEED_COMPANIES } from './companies.ts';
 import {
@@ -95,10 +95,22 @@ function insertProduct(db: Db, product: SeedProduct, companyIds: Map<string, num
   });
 }
 
+// Hashing at full cost takes a while: every database a process seeds shares one set of hashes.
+const seededHashes = new Map<number, Promise<string[]>>();
+
+function seedHashes(passwords: PasswordHasher): Promise<string[]> {
+  let hashes = seededHashes.get(passwords.cost);
+  if (!hashes) {
+    hashes = Promise.all(SEED_USERS.map((user) => passwords.hash(user.password)));
+    seededHashes.set(passwords.cost, hashes);
+  }
+  return hashes;
+}
+
 /** Fills a new database with the development catalogue and accounts; a seeded one is left alone. */
-export async function seedIfEmpty(db: Db): Promise<void> {
+export async function seedIfEmpty(db: Db, passwords: PasswordHasher): Promise<void> {
   if (db.prepare('SELECT 1 FROM roles LIMIT 1').get()) return;
-  const hashes = await Promise.all(SEED_USERS.map((user) => hashSecret(user.password)));
+  const hashes = await seedHashes(passwords);
   db.transaction(() => {
     const insertRole = db.prepare(
       'INSERT INTO roles (name, description, created_at, updated_at) VALUES (?, ?, ?, ?)',
@@ -108,8 +120,8 @@ export async function seedIfEmpty(db: Db): Promise<void> {
     const companyIds = insertCompanies(db);
     for (const product of SEED_PRODUCTS) insertProduct(db, product, companyIds);
     const insertUser = db.prepare(
-      `INSERT INTO users (name, email, password_hash, phone, pcd, type, role_id, created_at, updated_at)
-       VALUES (?, ?, ?, ?, ?, 'email', (SELECT id FROM roles WHERE name = ?), ?, ?)`,
+      `INSERT INTO users (name, email, password_hash, phone, pcd, type, role_id, created_at, updated_at, email_proven)
+       VALUES (?, ?, ?, ?, ?, 'email', (SELECT id FROM roles WHERE name = ?), ?, ?, 1)`,
     );
     SEED_USERS.forEach((user, index) => {
       insertUser.run(

@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 export interface Answer {
   status: number;
   contentType: string | null;
@@ -53,4 +54,37 @@ export const JPEG_BYTES = Buffer.from([
 
 export function picture(bytes: Buffer, name = 'foto.jpg', type = 'image/jpeg'): Blob {
   return new File([new Uint8Array(bytes)], name, { type });
+}
+
+export interface RawAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+}
+
+/** A request as any client may send it: headers fetch would not let through (Host, huge ones). */
+export function raw(
+  origin: string,
+  path: string,
+  {
+    method = 'GET',
+    headers = {},
+    body,
+  }: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(`${origin}${path}`, { method, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          text: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
 }

@@ -2,6 +2,20 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildServer, type ServerOptions } from '../../src/buildServer.ts';
+import type { Limits } from '../../src/limits.ts';
+
+/** Limits no suite reaches, for the tests that do not exercise them. */
+export const UNREACHED_LIMITS: Limits = {
+  loginPerAddress: 1_000_000,
+  loginFailuresPerEmail: 1_000_000,
+  codesPerEmail: 1_000_000,
+  codesPerAddress: 1_000_000,
+  resetFailuresPerEmail: 1_000_000,
+  resetFailuresPerAddress: 1_000_000,
+};
+
+/** A cheap password hash keeps the suites fast; one test checks the default cost. */
+export const TEST_PASSWORD_COST = 10;
 
 export const IDENTITY_KEY = 'k'.repeat(32) + '0123456789abcdef0123456789abcdef';
 
@@ -21,6 +35,8 @@ export async function startServer(options: Partial<ServerOptions> = {}): Promise
     dataDir,
     dev: true,
     identityKey: IDENTITY_KEY,
+    passwordCost: TEST_PASSWORD_COST,
+    limits: UNREACHED_LIMITS,
     now: () => Date.now() + offset,
     ...options,
   });

@@ -19,6 +19,8 @@ export interface BarcodeCameraViewProps {
   readonly onCapture?: (capture: BarcodeCapture) => void;
   /** The camera could not start (no device, device in use, access withdrawn). */
   readonly onMountError: () => void;
+  /** The preview has started showing the camera's frames. */
+  readonly onCameraReady?: () => void;
   readonly style?: StyleProp<ViewStyle>;
 }
 

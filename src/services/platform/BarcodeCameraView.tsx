@@ -34,7 +34,12 @@ function toScannedBarcode(result: BarcodeScanningResult): ScannedBarcode {
 }
 
 /** The back camera's preview, reporting at most one capture every 250 ms; torch off. */
-export function BarcodeCameraView({ onCapture, onMountError, style }: BarcodeCameraViewProps) {
+export function BarcodeCameraView({
+  onCapture,
+  onMountError,
+  onCameraReady,
+  style,
+}: BarcodeCameraViewProps) {
   const lastCaptureAt = useRef(Number.NEGATIVE_INFINITY);
   const onScanned = useCallback(
     (result: BarcodeScanningResult) => {
@@ -53,6 +58,7 @@ export function BarcodeCameraView({ onCapture, onMountError, style }: BarcodeCam
       barcodeScannerSettings={{ barcodeTypes: BARCODE_TYPES }}
       onBarcodeScanned={onCapture ? onScanned : undefined}
       onMountError={onMountError}
+      onCameraReady={onCameraReady}
     />
   );
 }

@@ -30,11 +30,6 @@ export interface Cameras {
   listCameras: () => Promise<boolean>;
 }
 
-export interface DetectionSignal {
-  vibrate: () => void;
-  playBeep: () => void;
-}
-
 export interface FirebaseApp {
   initializeFirebase: () => Promise<void>;
 }

@@ -1,4 +1,5 @@
 import type { Announcer } from './PlatformAdapters';
+import { speechActivity } from '../cues/speechActivity';
 
 // react-native-web's announce does nothing: we keep our own live region.
 const REGION_ID = 'lurimo-announcer';
@@ -32,6 +33,7 @@ function write(element: HTMLElement, text: string): void {
 
 /** Says a text through the screen reader; a newer text replaces one still waiting. */
 export const announce: Announcer['announce'] = (text) => {
+  speechActivity.noteAnnouncement(text);
   const element = region();
   window.clearTimeout(pending);
   // A new text is read as soon as it is written; the same text again only after the region empties.

@@ -1,21 +1,36 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import { AndroidHaptics, performAndroidHapticsAsync } from 'expo-haptics';
 import { Vibration } from 'react-native';
-import type { DetectionSignal } from './PlatformAdapters';
 
-let beepPlayer: AudioPlayer | undefined;
+import type { SignalSound } from '../cues/signalSounds';
+import type { SignalOutput } from './SignalOutput';
+import { SIGNAL_SOUND_FILES } from './signalSoundFiles';
 
-/** The device's default vibration; devices (and browsers) without a vibrator simply skip it. */
-export const vibrate: DetectionSignal['vibrate'] = () => {
-  Vibration.vibrate();
-};
+const players = new Map<SignalSound, AudioPlayer>();
+const VOLUME: Partial<Record<SignalSound, number>> = { searchTick: 0.35 };
 
-/** Our short beep, started and not waited for; a player that refuses to start is ignored. */
-export const playBeep: DetectionSignal['playBeep'] = () => {
-  try {
-    beepPlayer ??= createAudioPlayer(require('../../../assets/sounds/beep.wav') as number);
-    beepPlayer.seekTo(0).catch(() => undefined);
-    beepPlayer.play();
-  } catch {
-    // A missing audio output must not stop the product screen.
-  }
+export const signalOutput: SignalOutput = {
+  // The vibrator follows the system's vibration setting; devices without one skip it.
+  vibrate(pattern) {
+    if (pattern) Vibration.vibrate([...pattern]);
+    else Vibration.vibrate();
+  },
+  // The system's own haptic feedback, which the user's touch-feedback setting turns off.
+  hapticTick() {
+    performAndroidHapticsAsync(AndroidHaptics.Clock_Tick).catch(() => undefined);
+  },
+  playSound(sound) {
+    try {
+      let player = players.get(sound);
+      if (!player) {
+        player = createAudioPlayer(SIGNAL_SOUND_FILES[sound]);
+        player.volume = VOLUME[sound] ?? 1;
+        players.set(sound, player);
+      }
+      player.seekTo(0).catch(() => undefined);
+      player.play();
+    } catch {
+      // A missing audio output must not stop the reader or the product screen.
+    }
+  },
 };

@@ -1,5 +1,7 @@
 import * as Speech from 'expo-speech';
 
+import { speechActivity } from '../cues/speechActivity';
+
 export interface SpeechEvents {
   onStart?: () => void;
   onDone?: () => void;
@@ -24,8 +26,16 @@ export const speechEngine: SpeechEngine = {
   speak(text, { language, onStart, onDone, onBoundary } = {}) {
     Speech.speak(text, {
       language,
-      onStart,
-      onDone,
+      onStart: () => {
+        speechActivity.speechStarted();
+        onStart?.();
+      },
+      onDone: () => {
+        speechActivity.speechEnded();
+        onDone?.();
+      },
+      onStopped: () => speechActivity.speechEnded(),
+      onError: () => speechActivity.speechEnded(),
       // Android reports {charIndex, charLength}; the browser a SpeechSynthesisEvent with the same fields.
       onBoundary: onBoundary
         ? (event: { charIndex: number; charLength?: number }) =>
@@ -33,5 +43,8 @@ export const speechEngine: SpeechEngine = {
         : undefined,
     });
   },
-  stop: () => Speech.stop(),
+  stop: () => {
+    speechActivity.speechEnded();
+    return Speech.stop();
+  },
 };

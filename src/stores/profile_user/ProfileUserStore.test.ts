@@ -90,19 +90,18 @@ describe('ProfileUserStore.restoreSession', () => {
     expect(secureValues.get('jwt')).toBe(token);
   });
 
-  it('a profile answer outside 2xx signs nobody in', async () => {
+  it.each([
+    [
+      'a profile answer outside 2xx',
+      () => {
+        handle = (_url, reply) =>
+          reply(401, { success: false, data: null, message: 'Sessão inválida' });
+      },
+    ],
+    ['no answer at all', () => jest.replaceProperty(envs, 'BASE_URL', 'http://127.0.0.1:9/api/')],
+  ])('%s ends the restore with nobody signed in', async (_case, arrange) => {
     secureValues.set('jwt', tokenExpiringIn(3600));
-    handle = (_url, reply) =>
-      reply(401, { success: false, data: null, message: 'Sessão inválida' });
-    const store = new ProfileUserStore();
-    await store.restoreSession();
-    expect(store.isUserNotNull).toBe(false);
-    expect(store.isSessionKnown).toBe(true);
-  });
-
-  it('no answer at all still ends the restore, nobody signed in', async () => {
-    secureValues.set('jwt', tokenExpiringIn(3600));
-    jest.replaceProperty(envs, 'BASE_URL', 'http://127.0.0.1:9/api/');
+    arrange();
     const store = new ProfileUserStore();
     await store.restoreSession();
     expect(store.isSessionKnown).toBe(true);

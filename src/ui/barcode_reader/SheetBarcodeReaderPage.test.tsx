@@ -6,18 +6,22 @@ import { Pressable, Text } from 'react-native';
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
 import {
+  cameraReady,
   capture,
   ean13,
   failCamera,
   mountedCameras,
 } from '../../../test/doubles/BarcodeCameraView';
 import { cameraAnswers, resetCameraPermission } from '../../../test/doubles/cameraPermission';
+import { signals } from '../../../test/doubles/detectionSignal';
 import { setScreenReaderEnabled } from '../../../test/doubles/screenReader';
 import { resetSpeech, utterances } from '../../../test/doubles/speech';
+import { provide, StoreScope } from '../../components/StoreScope';
 import { navigationRef, type RouteArgument } from '../../navigation/navigation';
 import { Routes, type RouteParamList } from '../../navigation/routes';
 import { AppRouter } from '../../router';
 import { FINAL_MESSAGE } from '../../stores/barcode_reader/ControlActionBecomesProduct';
+import { GuidanceSoundsStore } from '../../stores/settings/GuidanceSoundsStore';
 import { CAMERA_MESSAGES } from './WidgetCameraAccess';
 import { SheetBarcodeReaderPage } from './SheetBarcodeReaderPage';
 import { PRODUCT_DETECTED, READING_ERROR } from './scannerMessages';
@@ -51,20 +55,22 @@ function TipsProbe() {
 }
 
 /** A screen below the sheet, the real sheet route, and stand-ins for the routes it opens. */
-async function openSheet() {
+async function openSheet(sounds = new GuidanceSoundsStore()) {
   await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={Routes.home} component={HomeProbe} />
-        <Stack.Screen
-          name={Routes.barcodeReader}
-          component={AppRouter.generateRoute(Routes.barcodeReader)}
-          options={{ presentation: 'transparentModal' }}
-        />
-        <Stack.Screen name={Routes.productDetailing} component={DetailsProbe} />
-        <Stack.Screen name={Routes.tips} component={TipsProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <StoreScope stores={[provide(GuidanceSoundsStore, () => sounds)]}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Routes.home} component={HomeProbe} />
+          <Stack.Screen
+            name={Routes.barcodeReader}
+            component={AppRouter.generateRoute(Routes.barcodeReader)}
+            options={{ presentation: 'transparentModal' }}
+          />
+          <Stack.Screen name={Routes.productDetailing} component={DetailsProbe} />
+          <Stack.Screen name={Routes.tips} component={TipsProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreScope>,
   );
   await reopen();
 }
@@ -282,6 +288,42 @@ describe('SheetBarcodeReaderPage: guidance', () => {
       expect(utterances).toEqual(spoken.map((text) => ({ text, options: { language: 'pt-BR' } })));
     },
   );
+});
+
+describe('SheetBarcodeReaderPage: search cue', () => {
+  const ticks = () => signals.filter((signal) => signal === 'sound:searchTick').length;
+  const haptics = () => signals.filter((signal) => signal === 'haptic').length;
+
+  it('ticks from the first frame, about once a second, until a code is confirmed', async () => {
+    await openSheet();
+    await elapse(3000);
+    expect(signals).toEqual([]);
+    await act(() => cameraReady());
+    expect(signals).toEqual(['haptic', 'sound:searchTick']);
+    await elapse(2000);
+    expect([ticks(), haptics()]).toEqual([3, 3]);
+    await captures([ean13(CODE)], [ean13(CODE)]);
+    await elapse(5000);
+    expect([ticks(), haptics()]).toEqual([3, 3]);
+  });
+
+  it('stops when the sheet is closed', async () => {
+    await openSheet();
+    await act(() => cameraReady());
+    await fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    await elapse(5000);
+    expect([ticks(), haptics()]).toEqual([1, 1]);
+  });
+
+  it('keeps only the haptic tick when the guidance sounds are off', async () => {
+    const sounds = new GuidanceSoundsStore();
+    await sounds.loaded;
+    sounds.toggle();
+    await openSheet(sounds);
+    await act(() => cameraReady());
+    await elapse(2000);
+    expect([ticks(), haptics()]).toEqual([0, 3]);
+  });
 });
 
 describe('SheetBarcodeReaderPage: camera access', () => {

@@ -13,6 +13,7 @@ import { ControllerCameraAccessStore } from '../../stores/barcode_reader/Control
 import { ControllerDetectorBarcodesStore } from '../../stores/barcode_reader/ControllerDetectorBarcodesStore';
 import { WidgetCameraAccess } from './WidgetCameraAccess';
 import { PRODUCT_DETECTED, READING_ERROR } from './scannerMessages';
+import { useSearchCue } from './useSearchCue';
 import { WidgetInstructionCard } from './WidgetInstructionCard';
 
 /** The camera preview (or why there is none) with the guidance card over it. */
@@ -20,6 +21,7 @@ export const WidgetScanner = observer(function WidgetScanner() {
   const controllerDetector = useStore(ControllerDetectorBarcodesStore);
   const cameraAccess = useStore(ControllerCameraAccessStore);
   const { height } = useWindowDimensions();
+  const searchCue = useSearchCue();
   // Once a code is confirmed the sheet is on its way out: a later confirmation of another code
   // must not open a second details screen.
   const confirmed = useRef(false);
@@ -36,12 +38,17 @@ export const WidgetScanner = observer(function WidgetScanner() {
       controllerDetector.addBarcodeList(rawValue);
       if (controllerDetector.count(rawValue).value !== 2) return;
       confirmed.current = true;
+      searchCue.stop();
       perfMark('lurimo:barcode-confirmed');
       announce(PRODUCT_DETECTED);
       replaceNamed(Routes.productDetailing, { barcode: rawValue });
     },
-    [controllerDetector],
+    [controllerDetector, searchCue],
   );
+  const onCameraFailed = useCallback(() => {
+    searchCue.stop();
+    cameraAccess.cameraFailed();
+  }, [searchCue, cameraAccess]);
 
   return (
     <View style={[styles.frame, { height: height / 1.8 }]}>
@@ -50,7 +57,8 @@ export const WidgetScanner = observer(function WidgetScanner() {
           <BarcodeCameraView
             style={StyleSheet.absoluteFill}
             onCapture={onDetect}
-            onMountError={cameraAccess.cameraFailed}
+            onMountError={onCameraFailed}
+            onCameraReady={searchCue.start}
           />
         </View>
       ) : (

@@ -8,6 +8,7 @@ import { ControllerViewAnimationDrawerStore } from '../../stores/home/Controller
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { FieldDrawer } from './FieldDrawer';
 import { FieldSocialNetwork } from './FieldSocialNetwork';
+import { GuidanceSoundsSwitch } from './GuidanceSoundsSwitch';
 import { panelColor } from './homeColors';
 import { ThemeSwitcher } from './ThemeSwitcher';
 import { WidgetAvatarNameUser } from './WidgetAvatarNameUser';
@@ -46,6 +47,7 @@ export const ClipPathHome = observer(function ClipPathHome({ height }: { height:
           <FieldDrawer />
           <View style={styles.lower}>
             <ThemeSwitcher />
+            <GuidanceSoundsSwitch />
             <FieldSocialNetwork />
             <View style={styles.gap} />
           </View>

@@ -9,6 +9,7 @@ import { RouteArgumentContext } from '../../navigation/RouteArgumentContext';
 import type { AudioReproductionInterface } from '../../services/audio/AudioReproductionInterface';
 import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
 import { LastProductsDetectedStore } from '../../stores/home/LastProductsDetectedStore';
+import { GuidanceSoundsStore } from '../../stores/settings/GuidanceSoundsStore';
 import { RegisterProductOnGS1Store } from '../../stores/product/RegisterProductOnGS1Store';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { ReviewProductStore } from '../../stores/product/ReviewProductStore';
@@ -49,6 +50,7 @@ async function openProduct(items: number, preparation: Preparation) {
       <StoreScope
         stores={[
           provide(LastProductsDetectedStore, () => new LastProductsDetectedStore()),
+          provide(GuidanceSoundsStore, () => new GuidanceSoundsStore()),
           provide(RequestProductDetectorStore, () => lookup),
           provide(RegisterProductOnGS1Store, () => new RegisterProductOnGS1Store()),
           provide(ReviewProductStore, () => new ReviewProductStore()),

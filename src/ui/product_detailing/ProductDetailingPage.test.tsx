@@ -1,24 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
 import { signals } from '../../../test/doubles/detectionSignal';
 import { renderScreen } from '../../../test/renderScreen';
 import { provide } from '../../components/StoreScope';
-import {
-  RequestFailed,
-  RequestResponse,
-  type RequestResult,
-} from '../../helpers/RequestResponse';
+import { RequestFailed, RequestResponse, type RequestResult } from '../../helpers/RequestResponse';
 import { ProductDetectedModel } from '../../model/ProductDetectedModel';
 import { User } from '../../model/User';
 import * as navigation from '../../navigation/navigation';
 import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
 import { LastProductsDetectedStore } from '../../stores/home/LastProductsDetectedStore';
+import { GuidanceSoundsStore } from '../../stores/settings/GuidanceSoundsStore';
 import { RegisterProductOnGS1Store } from '../../stores/product/RegisterProductOnGS1Store';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { ReviewProductStore } from '../../stores/product/ReviewProductStore';
 import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
+import { OUTCOME_SIGNALS, type LookupOutcome } from '../../services/cues/lookupOutcome';
 import { ProductDetailingPage } from './ProductDetailingPage';
 import { LOAD_ERROR_MESSAGE, NOT_FOUND_MESSAGE } from './productMessages';
 
@@ -45,6 +43,7 @@ function answer(status: number, product?: Record<string, unknown>): Lookup {
 async function openPage(
   barcode: string | undefined,
   registration: () => Promise<boolean | undefined> = () => Promise.resolve(true),
+  sounds = new GuidanceSoundsStore(),
   user?: User,
 ) {
   let answerLookup: (result: Lookup) => void = () => undefined;
@@ -60,6 +59,7 @@ async function openPage(
   profile.changeUser(user);
   const stores = [
     provide(LastProductsDetectedStore, () => history),
+    provide(GuidanceSoundsStore, () => sounds),
     provide(RequestProductDetectorStore, () => new RequestProductDetectorStore(detector)),
     provide(RegisterProductOnGS1Store, () => new RegisterProductOnGS1Store(detector)),
     provide(ReviewProductStore, () => new ReviewProductStore(detector)),
@@ -94,7 +94,7 @@ afterEach(() => pushNamed.mockRestore());
 describe('opening the product screen', () => {
   it('signals the detection and shows the placeholder before the backend answers', async () => {
     const { detector, respond } = await openPage(BARCODE);
-    expect(signals).toEqual(['vibrate', 'beep']);
+    expect(signals).toEqual(['vibrate', 'sound:beep']);
     expect(detector.detectorRepository).toHaveBeenCalledWith(BARCODE);
     expect(
       screen.getByRole('progressbar', { name: 'Carregando informações do produto' }),
@@ -117,8 +117,40 @@ describe('opening the product screen', () => {
   it('without a barcode runs no lookup and shows the empty message card', async () => {
     const { detector } = await openPage(undefined);
     expect(detector.detectorRepository).not.toHaveBeenCalled();
-    expect(signals).toEqual(['vibrate', 'beep']);
+    expect(signals).toEqual(['vibrate', 'sound:beep']);
     expect(screenViews().sort()).toEqual(['ProductDetailingPage', 'WidgetProductNotFound']);
+  });
+});
+
+describe('each outcome is heard and felt after the confirmation beep', () => {
+  it.each<[string, Lookup, LookupOutcome]>([
+    ['a full record', answer(200, { ...basicData, id: 3 }), 'found'],
+    ['basic data only', answer(200, basicData), 'basicData'],
+    ['not found', answer(404), 'notFound'],
+    ['in analysis', answer(409), 'notFound'],
+    ['no answer (no connection, time-out)', RequestFailed.of('noConnection'), 'failed'],
+    ['a server error', answer(500), 'failed'],
+  ])('%s: %s', async (_case, result, outcome) => {
+    const { respond } = await openPage(BARCODE);
+    await respond(result);
+    const { sound, vibration } = OUTCOME_SIGNALS[outcome];
+    await waitFor(() =>
+      expect(signals).toEqual([
+        'vibrate',
+        'sound:beep',
+        `sound:${sound}`,
+        `vibrate:${vibration.join(',')}`,
+      ]),
+    );
+  });
+
+  it('keeps only the beep and the vibration when the guidance sounds are off', async () => {
+    const sounds = new GuidanceSoundsStore();
+    await sounds.loaded;
+    sounds.toggle();
+    const { respond } = await openPage(BARCODE, undefined, sounds);
+    await respond(answer(404));
+    await waitFor(() => expect(signals).toEqual(['vibrate', 'sound:beep', 'vibrate:0,300']));
   });
 });
 
@@ -211,14 +243,14 @@ describe('the not-found view', () => {
     ['a signed-in user, product in analysis', joao, answer(409), false],
     ['a signed-in user, lookup failed', joao, RequestFailed.of('noConnection'), false],
   ])('offer to register: %s', async (_case, user, result, offer) => {
-    const { respond } = await openPage(BARCODE, undefined, user);
+    const { respond } = await openPage(BARCODE, undefined, undefined, user);
     await respond(result);
     expect(offered()).toBe(offer);
     expect(screen.queryByRole('heading', { name: 'Produto não encontrado' }) !== null).toBe(offer);
   });
 
   it('"Cadastrar" puts the form with the barcode in the product screen\'s place', async () => {
-    const { respond } = await openPage(BARCODE, undefined, joao);
+    const { respond } = await openPage(BARCODE, undefined, undefined, joao);
     await respond(answer(404));
     expect(screen.getByText('Gostaria de realizar o cadastro desse item?')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Cadastrar' }));
@@ -226,7 +258,7 @@ describe('the not-found view', () => {
   });
 
   it('"Não tenho interesse" returns to a new home and opens the reader', async () => {
-    const { respond } = await openPage(BARCODE, undefined, joao);
+    const { respond } = await openPage(BARCODE, undefined, undefined, joao);
     await respond(answer(404));
     await fireEvent.press(screen.getByRole('button', { name: 'Não tenho interesse' }));
     expect(replaceNamed).toHaveBeenCalledWith('/homePage');

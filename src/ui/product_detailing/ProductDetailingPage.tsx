@@ -6,16 +6,20 @@ import { APP_BAR_PRODUCT_HEIGHT, AppBarProduct } from '../../components/AppBarPr
 import { ClipPathProduct } from '../../components/ClipPathProduct';
 import { useStore } from '../../components/StoreScope';
 import { useScreenView } from '../../components/useScreenView';
+import { statusFromResponse } from '../../helpers/StatusLoad';
 import { preloadAudioReproduction } from '../../services/audio/createAudioReproduction';
+import { lookupOutcome } from '../../services/cues/lookupOutcome';
 import { useRouteArgument } from '../../navigation/RouteArgumentContext';
 import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
 import { LastProductsDetectedStore } from '../../stores/home/LastProductsDetectedStore';
+import { GuidanceSoundsStore } from '../../stores/settings/GuidanceSoundsStore';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { audioControlsBottomPosition, type ScrollMetrics } from './audioControlsBottomPosition';
 import { BodyProductDetailing } from './BodyProductDetailing';
 import { playBipOrVibrate } from './playBipOrVibrate';
 import { ProductAudioPlayer } from './ProductAudioPlayer';
+import { signalLookupOutcome } from './signalLookupOutcome';
 import { useAudioPlayerVisibility } from './useAudioPlayerVisibility';
 import { spacing } from '../../theme/tokens';
 
@@ -30,6 +34,7 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
   const lookup = useStore(RequestProductDetectorStore);
   const audio = useStore(AudioReproductionStore);
   const history = useStore(LastProductsDetectedStore);
+  const sounds = useStore(GuidanceSoundsStore);
   const colors = useAppColors();
   const [scroll, setScroll] = useState<ScrollMetrics>();
   const playerVisibility = useAudioPlayerVisibility();
@@ -39,12 +44,18 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
     if (!barcode) return;
     void preloadAudioReproduction();
     void lookup.getProductDetector(barcode).then((result) => {
+      const outcome = lookupOutcome(
+        statusFromResponse(result),
+        result?.model?.product?.id !== undefined,
+      );
+      // The saved choice is read before the first outcome is played.
+      if (outcome) void sounds.loaded.then(() => signalLookupOutcome(outcome, sounds.isEnabled));
       // Only a found product has a record to describe aloud.
       if (result?.model) void audio.loadAudio(result.model);
       if (result?.success && result.model?.product)
         void history.addProductDetected(result.model.product);
     });
-  }, [barcode, lookup, audio, history]);
+  }, [barcode, lookup, audio, history, sounds]);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>

@@ -1,7 +1,7 @@
-import { playBeep, vibrate } from '../../services/platform/detectionSignal';
+import { signalQueue } from '../../services/cues/SignalQueue';
 
 /** Tells the user the barcode was caught: a vibration where the device has one, and always the beep. */
 export function playBipOrVibrate(): void {
-  vibrate();
-  playBeep();
+  signalQueue.vibrate();
+  signalQueue.sound('beep');
 }

@@ -1,0 +1,39 @@
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { useAppColors } from '../../theme/ThemeColorsContext';
+
+export interface MenuSwitchProps {
+  /** What the row shows; the switch itself carries the spoken label. */
+  readonly text: string;
+  readonly label: string;
+  readonly value: boolean;
+  readonly onValueChange: (value: boolean) => void;
+}
+
+/** One on/off row of the menu. */
+export function MenuSwitch({ text, label, value, onValueChange }: MenuSwitchProps) {
+  const colors = useAppColors();
+  return (
+    <View style={styles.row}>
+      <AppText size={16} color={colors.white} aria-hidden>
+        {text}
+      </AppText>
+      <View style={styles.gap} />
+      <Switch
+        aria-label={label}
+        value={value}
+        onValueChange={onValueChange}
+        trackColor={{ false: colors.paleGrey, true: colors.navy }}
+        thumbColor={colors.white}
+        style={styles.switch}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  gap: { width: 10 },
+  switch: { minWidth: 48, minHeight: 32 },
+});
