@@ -163,7 +163,10 @@ test('an unknown barcode offers a signed-in user to propose the product, which t
   await expect(page).toHaveURL(/\/homePage$/);
 });
 
-test('the form without a picture asks for one and sends nothing', async ({ page, request }) => {
+test('opened from the menu, the form starts empty and names every field left empty', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request, 'ana@lurimo.dev', 'ana12345');
   await page.goto('/addProduct');
   await expect(page.getByRole('textbox', { name: 'Código de barras' })).toHaveValue('');
