@@ -14,7 +14,7 @@ function ascii(bytes: Uint8Array, from: number, to: number): string {
 }
 
 /** How many leading bytes `imageMimeType` needs. */
-export const IMAGE_SIGNATURE_LENGTH = 12;
+const IMAGE_SIGNATURE_LENGTH = 12;
 
 /** The picture's type read from its leading bytes; anything else is sent as plain bytes. */
 export function imageMimeType(leadingBytes: Uint8Array): string {

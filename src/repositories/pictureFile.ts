@@ -1,6 +1,6 @@
 import { imageMimeTypeAt } from '../helpers/imageMimeType';
 
-export interface PictureFile {
+interface PictureFile {
   uri: string;
   /** The last segment of the address. */
   name: string;

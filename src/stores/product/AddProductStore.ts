@@ -11,7 +11,7 @@ import { imagePicker } from '../../services/platform/imagePicker';
 export type ProductField = 'barcode' | 'name' | 'brand' | 'weight' | 'company' | 'description';
 
 /** Every field is required; the form says which one is missing. */
-export const REQUIRED_MESSAGES: Readonly<Record<ProductField, string>> = {
+const REQUIRED_MESSAGES: Readonly<Record<ProductField, string>> = {
   barcode: 'É obrigatório informar o código de barras',
   name: 'É obrigatório informar o nome do produto',
   brand: 'É obrigatório informar a marca',

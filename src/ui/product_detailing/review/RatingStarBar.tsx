@@ -8,7 +8,7 @@ import { brandRed } from '../../../theme/AppColors';
 const UNLIT = '#DADFE6';
 const STARS = [1, 2, 3, 4, 5] as const;
 
-export function ratingAnnouncement(rating: number): string {
+function ratingAnnouncement(rating: number): string {
   return `Avaliação de ${rating} estrela${rating >= 2 ? 's' : ''} selecionada`;
 }
 
