@@ -1,13 +1,4 @@
-import {
-  expect,
-  expectAccessible,
-  expectAnnounced,
-  SEED,
-  spokenTexts,
-  test,
-  useScreenReader,
-  useTheme,
-} from './fixtures';
+import { expect, expectAccessible, SEED, spokenTexts, test, useTheme } from './fixtures';
 
 interface LookupAnswer {
   product: { name: string; productNameAudio: string | null };
@@ -48,16 +39,6 @@ test.describe('audio description', () => {
     await page.goto(`/productDetailingPage?barcode=${SEED.basicData}`);
     await page.getByTestId('widget-reproduction').click();
     await expect.poll(() => spokenTexts(page)).toEqual([`Nome : ${product.name}`]);
-  });
-
-  test('with a screen reader the player is left out', async ({ page }) => {
-    const { product } = await lookup(page.request, SEED.registeredWithAudio);
-    await useScreenReader(page);
-    await page.goto(`/productDetailingPage?barcode=${SEED.registeredWithAudio}`);
-    await expectAnnounced(page, product.name);
-    await expect(page.getByText(product.name).first()).toBeVisible();
-    await expect(page.getByTestId('widget-reproduction')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Próximo' })).toHaveCount(0);
   });
 
   for (const theme of ['light', 'dark'] as const) {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_PRODUCTS } from '../server/src/seed/catalogue';
 import { barcodeVideo, fakeCameraLaunchOptions } from './camera';
-import { announcements, expect, expectAnnounced, SEED, test } from './fixtures';
+import { announcements, expect, expectAnnounced, SEED, test, timeline } from './fixtures';
 
 const INSTRUCTION =
   'Posicione o produto dois palmos da câmera. Ao encontrar o código de barras soará o bip.';
@@ -43,5 +43,14 @@ test('the sheet reads the code, says "Produto Detectado" and shows the product',
   expect((await announcements(page)).filter((text) => text === 'Produto Detectado')).toHaveLength(
     1,
   );
+  // "Produto Detectado" is heard whole (its region emptied) before the focus lands on the name.
+  await expect(page.getByRole('heading', { level: 1, name: PRODUCT?.name })).toBeFocused();
+  const events = (await timeline(page)).filter((event) => event.kind !== 'created');
+  const detected = events.findIndex((event) => event.text === 'Produto Detectado');
+  const onName = events.findIndex(
+    (event) => event.kind === 'focus' && event.text === PRODUCT?.name,
+  );
+  expect(events[detected + 1]).toMatchObject({ kind: 'text', text: '' });
+  expect(onName).toBeGreaterThan(detected + 1);
   expect(outside).toEqual([]);
 });

@@ -35,10 +35,10 @@ for (const theme of ['light', 'dark'] as const) {
     await page.clock.runFor(7600);
     await expectAnnounced(page, TURN);
     await expect(page.locator('#root').getByText(TURN)).toBeVisible();
-    await expectAccessible(page);
-
+    // The card shows for 2.5 s of real time: tapped first, judged after.
     await identifying.click();
     await expect.poll(() => spokenTexts(page)).toEqual([TURN]);
+    await expectAccessible(page);
 
     await page.clock.runFor(7500);
     await expectAnnounced(page, DISTANCE);

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { recorders } from './recorders';
+import { recorders, type A11yEvent } from './recorders';
 
 export const test = base.extend({
   page: async ({ page }, use) => {
@@ -24,6 +24,10 @@ export function recordProblems(page: Page): string[] {
 
 export function announcements(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__announcements);
+}
+
+export function timeline(page: Page): Promise<A11yEvent[]> {
+  return page.evaluate(() => window.__timeline);
 }
 
 export function spokenTexts(page: Page): Promise<string[]> {

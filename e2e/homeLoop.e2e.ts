@@ -33,7 +33,9 @@ test('the visitor loop: splash, home, reader, details, scan another, history on 
   await page.getByRole('button', { name: 'Voltar para a tela anterior' }).click();
   // "Scan another" put a new home on top of the first one, as going home always does.
   await expect(page).toHaveURL(/\/homePage$/);
-  await expect(page.getByText('Últimos produtos escaneados').filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText('Últimos produtos escaneados').filter({ visible: true }),
+  ).toBeVisible();
   await expect(
     page.getByRole('button', { name: PRODUCT?.name }).filter({ visible: true }),
   ).toBeVisible();

@@ -55,14 +55,13 @@ async function openProduct(
 }
 
 test.describe('product details', () => {
-  test('a registered product shows its picture, title and characteristics, and announces the title', async ({
+  test('a registered product shows its picture, title and characteristics, and puts the focus on the title', async ({
     page,
   }) => {
     const problems = recordProblems(page);
     await page.goto(`/productDetailingPage?barcode=${SEED.registeredWithAudio}`);
     const title = 'Café Torrado e Moído Serra Alta Tradicional 500 g';
-    await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
-    await expectAnnounced(page, title);
+    await expect(page.getByRole('heading', { level: 1, name: title })).toBeFocused();
     await expect(page).toHaveTitle('Produto');
     await expect(page.locator('img[src*="/media/"]').first()).toBeVisible();
     for (const heading of [

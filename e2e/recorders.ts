@@ -1,6 +1,21 @@
+/**
+ * What a screen reader would notice, in order: a live region coming into the document, a region's
+ * text changing (emptied included), or the focus landing on an element.
+ */
+export interface A11yEvent {
+  kind: 'created' | 'text' | 'focus';
+  /** The region's politeness; for a focus, the element's role. */
+  live: string | null;
+  /** The region's text; for a focus, the element's accessible name as far as the page tells. */
+  text: string;
+  /** Whether the app had drawn anything yet when it happened. */
+  appDrawn: boolean;
+}
+
 declare global {
   interface Window {
     __announcements: string[];
+    __timeline: A11yEvent[];
     __spoken: string[];
     __played: string[];
     __lurimoScreenReader?: boolean;
@@ -10,6 +25,7 @@ declare global {
 /** Runs in the page before the app: records announcements and speech instead of playing it. */
 export function recorders(): void {
   window.__announcements = [];
+  window.__timeline = [];
   window.__spoken = [];
   window.__played = [];
   // Every sound or audio file started, by address; it still plays as it would.
@@ -18,15 +34,34 @@ export function recorders(): void {
     window.__played.push(this.currentSrc || this.src);
     return play.call(this);
   };
-  // Each announcement empties the live region, then writes the text into it.
+  const record = (kind: A11yEvent['kind'], live: string | null, text: string) =>
+    window.__timeline.push({
+      kind,
+      live,
+      text,
+      appDrawn: (document.getElementById('root')?.childElementCount ?? 0) > 0,
+    });
+  // Every live region from the page's start: when it appears, and each text written into it.
+  const isRegion = (node: Node): node is Element =>
+    node instanceof Element && node.id.startsWith('lurimo-announcer');
   new MutationObserver((mutations) => {
     for (const mutation of mutations) {
-      const target = mutation.target as Element;
-      if (target.id === 'lurimo-announcer' && target.textContent) {
-        window.__announcements.push(target.textContent);
-      }
+      mutation.addedNodes.forEach((node) => {
+        if (isRegion(node))
+          record('created', node.getAttribute('aria-live'), node.textContent ?? '');
+      });
+      const target = mutation.target;
+      if (!isRegion(target)) continue;
+      const text = target.textContent ?? '';
+      record('text', target.getAttribute('aria-live'), text);
+      if (text) window.__announcements.push(text);
     }
   }).observe(document, { childList: true, subtree: true });
+  document.addEventListener('focusin', (event) => {
+    const element = event.target as Element;
+    const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+    record('focus', element.getAttribute('role') ?? element.tagName.toLowerCase(), name.trim());
+  });
 
   // Headless Chromium has no voices: every utterance is recorded and ends on its own.
   const timers = new Set<number>();

@@ -28,7 +28,10 @@ export const envs = {
   FACEBOOK_URL: process.env.EXPO_PUBLIC_FACEBOOK_URL || 'https://www.facebook.com/lurimo',
   INSTAGRAM_URL: process.env.EXPO_PUBLIC_INSTAGRAM_URL || 'https://www.instagram.com/lurimo',
   TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL || 'https://lurimo.com.br/termos-de-uso',
-  PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL || 'https://lurimo.com.br/politica-de-privacidade',
+  PRIVACY_URL:
+    process.env.EXPO_PUBLIC_PRIVACY_URL || 'https://lurimo.com.br/politica-de-privacidade',
+  /** The YouTube watch address of the presentation video; without one the sheet says it cannot load it. */
+  PRESENTATION_VIDEO_URL: process.env.EXPO_PUBLIC_PRESENTATION_VIDEO_URL || '',
   INSTAGRAM_PROFILE_PREFIX:
     process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE_PREFIX || 'https://www.instagram.com/',
   LINKEDIN_PROFILE_PREFIX:

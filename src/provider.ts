@@ -1,5 +1,6 @@
 import { provide, type StoreDeclaration } from './components/StoreScope';
 import { LastProductsDetectedStore } from './stores/home/LastProductsDetectedStore';
+import { SocialLoginStore } from './stores/login/SocialLoginStore';
 import { ProfileUserStore } from './stores/profile_user/ProfileUserStore';
 import { GuidanceSoundsStore } from './stores/settings/GuidanceSoundsStore';
 import { ThemeStore } from './stores/theme/ThemeStore';
@@ -13,6 +14,7 @@ export function multiProvider(): readonly StoreDeclaration[] {
     provide(ThemeStore, () => new ThemeStore()),
     provide(LastProductsDetectedStore, () => new LastProductsDetectedStore()),
     provide(GuidanceSoundsStore, () => new GuidanceSoundsStore()),
+    provide(SocialLoginStore, () => new SocialLoginStore()),
   ];
   return declarations;
 }

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 
+import { ScreenFocusScope } from './components/focus/ScreenFocusScope';
 import { StoreScope, type StoreDeclaration } from './components/StoreScope';
 import type { RouteArgument } from './navigation/navigation';
 import { RouteArgumentContext } from './navigation/RouteArgumentContext';
@@ -13,11 +14,13 @@ import { addProductStores, readAddProductArgument } from './ui/add_product/addPr
 import { barcodeReaderStores } from './ui/barcode_reader/barcodeReaderStores';
 import { HomePage } from './ui/home/HomePage';
 import { homeStores } from './ui/home/homeStores';
+import { readRecoveryEmail } from './ui/login_page/forgot_password/readRecoveryEmail';
 import { partnersStores } from './ui/partners/partnersStores';
 import {
   productDetailingStores,
   readProductDetailingArgument,
 } from './ui/product_detailing/productDetailingStores';
+import { profileStores } from './ui/profile/profileStores';
 import { readRegisterProductArgument } from './ui/register_product/readRegisterProductArgument';
 import { SplashScreen } from './ui/splash_screen/SplashScreen';
 import { tipsStores } from './ui/tips/tipsStores';
@@ -84,6 +87,23 @@ const AddProductPage = lazyScreen(
   () => import('./ui/add_product/AddProductPage'),
   (module) => module.AddProductPage,
 );
+const ProfilePage = lazyScreen(
+  () => import('./ui/profile/ProfilePage'),
+  (module) => module.ProfilePage,
+);
+const loadAccountScreens = () => import('./ui/accountScreens');
+const InitialPage = lazyScreen(loadAccountScreens, (module) => module.InitialPage);
+const LoginPage = lazyScreen(loadAccountScreens, (module) => module.LoginRoute);
+const RegisterPage = lazyScreen(loadAccountScreens, (module) => module.RegisterRoute);
+const ForgotPasswordPage = lazyScreen(loadAccountScreens, (module) => module.ForgotPasswordRoute);
+const RecoveryInstructionsScreen = lazyScreen(
+  loadAccountScreens,
+  (module) => module.RecoveryInstructionsRoute,
+);
+const PresentationWelcomePage = lazyScreen(
+  loadAccountScreens,
+  (module) => module.PresentationWelcomeRoute,
+);
 const RegisterProductPage = lazyScreen(
   () => import('./ui/register_product/RegisterProductPage'),
   (module) => module.RegisterProductPage,
@@ -101,9 +121,11 @@ function pageFor(entry: RouteEntry): RoutePage {
         <StoreScope stores={entry.stores?.(argument) ?? []}>
           {/* Android draws edge to edge: keep every screen clear of the status and navigation bars. */}
           <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-            <Suspense fallback={null}>
-              <Screen />
-            </Suspense>
+            <ScreenFocusScope>
+              <Suspense fallback={null}>
+                <Screen />
+              </Suspense>
+            </ScreenFocusScope>
           </SafeAreaView>
         </StoreScope>
       </RouteArgumentContext.Provider>
@@ -132,6 +154,7 @@ export class AppRouter {
       presentation: 'transparentModal',
     },
     { name: Routes.tips, screen: TipsPage, title: 'Dicas de uso', stores: tipsStores },
+    { name: Routes.profile, screen: ProfilePage, title: 'Meu Perfil', stores: profileStores },
     {
       name: Routes.productDetailing,
       screen: ProductDetailingPage,
@@ -145,6 +168,18 @@ export class AppRouter {
       title: 'Solicitação enviada',
       readArgument: readRegisterProductArgument,
     },
+    // The account screens bring their route stores with them (see accountScreens).
+    { name: Routes.initialPage, screen: InitialPage, title: 'Entrar ou cadastrar-se' },
+    { name: Routes.login, screen: LoginPage, title: 'Acesse sua conta' },
+    { name: Routes.register, screen: RegisterPage, title: 'Cadastro' },
+    { name: Routes.forgotPassword, screen: ForgotPasswordPage, title: 'Recuperar senha' },
+    {
+      name: Routes.recoveryInstructions,
+      screen: RecoveryInstructionsScreen,
+      title: 'Redefinir senha',
+      readArgument: readRecoveryEmail,
+    },
+    { name: Routes.presentationWelcome, screen: PresentationWelcomePage, title: 'Bem-vindo' },
     {
       name: Routes.addProduct,
       screen: AddProductPage,

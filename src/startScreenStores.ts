@@ -3,7 +3,5 @@ import { ControllerVerificVersionStore } from './stores/splash_screen/Controller
 
 /** The start-screen scope: only the splash screen reaches these. */
 export function startScreenStores(): readonly StoreDeclaration[] {
-  return [
-    provide(ControllerVerificVersionStore, () => new ControllerVerificVersionStore()),
-  ];
+  return [provide(ControllerVerificVersionStore, () => new ControllerVerificVersionStore())];
 }

@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { ScreenFocusContext } from '../src/components/focus/ScreenFocusContext';
+import { ScreenFocusController } from '../src/components/focus/ScreenFocusController';
 import { StoreScope, type StoreDeclaration } from '../src/components/StoreScope';
 import { RouteArgumentContext } from '../src/navigation/RouteArgumentContext';
 import { multiProvider } from '../src/provider';
@@ -19,7 +21,7 @@ export interface ScreenOptions {
 
 /**
  * Renders a screen inside what the app gives every screen: the app-wide stores, the screen's own
- * scope, its route argument and the theme's colours.
+ * scope, its route argument, the theme's colours and the focus of a page in front.
  */
 export function renderScreen(
   screen: ReactElement,
@@ -31,13 +33,16 @@ export function renderScreen(
     ...appStores,
   ];
   const themeColors = { colors: dark ? AppColors.dark : AppColors.light, isDark: dark };
+  const focus = new ScreenFocusController(true);
   // A wrapper, so that a rerender of the screen keeps the same stores.
   function Providers({ children }: { children: ReactNode }) {
     return (
       <ThemeColorsContext.Provider value={themeColors}>
         <StoreScope stores={app}>
           <RouteArgumentContext.Provider value={argument}>
-            <StoreScope stores={stores}>{children}</StoreScope>
+            <StoreScope stores={stores}>
+              <ScreenFocusContext.Provider value={focus}>{children}</ScreenFocusContext.Provider>
+            </StoreScope>
           </RouteArgumentContext.Provider>
         </StoreScope>
       </ThemeColorsContext.Provider>

@@ -3,8 +3,9 @@ import { configure } from 'mobx';
 
 import { signalQueue } from '../src/services/cues/SignalQueue';
 import { recordedEvents } from './doubles/analytics';
-import { announcements } from './doubles/announce';
-import { pickedImages } from './doubles/imagePicker';
+import { focusMoves } from './doubles/accessibilityFocus';
+import { announcementLog, announcements } from './doubles/announce';
+import { picker } from './doubles/imagePicker';
 import { recordedCrashes } from './doubles/crashReporter';
 import { signals } from './doubles/detectionSignal';
 import { setScreenReaderEnabled } from './doubles/screenReader';
@@ -18,9 +19,13 @@ beforeEach(() => {
   recordedEvents.length = 0;
   recordedCrashes.length = 0;
   announcements.length = 0;
-  pickedImages.length = 0;
+  announcementLog.length = 0;
+  focusMoves.length = 0;
   signals.length = 0;
   signalQueue.clear();
   secureValues.clear();
   setScreenReaderEnabled(false);
+  picker.next = undefined;
+  picker.error = undefined;
+  picker.opened = 0;
 });

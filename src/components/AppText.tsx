@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { fontFamily, type FontWeight } from '../theme/fontFamily';
@@ -7,6 +8,7 @@ export interface AppTextProps extends TextProps {
   size?: number;
   weight?: FontWeight;
   color?: string;
+  ref?: Ref<Text>;
 }
 
 /** Text in OpenSans and, unless told otherwise, the theme's text colour. */
@@ -14,7 +16,10 @@ export function AppText({ size = 14, weight = 400, color, style, ...rest }: AppT
   const colors = useAppColors();
   return (
     <Text
-      style={[{ fontFamily: fontFamily(weight), fontSize: size, color: color ?? colors.text }, style]}
+      style={[
+        { fontFamily: fontFamily(weight), fontSize: size, color: color ?? colors.text },
+        style,
+      ]}
       {...rest}
     />
   );

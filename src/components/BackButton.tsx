@@ -6,18 +6,15 @@ import { sizes } from '../theme/tokens';
 /** The round back button of every app bar. */
 export function BackButton({
   onPress,
+  label = 'Voltar para a tela anterior',
   style,
 }: {
   onPress: () => void;
+  label?: string;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable
-      role="button"
-      aria-label="Voltar para a tela anterior"
-      onPress={onPress}
-      style={[styles.button, style]}
-    >
+    <Pressable role="button" aria-label={label} onPress={onPress} style={[styles.button, style]}>
       <View aria-hidden>
         <BackIcon width={40} height={40} />
       </View>

@@ -1,9 +1,11 @@
+import type { Text } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import LogoWhite from '../../assets/images/logo_white.svg';
 import { useAppColors, useIsDarkTheme } from '../theme/ThemeColorsContext';
 import type { FontWeight } from '../theme/fontFamily';
 import { AppText } from './AppText';
+import { useArrivalFocus } from './focus/useArrivalFocus';
 import { OvalClipBackground } from './OvalClipBackground';
 import { spacing } from '../theme/tokens';
 
@@ -16,7 +18,7 @@ export interface ClipPathLoginProps {
   alignment?: 'flex-start' | 'center' | 'flex-end';
 }
 
-/** The curved header of the account and information screens. */
+/** The curved header of the account and information screens; its title takes the focus on arrival. */
 export function ClipPathLogin({
   title,
   subtitle,
@@ -27,6 +29,7 @@ export function ClipPathLogin({
 }: ClipPathLoginProps) {
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
+  const titleRef = useArrivalFocus<Text>();
   return (
     <View style={[styles.block, { justifyContent: alignment }]}>
       <OvalClipBackground color={isDark ? colors.black : colors.primary} curve={18} />
@@ -36,6 +39,7 @@ export function ClipPathLogin({
         </View>
       </View>
       <AppText
+        ref={titleRef}
         role="heading"
         aria-level={1}
         size={titleSize}

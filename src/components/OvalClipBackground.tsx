@@ -6,7 +6,10 @@ export function OvalClipBackground({ color, curve = 40 }: { color: string; curve
   return (
     <View style={StyleSheet.absoluteFill} aria-hidden pointerEvents="none">
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
-        <Path d={`M0 0 H100 V${100 - curve} Q50 ${100 + curve * 0.9} 0 ${100 - curve} Z`} fill={color} />
+        <Path
+          d={`M0 0 H100 V${100 - curve} Q50 ${100 + curve * 0.9} 0 ${100 - curve} Z`}
+          fill={color}
+        />
       </Svg>
     </View>
   );

@@ -8,11 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { FontWeight } from '../theme/fontFamily';
 import { radius, sizes, spacing } from '../theme/tokens';
 import { AppText } from './AppText';
 
 export interface PillButtonProps {
   label: string;
+  /** What the screen reader calls it when the label needs context ("Sim" to what?); the label by default. */
+  name?: string;
   onPress: () => void;
   color: string;
   /** Filled with this colour; without it the pill is outlined. */
@@ -26,11 +29,14 @@ export interface PillButtonProps {
   /** Its action is running: a spinner in place of the label, no second press; the name stays. */
   busy?: boolean;
   style?: StyleProp<ViewStyle>;
+  size?: number;
+  weight?: FontWeight;
 }
 
 /** The rounded button of the app, named by its label. */
 export function PillButton({
   label,
+  name = label,
   onPress,
   color,
   background,
@@ -39,6 +45,8 @@ export function PillButton({
   disabled = false,
   busy = false,
   style,
+  size = 16,
+  weight = 600,
 }: PillButtonProps) {
   const look = background
     ? { backgroundColor: background }
@@ -46,7 +54,7 @@ export function PillButton({
   return (
     <Pressable
       role="button"
-      aria-label={label}
+      aria-label={name}
       aria-disabled={disabled}
       aria-busy={busy}
       disabled={disabled || busy}
@@ -58,7 +66,7 @@ export function PillButton({
       ) : (
         <>
           {icon ? <View aria-hidden>{icon}</View> : null}
-          <AppText size={16} weight={600} color={color} style={styles.label}>
+          <AppText size={size} weight={weight} color={color} style={styles.label}>
             {label}
           </AppText>
         </>

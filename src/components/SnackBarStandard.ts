@@ -2,16 +2,25 @@ import { StatusLoad } from '../helpers/StatusLoad';
 import { announce } from '../services/platform/announce';
 import { feedbackState } from './feedback/feedbackState';
 
+const FAILED = 'Ocorreu um erro, tente novamente';
+
 export const SnackBarStandard = {
-  /** The message a status shows; some statuses ignore the given text. */
+  /**
+   * The message a status shows; some statuses ignore the given text. A refusal without a text of
+   * its own (an empty backend message) says the status's standard text, never an empty bar.
+   */
   messageFor(status: StatusLoad, text?: string): string {
     switch (status) {
       case StatusLoad.failed:
-        return 'Ocorreu um erro, tente novamente';
+        return FAILED;
       case StatusLoad.failedServe:
         return 'Ocorreu um erro, no servidor';
       case StatusLoad.authenticationFailure:
-        return text ?? 'Dados da autenticação incorretos';
+        return text || 'Dados da autenticação incorretos';
+      case StatusLoad.productNoFound:
+      case StatusLoad.productIsInvalid:
+      case StatusLoad.reportedDataError:
+        return text || FAILED;
       default:
         return text ?? '';
     }

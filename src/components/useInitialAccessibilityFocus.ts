@@ -2,15 +2,28 @@ import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { moveAccessibilityFocus } from '../services/platform/accessibilityFocus';
+import { announcer } from '../services/platform/announce';
 
-/** A ref whose element takes the screen reader's focus once it is shown. */
+/**
+ * A ref whose element takes the screen reader's focus once it is shown inside its screen (a sheet,
+ * a result that replaces a form); the move waits for the announcer, so nothing said is cut off.
+ */
 export function useInitialAccessibilityFocus<T extends View = View>(enabled = true) {
   const ref = useRef<T>(null);
   useEffect(() => {
     if (!enabled) return;
-    // Waiting a frame lets the screen finish its first layout before the focus moves.
-    const frame = requestAnimationFrame(() => moveAccessibilityFocus(ref.current));
-    return () => cancelAnimationFrame(frame);
+    let gone = false;
+    // Waiting a frame lets the view finish its first layout before the focus moves.
+    const frame = requestAnimationFrame(
+      () =>
+        void announcer.whenIdle().then(() => {
+          if (!gone) moveAccessibilityFocus(ref.current);
+        }),
+    );
+    return () => {
+      gone = true;
+      cancelAnimationFrame(frame);
+    };
   }, [enabled]);
   return ref;
 }

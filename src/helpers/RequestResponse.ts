@@ -6,10 +6,11 @@ export interface HttpResponse {
 
 /**
  * Why a request gave no usable answer: no answer in time, no answer at all (the network, or a base
- * address a release build refuses), an answer that does not decode, a status outside 2xx, or no
- * stored session to send.
+ * address a release build refuses), an answer that does not decode, a status outside 2xx, no
+ * stored session to send, or a file to send that cannot be read.
  */
-export type FailureKind = 'timeout' | 'noConnection' | 'badData' | 'httpStatus' | 'noSession';
+export type FailureKind =
+  'timeout' | 'noConnection' | 'badData' | 'httpStatus' | 'noSession' | 'unreadableFile';
 
 export interface RequestFailure {
   readonly kind: FailureKind;

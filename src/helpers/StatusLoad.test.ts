@@ -1,9 +1,9 @@
 import { RequestFailed, RequestResponse } from './RequestResponse';
-import { statusFromResponse, StatusLoad } from './StatusLoad';
+import { statusFromCode, statusFromResponse, StatusLoad } from './StatusLoad';
 
 const answer = (status: number) => new RequestResponse({ status, headers: {}, body: '{}' });
 
-describe('statusFromResponse', () => {
+describe('statusFromResponse and statusFromCode', () => {
   it.each([
     [undefined, StatusLoad.failed, false],
     [200, StatusLoad.success, true],
@@ -23,6 +23,7 @@ describe('statusFromResponse', () => {
   ])('status %p → %p (success %p)', (status, expected, success) => {
     const result = status === undefined ? undefined : answer(status);
     expect(statusFromResponse(result)).toBe(expected);
+    expect(statusFromCode(status)).toBe(expected);
     if (result) expect(result.success).toBe(success);
   });
 

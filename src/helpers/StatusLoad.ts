@@ -20,9 +20,24 @@ const byStatusCode: Readonly<Record<number, StatusLoad>> = {
   500: StatusLoad.failedServe,
 };
 
-/** The one mapping from an answer (or its absence) to a load state. */
+/** The one mapping from a status code (absent when no answer came) to a load state. */
+export function statusFromCode(status: number | undefined): StatusLoad {
+  if (status === undefined) return StatusLoad.failed;
+  if (status >= 200 && status <= 299) return StatusLoad.success;
+  return byStatusCode[status] ?? StatusLoad.failed;
+}
+
+/** The same mapping for a repository's result. */
 export function statusFromResponse(result: RequestResult<unknown> | undefined): StatusLoad {
-  if (!result?.response) return StatusLoad.failed;
-  if (result.success) return StatusLoad.success;
-  return byStatusCode[result.response.status] ?? StatusLoad.failed;
+  return statusFromCode(result?.response?.status);
+}
+
+/** A sign-in answer counts only when it is accepted and carries both the token and the user. */
+export function sessionStatusFromResponse(
+  result: RequestResult<unknown> | undefined,
+  session: { readonly token?: string; readonly user?: unknown } | undefined,
+): StatusLoad {
+  const status = statusFromResponse(result);
+  if (status === StatusLoad.success && !(session?.token && session.user)) return StatusLoad.failed;
+  return status;
 }

@@ -7,6 +7,13 @@ export const Routes = {
   tips: '/tips',
   productDetailing: '/productDetailingPage',
   registerProduct: '/registerProduct',
+  initialPage: '/initialPage',
+  login: '/LoginPage',
+  register: '/registerPage',
+  forgotPassword: '/forgotPasswordPage',
+  recoveryInstructions: '/recoveryInstructionsScreen',
+  presentationWelcome: '/presentationWelcomePage',
+  profile: '/profilePage',
   addProduct: '/addProduct',
 } as const;
 
@@ -28,6 +35,14 @@ export type RouteParamList = {
     productImage?: string;
     productBarcode?: string;
   };
+  [Routes.initialPage]: undefined;
+  [Routes.login]: undefined;
+  [Routes.register]: undefined;
+  [Routes.forgotPassword]: undefined;
+  /** The e-mail the recovery code was sent to. */
+  [Routes.recoveryInstructions]: { email: string };
+  [Routes.presentationWelcome]: undefined;
+  [Routes.profile]: undefined;
   /** From the menu without a barcode; from the not-found offer with the scanned one. */
-  [Routes.addProduct]: { barcode?: string };
+  [Routes.addProduct]: { barcode?: string } | undefined;
 };

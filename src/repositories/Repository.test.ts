@@ -16,7 +16,8 @@ let refreshAnswer: { status: number; body: unknown };
 
 beforeAll(async () => {
   server = await startLocalServer((request, response) => {
-    if (request.url === '/api/refresh') sendJson(response, refreshAnswer.status, refreshAnswer.body);
+    if (request.url === '/api/refresh')
+      sendJson(response, refreshAnswer.status, refreshAnswer.body);
     else if (request.url === '/api/not-json') {
       response.writeHead(200, { 'Content-Type': 'text/html' });
       response.end('<html>erro</html>');
@@ -46,7 +47,9 @@ describe('refreshJWTIfExpired', () => {
       RefreshJwtStatus.refreshSuccess,
     );
 
-    expect(server.requests.map((request) => request.url)).toEqual(refreshes ? ['/api/refresh'] : []);
+    expect(server.requests.map((request) => request.url)).toEqual(
+      refreshes ? ['/api/refresh'] : [],
+    );
     if (refreshes) {
       // The old token, expired or not, is the bearer; the backend decides.
       expect(server.requests[0]?.method).toBe('POST');

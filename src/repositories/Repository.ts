@@ -36,6 +36,11 @@ export class Repository {
     return { ...Repository.basicHeaders(), Authorization: `Bearer ${token}` };
   }
 
+  /** A multipart body sets its own content type, with its boundary. */
+  static multipartHeadersWithToken(token: string): Headers {
+    return { Accept: 'application/json', Authorization: `Bearer ${token}` };
+  }
+
   static async keyJwt(): Promise<string | undefined> {
     try {
       return await SecureStorageHelper.getJWT();
@@ -47,6 +52,17 @@ export class Repository {
   static saveToken(token?: string): void {
     if (!token) return;
     SecureStorageHelper.saveJWT(token).catch(() => undefined);
+  }
+
+  /**
+   * Keeps the session of an accepted answer: a token in a refused answer (or one without its user)
+   * would sign a stranger in at the next start.
+   */
+  static saveSession(
+    result: RequestResult<unknown>,
+    session: { readonly token?: string; readonly user?: unknown } | undefined,
+  ): void {
+    if (result?.success && session?.user) Repository.saveToken(session.token);
   }
 
   /** At start: keeps the session when more than ten whole minutes are left, else asks for a new token. */

@@ -21,3 +21,8 @@ export function useDialogRed(): string {
   const { colors, isDark } = useContext(ThemeColorsContext);
   return isDark ? colors.primary : colors.darkRed;
 }
+
+/** Field messages: a red that stays readable on the screen and card backgrounds of both themes. */
+export function useFieldErrorColor(): string {
+  return useContext(ThemeColorsContext).isDark ? '#FF9E9E' : '#A3202B';
+}

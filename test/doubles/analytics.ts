@@ -1,4 +1,7 @@
-import type { AnalyticsParams, AnalyticsService } from '../../src/services/platform/AnalyticsService';
+import type {
+  AnalyticsParams,
+  AnalyticsService,
+} from '../../src/services/platform/AnalyticsService';
 
 export interface RecordedEvent {
   name: string;
@@ -15,7 +18,8 @@ export const analytics: AnalyticsService = {
       name: 'screen_view',
       params: { screen_class: screenClass, screen_name: screenName },
     }),
-  logLogin: (method, params) => void recordedEvents.push({ name: 'login', params: { method, ...params } }),
+  logLogin: (method, params) =>
+    void recordedEvents.push({ name: 'login', params: { method, ...params } }),
   logSignUp: (method, params) =>
     void recordedEvents.push({ name: 'sign_up', params: { method, ...params } }),
 };

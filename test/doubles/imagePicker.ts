@@ -1,8 +1,11 @@
-import type { PicturePicker } from '../../src/services/platform/PicturePicker';
-
-/** What the next pick returns: an address, or absent for a cancelled pick. */
-export const pickedImages: (string | undefined)[] = [];
-
-export const imagePicker: PicturePicker = {
-  pickImage: () => Promise.resolve(pickedImages.shift()),
+/** The path the next pick returns (undefined: the picker was cancelled), or the error it fails with. */
+export const picker: { next: string | undefined; error: Error | undefined; opened: number } = {
+  next: undefined,
+  error: undefined,
+  opened: 0,
 };
+
+export function pickImage(): Promise<string | undefined> {
+  picker.opened += 1;
+  return picker.error ? Promise.reject(picker.error) : Promise.resolve(picker.next);
+}

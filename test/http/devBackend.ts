@@ -3,6 +3,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { envs } from '../../src/envs';
+
 export interface DevBackend {
   /** The API root, as the app's BASE_URL. */
   baseUrl: string;
@@ -13,12 +15,15 @@ export interface DevBackend {
 
 const root = resolve(__dirname, '../..');
 
-/** The real development backend on a free port with a fresh database; it prints its address when up. */
-export function startDevBackend(): Promise<DevBackend> {
+/**
+ * The real development backend on a free port with a fresh database, plus any settings given;
+ * it prints its address when up.
+ */
+export function startDevBackend(env: Record<string, string> = {}): Promise<DevBackend> {
   const dataDir = mkdtempSync(join(tmpdir(), 'lurimo-jest-'));
   const child = spawn(join(root, 'node_modules/.bin/tsx'), ['server/src/index.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, LOG_LEVEL: 'error' },
+    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, LOG_LEVEL: 'error', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const exited = new Promise<void>((done) => child.once('exit', () => done()));
@@ -37,4 +42,20 @@ export function startDevBackend(): Promise<DevBackend> {
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.once('exit', (code) => fail(new Error(`dev backend exited (${code}): ${output}`)));
   });
+}
+
+/**
+ * Starts the development backend for the enclosing `describe` and points the app at it before
+ * each test; returns the API root.
+ */
+export function useDevBackend(env: Record<string, string> = {}): () => string {
+  let backend: DevBackend | undefined;
+  beforeAll(async () => {
+    backend = await startDevBackend(env);
+  }, 60_000);
+  beforeEach(() => {
+    jest.replaceProperty(envs, 'BASE_URL', backend?.baseUrl ?? '');
+  });
+  afterAll(() => backend?.close());
+  return () => backend?.baseUrl ?? '';
 }

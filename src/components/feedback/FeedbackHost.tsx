@@ -8,22 +8,32 @@ import { FloatingMessage } from './FloatingMessage';
 const TOAST_MS = 2000;
 const SNACK_BAR_MS = 4000;
 
+/** The error snack bar at the bottom of whatever holds it. */
+export function SnackBarView() {
+  const { snackBar } = useFeedbackState();
+  const colors = useAppColors();
+  const dialogRed = useDialogRed();
+  return (
+    <FloatingMessage
+      message={snackBar}
+      durationMs={SNACK_BAR_MS}
+      onHide={feedbackState.hideSnackBar}
+      background={colors.dialogBackground}
+      color={dialogRed}
+      bold
+    />
+  );
+}
+
 /** Draws the snack bar, the toast and the loading dialog above every screen. */
 export function FeedbackHost() {
-  const { snackBar, toast, loadingDialogs } = useFeedbackState();
+  const { toast, loadingDialogs, snackBarOutlets } = useFeedbackState();
   const colors = useAppColors();
   const dialogRed = useDialogRed();
 
   return (
     <>
-      <FloatingMessage
-        message={snackBar}
-        durationMs={SNACK_BAR_MS}
-        onHide={feedbackState.hideSnackBar}
-        background={colors.dialogBackground}
-        color={dialogRed}
-        bold
-      />
+      {snackBarOutlets === 0 ? <SnackBarView /> : null}
       <FloatingMessage
         message={toast}
         durationMs={TOAST_MS}

@@ -10,9 +10,11 @@ interface FeedbackState {
   readonly snackBar?: FeedbackMessage;
   readonly toast?: FeedbackMessage;
   readonly loadingDialogs: number;
+  /** Modal sheets that draw the snack bar inside themselves, above the screen's one. */
+  readonly snackBarOutlets: number;
 }
 
-let state: FeedbackState = { loadingDialogs: 0 };
+let state: FeedbackState = { loadingDialogs: 0, snackBarOutlets: 0 };
 let nextId = 1;
 const listeners = new Set<() => void>();
 
@@ -28,6 +30,8 @@ export const feedbackState = {
   hideToast: () => update({ toast: undefined }),
   openLoading: () => update({ loadingDialogs: state.loadingDialogs + 1 }),
   closeLoading: () => update({ loadingDialogs: Math.max(0, state.loadingDialogs - 1) }),
+  openSnackBarOutlet: () => update({ snackBarOutlets: state.snackBarOutlets + 1 }),
+  closeSnackBarOutlet: () => update({ snackBarOutlets: Math.max(0, state.snackBarOutlets - 1) }),
 };
 
 function subscribe(listener: () => void): () => void {

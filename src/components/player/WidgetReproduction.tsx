@@ -18,9 +18,12 @@ function clampProgress(value: number): number {
   return Number.isNaN(value) ? 0 : Math.min(1, Math.max(0, value));
 }
 
+export const PLAY_LABEL = 'Ouvir audiodescrição';
+export const PAUSE_LABEL = 'Pausar audiodescrição';
+
 /**
- * The play card for users who do not navigate with a screen reader: the reader never sees it
- * and it takes no keyboard focus (a hidden node must not be focusable).
+ * The play card: one button, named by what it does next, for the finger, the keyboard and the
+ * screen reader alike (hidden, it left blind users no way to hear the recorded narration).
  */
 export function WidgetReproduction({ onTap, isPlaying, progress }: WidgetReproductionProps) {
   const { width } = useWindowDimensions();
@@ -29,9 +32,8 @@ export function WidgetReproduction({ onTap, isPlaying, progress }: WidgetReprodu
   return (
     <Pressable
       testID="widget-reproduction"
-      aria-hidden
-      focusable={false}
-      tabIndex={-1}
+      role="button"
+      aria-label={isPlaying ? PAUSE_LABEL : PLAY_LABEL}
       onPress={onTap}
       android_ripple={{ color: `${brandRed.main}33`, borderless: false }}
       style={({ pressed }) => [

@@ -7,21 +7,20 @@ import { WidgetReproduction } from './WidgetReproduction';
 const hidden = { includeHiddenElements: true };
 
 describe('WidgetReproduction', () => {
-  it('is hidden from the screen reader, and the whole card runs onTap', async () => {
-    const onTap = jest.fn();
-    await render(<WidgetReproduction onTap={onTap} isPlaying={false} progress={0} />);
-    expect(screen.queryByText('Reprodução de audiodescrição')).not.toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('Reprodução de audiodescrição', hidden));
-    expect(onTap).toHaveBeenCalledTimes(1);
-  });
-
   it.each([
-    [false, 'play-icon'],
-    [true, 'pause-icon'],
-  ])('isPlaying %s shows the %s', async (isPlaying, icon) => {
-    await render(<WidgetReproduction onTap={jest.fn()} isPlaying={isPlaying} progress={0} />);
-    expect(screen.getByTestId(icon, hidden)).toBeOnTheScreen();
-  });
+    [false, 'play-icon', 'Ouvir audiodescrição'],
+    [true, 'pause-icon', 'Pausar audiodescrição'],
+  ])(
+    'isPlaying %s shows the %s on one button named "%s"; the whole card runs onTap',
+    async (isPlaying, icon, name) => {
+      const onTap = jest.fn();
+      await render(<WidgetReproduction onTap={onTap} isPlaying={isPlaying} progress={0} />);
+      expect(screen.getByTestId(icon, hidden)).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('button', { name }));
+      await fireEvent.press(screen.getByText('Reprodução de audiodescrição', hidden));
+      expect(onTap).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it.each([
     [0.5, '50%'],

@@ -2,7 +2,7 @@ import { useEvent } from 'expo';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useVideoPlayer, VideoView, type VideoPlayerStatus } from 'expo-video';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 export type VideoStatus = 'loading' | 'ready' | 'error';
 
@@ -34,15 +34,18 @@ export function NetworkVideo({ url, label, onStatusChange }: NetworkVideoProps) 
 
   useEffect(() => onStatusChange(statusOf(status)), [status, onStatusChange]);
 
+  // The web's <video> takes no label of its own: the named group around it carries it.
   return (
-    <VideoView
-      player={player}
-      style={StyleSheet.absoluteFill}
-      contentFit="cover"
-      nativeControls
-      allowsPictureInPicture={false}
-      fullscreenOptions={{ enable: true, orientation: isTall ? 'portrait' : 'landscape' }}
-      aria-label={label}
-    />
+    <View style={StyleSheet.absoluteFill} role="group" aria-label={label}>
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        nativeControls
+        allowsPictureInPicture={false}
+        fullscreenOptions={{ enable: true, orientation: isTall ? 'portrait' : 'landscape' }}
+        aria-label={label}
+      />
+    </View>
   );
 }

@@ -1,4 +1,6 @@
-import type { View } from 'react-native';
+import type { Text, View } from 'react-native';
+
+import type { AnnouncementOutput } from '../announcer/Announcer';
 
 import type { CrashReporter } from './CrashReporter';
 
@@ -8,12 +10,24 @@ import type { CrashReporter } from './CrashReporter';
 
 export interface AccessibilityFocus {
   /** Moves the screen reader's focus to the element. */
-  moveAccessibilityFocus: (element: View | null) => void;
+  moveAccessibilityFocus: (element: View | Text | null) => void;
 }
 
-export interface Announcer {
-  /** Says a text through the screen reader. */
-  announce: (text: string) => void;
+export interface AnnouncementOutputs {
+  /** Where the announcer says its texts: the screen reader's call, or the web's live regions. */
+  announcementOutput: AnnouncementOutput;
+  /** Makes the output ready before the first screen (the web's regions must exist, empty). */
+  prepareAnnouncementOutput: () => void;
+}
+
+export interface BackgroundInert {
+  /** Takes a page behind another out of the keyboard's and screen reader's reach, or gives it back. */
+  setBackgroundInert: (element: View | null, inert: boolean) => void;
+}
+
+export interface DismissRequest {
+  /** Escape (web) or the back button (Android) asks to close; the listener returns true when it did. */
+  onDismissRequest: (listener: () => boolean) => () => void;
 }
 
 export interface AppInfo {

@@ -1,19 +1,12 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import type { PicturePicker } from './PicturePicker';
-
-export const imagePicker: PicturePicker = {
-  async pickImage() {
-    try {
-      const result = await launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsMultipleSelection: false,
-        quality: 0.3,
-        base64: false,
-      });
-      return result.canceled ? undefined : result.assets[0]?.uri;
-    } catch {
-      return undefined;
-    }
-  },
-};
+/** Opens the device's picture library for one image; the device path of the choice, or none. */
+export async function pickImage(): Promise<string | undefined> {
+  const result = await launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    quality: 0.3,
+  });
+  if (result.canceled) return undefined;
+  return result.assets[0]?.uri;
+}

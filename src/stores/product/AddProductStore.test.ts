@@ -1,5 +1,5 @@
 import { recordedEvents } from '../../../test/doubles/analytics';
-import { pickedImages } from '../../../test/doubles/imagePicker';
+import { picker } from '../../../test/doubles/imagePicker';
 import { RequestFailed, RequestResponse, type RequestResult } from '../../helpers/RequestResponse';
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { DropdownModel } from '../../model/DropdownModel';
@@ -74,10 +74,13 @@ describe('the companies', () => {
   });
 });
 
-it('a cancelled pick keeps the picture already chosen', async () => {
+it('a cancelled or failed pick keeps the picture already chosen', async () => {
   const { store } = storeWith();
-  pickedImages.push('file:///cache/feijao.png', undefined);
+  picker.next = 'file:///cache/feijao.png';
   await store.pickImage();
+  picker.next = undefined;
+  await store.pickImage();
+  picker.error = new Error('no access to the pictures');
   await store.pickImage();
   expect(store.imagePath).toBe('file:///cache/feijao.png');
 });
@@ -110,7 +113,7 @@ describe('add', () => {
   it('sends what was typed with the company value and the picture, then logs the proposal', async () => {
     const { store, repository, finish } = storeWith();
     fill(store);
-    pickedImages.push('file:///cache/feijao.png');
+    picker.next = 'file:///cache/feijao.png';
     await store.pickImage();
     const sending = store.add();
     expect(store.isSending).toBe(true);
@@ -142,7 +145,7 @@ describe('add', () => {
   it('after a refusal keeps everything, logs nothing and can send again', async () => {
     const { store, repository, finish } = storeWith({ added: false });
     fill(store);
-    pickedImages.push('file:///cache/feijao.png');
+    picker.next = 'file:///cache/feijao.png';
     await store.pickImage();
     const first = store.add();
     await expect(store.add()).resolves.toBe(false);

@@ -6,7 +6,7 @@ import type { DropdownModel } from '../../model/DropdownModel';
 import { ProductModel } from '../../model/ProductModel';
 import { ProductRepository } from '../../repositories/ProductRepository';
 import { analytics } from '../../services/platform/analytics';
-import { imagePicker } from '../../services/platform/imagePicker';
+import { pickImage } from '../../services/platform/imagePicker';
 
 export type ProductField = 'barcode' | 'name' | 'brand' | 'weight' | 'company' | 'description';
 
@@ -64,7 +64,7 @@ export class AddProductStore {
 
   /** A cancelled or failed pick keeps the picture there was. */
   async pickImage(): Promise<void> {
-    const picked = await imagePicker.pickImage();
+    const picked = await pickImage().catch(() => undefined);
     if (picked) runInAction(() => (this.imagePath = picked));
   }
 

@@ -121,7 +121,7 @@ describe('the description as first characteristic', () => {
   });
 });
 
-describe('announcement and view_item', () => {
+describe('view_item', () => {
   const category = {
     event_category: 'lurimo:consultar-produto',
     ev_category: 'lurimo:consultar-produto',
@@ -132,7 +132,6 @@ describe('announcement and view_item', () => {
     [
       'a full product, blanks hyphenated',
       answer(200, coffee),
-      ['Café Serra Alta'],
       {
         ...category,
         product_brand: '-Torrefação-Serra-Alta-',
@@ -146,14 +145,14 @@ describe('announcement and view_item', () => {
     [
       'a product without brand, barcode or title',
       answer(200, { name: 'Arroz Tipo 1' }),
-      [],
       { ...category, product_name: 'Arroz-Tipo-1', product_title: 'Arroz-Tipo-1' },
     ],
-    ['a 201 without record', answer(201), [], category],
-  ])('for %s', async (_case, result, announced, params) => {
+    ['a 201 without record', answer(201), category],
+  ])('for %s', async (_case, result, params) => {
     const { store } = storeAnswering(result);
     await store.getProductDetector('789');
-    expect(announcements).toEqual(announced);
+    // The name is read where the focus lands on it; announcing it too would say it twice.
+    expect(announcements).toEqual([]);
     expect(recordedEvents).toEqual([{ name: 'view_item', params }]);
     expect(Object.keys(recordedEvents[0]?.params ?? {})).toEqual(Object.keys(params));
   });

@@ -10,7 +10,6 @@ import {
 } from '../../model/ProductDetectedModel';
 import { ProductDetectorRepository } from '../../repositories/ProductDetectorRepository';
 import { analytics } from '../../services/platform/analytics';
-import { announce } from '../../services/platform/announce';
 
 const LOOKUP_CATEGORY = 'lurimo:consultar-produto';
 
@@ -95,9 +94,8 @@ export class RequestProductDetectorStore {
       this.statusLoad = statusFromResponse(result);
       this.statusLoadPcd = this.statusLoad;
     });
+    // The screen puts the focus on the product's name: announcing it too would say it twice.
     if (!this.isSuccess) return result;
-    const title = this.product?.title;
-    if (title) announce(title);
     logViewItem(this.product);
     return result;
   }

@@ -1,35 +1,16 @@
-import { startDevBackend, type DevBackend } from '../../../test/http/devBackend';
+import { useDevBackend } from '../../../test/http/devBackend';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/http/localServer';
 import { secureValues } from '../../../test/doubles/secureStore';
+import { login } from '../../../test/http/sessions';
 import { envs } from '../../envs';
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { RequestProfileStore } from './RequestProfileStore';
 
-async function login(baseUrl: string, email: string, password: string): Promise<string> {
-  const response = await fetch(`${baseUrl}auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  const body = (await response.json()) as { data: { token: string } };
-  return body.data.token;
-}
-
 describe('against the development backend', () => {
-  let backend: DevBackend;
-
-  beforeAll(async () => {
-    backend = await startDevBackend();
-  }, 60_000);
-
-  beforeEach(() => {
-    jest.replaceProperty(envs, 'BASE_URL', backend.baseUrl);
-  });
-
-  afterAll(() => backend.close());
+  const baseUrl = useDevBackend();
 
   it('fetches the signed-in user with the stored token', async () => {
-    secureValues.set('jwt', await login(backend.baseUrl, 'ana@lurimo.dev', 'ana12345'));
+    secureValues.set('jwt', await login(baseUrl(), 'ana@lurimo.dev', 'ana12345'));
     const store = new RequestProfileStore();
     const result = await store.getUserProfile();
     expect(store.statusLoad).toBe(StatusLoad.success);

@@ -14,7 +14,11 @@ export class ThemeStore {
   readonly loaded: Promise<void>;
 
   constructor(private readonly storage: KeyValueStore = secureStore) {
-    makeAutoObservable<ThemeStore, 'storage'>(this, { storage: false, loaded: false }, { autoBind: true });
+    makeAutoObservable<ThemeStore, 'storage'>(
+      this,
+      { storage: false, loaded: false },
+      { autoBind: true },
+    );
     this.loaded = this.loadPreference();
   }
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
-import { pickedImages } from '../../../test/doubles/imagePicker';
+import { picker } from '../../../test/doubles/imagePicker';
 import { renderScreen } from '../../../test/renderScreen';
 import { FeedbackHost } from '../../components/feedback/FeedbackHost';
 import { provide } from '../../components/StoreScope';
@@ -109,7 +109,7 @@ it('the company list is read by name, says the one chosen, and sends its value',
   await fireEvent.press(screen.getByRole('button', { name: /^Seleciona a empresa/ }));
   expect(screen.getByRole('radio', { name: 'Casa Boa', checked: true })).toBeTruthy();
   expect(screen.getByRole('radio', { name: 'Torrefação Serra Alta', checked: false })).toBeTruthy();
-  pickedImages.push('file:///cache/feijao.png');
+  picker.next = 'file:///cache/feijao.png';
   await fireEvent.press(screen.getByRole('button', { name: 'Adicionar Imagem' }));
   expect(screen.getByRole('img', { name: 'Imagem do produto escolhida' })).toBeTruthy();
   await submit();
@@ -124,7 +124,7 @@ it('the company list is read by name, says the one chosen, and sends its value',
 it('a refused proposal says so and keeps the form as typed', async () => {
   await openForm('7890000000017', { added: false });
   await fillForm();
-  pickedImages.push('file:///cache/feijao.png');
+  picker.next = 'file:///cache/feijao.png';
   await fireEvent.press(screen.getByRole('button', { name: 'Adicionar Imagem' }));
   await submit();
   expect(screen.getByText('Ocorreu um erro, tente novamente')).toBeTruthy();

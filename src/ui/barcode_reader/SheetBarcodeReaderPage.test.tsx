@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { recordedEvents } from '../../../test/doubles/analytics';
-import { announcements } from '../../../test/doubles/announce';
+import { announcementLog, announcements } from '../../../test/doubles/announce';
 import {
   cameraReady,
   capture,
@@ -183,6 +183,18 @@ describe('SheetBarcodeReaderPage: readings', () => {
     expect(detailsOpened()).toEqual([CODE]);
   });
 
+  it('is a modal dialog for TalkBack, and the back button closes it', async () => {
+    await openSheet();
+    // A container, not one focusable node: its controls stay reachable one by one.
+    const sheet = screen.getByLabelText('Escanear produto');
+    expect(sheet.props).toMatchObject({ role: 'dialog', accessibilityViewIsModal: true });
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await elapse(1000);
+    expect(screen.queryByLabelText('Escanear produto')).toBeNull();
+    expect(mountedCameras.size).toBe(0);
+    expect(screen.getByRole('button', { name: 'Abrir leitor' })).toBeTruthy();
+  });
+
   it('reports its screen view', async () => {
     await openSheet();
     expect(recordedEvents).toContainEqual(
@@ -205,9 +217,12 @@ describe('SheetBarcodeReaderPage: guidance', () => {
     await elapse(200);
     expect(cardTexts()).toEqual([TURN]);
     expect(screen.getByText(TURN)).toBeOnTheScreen();
+    // Guidance waits for silence; the detection that follows is said at once.
+    expect(announcementLog).toEqual([{ text: TURN, politeness: 'polite' }]);
 
     await elapse(2400);
     await captures([ean13(CODE)], [ean13(CODE)]);
+    expect(announcementLog.at(-1)).toEqual({ text: PRODUCT_DETECTED, politeness: 'assertive' });
     await elapse(120_000);
     expect(cardTexts()).toEqual([TURN]);
     expect(screen.queryByText(TURN)).not.toBeOnTheScreen();

@@ -3,14 +3,15 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../components/StoreScope';
+import { useDismiss } from '../../components/useDismiss';
 import { useScreenView } from '../../components/useScreenView';
 import { ControlActionBecomesProduct } from '../../stores/barcode_reader/ControlActionBecomesProduct';
 import { ControllerCameraAccessStore } from '../../stores/barcode_reader/ControllerCameraAccessStore';
 import { showBarcodeReader } from './barcodeReaderRoute';
+import { goBack } from '../../navigation/navigation';
 import { WidgetHeader } from './WidgetHeader';
 import { WidgetScanner } from './WidgetScanner';
 import { WidgetTurnProduct } from './WidgetTurnProduct';
-
 
 const GUIDANCE_DELAY_MS = 2500;
 
@@ -19,6 +20,7 @@ const SheetBarcodeReaderView = observer(function SheetBarcodeReaderPage() {
   const controlActionBecomes = useStore(ControlActionBecomesProduct);
   const cameraAccess = useStore(ControllerCameraAccessStore);
   const { isGranted } = cameraAccess;
+  useDismiss(true, goBack);
 
   useEffect(() => {
     void cameraAccess.verify();
@@ -39,7 +41,14 @@ const SheetBarcodeReaderView = observer(function SheetBarcodeReaderPage() {
   }, [isGranted, controlActionBecomes]);
 
   return (
-    <View style={styles.sheet}>
+    // A dialog over the home screen: the page behind is out of reach while it is open.
+    <View
+      style={styles.sheet}
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      aria-label="Escanear produto"
+    >
       <View style={styles.bigGap} />
       <WidgetHeader />
       <View style={styles.gap} />
@@ -51,7 +60,7 @@ const SheetBarcodeReaderView = observer(function SheetBarcodeReaderPage() {
   );
 });
 
-/** The camera sheet; it closes by its own buttons only, never by a tap outside. */
+/** The camera sheet; it closes by its own buttons, Escape or the back button, never by a tap outside. */
 export const SheetBarcodeReaderPage = Object.assign(SheetBarcodeReaderView, {
   show: showBarcodeReader,
 });

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type Text } from 'react-native';
 
 import CloseIcon from '../../../assets/images/BT-CLOSE.svg';
 import LogoWhite from '../../../assets/images/logo_white.svg';
 import { AppText } from '../../components/AppText';
-import { useInitialAccessibilityFocus } from '../../components/useInitialAccessibilityFocus';
+import { useArrivalFocus } from '../../components/focus/useArrivalFocus';
 import { goBack } from '../../navigation/navigation';
 import { sizes, spacing } from '../../theme/tokens';
 
@@ -11,7 +11,7 @@ export const INSTRUCTION =
   'Posicione o produto dois palmos da câmera. Ao encontrar o código de barras soará o bip.';
 
 export function WidgetHeader() {
-  const instructionRef = useInitialAccessibilityFocus();
+  const instructionRef = useArrivalFocus<Text>();
   return (
     <View style={styles.header}>
       <View style={styles.row}>
@@ -24,18 +24,17 @@ export function WidgetHeader() {
           </View>
         </Pressable>
       </View>
-      <View ref={instructionRef}>
-        <AppText
-          role="heading"
-          aria-level={1}
-          size={16}
-          weight={600}
-          color="#FFFFFF"
-          style={styles.instruction}
-        >
-          {INSTRUCTION}
-        </AppText>
-      </View>
+      <AppText
+        ref={instructionRef}
+        role="heading"
+        aria-level={1}
+        size={16}
+        weight={600}
+        color="#FFFFFF"
+        style={styles.instruction}
+      >
+        {INSTRUCTION}
+      </AppText>
     </View>
   );
 }

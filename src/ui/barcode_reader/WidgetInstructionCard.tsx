@@ -19,7 +19,8 @@ export const WidgetInstructionCard = observer(function WidgetInstructionCard() {
   const isDark = useIsDarkTheme();
 
   useEffect(() => {
-    if (isVisibleAction) announce(controlActionBecomes.textNotification);
+    // Guidance waits for silence: it never cuts off what is being said.
+    if (isVisibleAction) announce(controlActionBecomes.textNotification, { politeness: 'polite' });
   }, [isVisibleAction, controlActionBecomes]);
 
   if (!isVisibleAction) return null;

@@ -1,11 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { OvalClipBackground } from '../../components/OvalClipBackground';
 import { useStore } from '../../components/StoreScope';
 import { ControllerViewAnimationDrawerStore } from '../../stores/home/ControllerViewAnimationDrawerStore';
+import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
+import { AccountDelete } from './AccountDelete';
+import { MENU_CATEGORY } from './Category';
 import { FieldDrawer } from './FieldDrawer';
 import { FieldSocialNetwork } from './FieldSocialNetwork';
 import { GuidanceSoundsSwitch } from './GuidanceSoundsSwitch';
@@ -14,6 +17,11 @@ import { ThemeSwitcher } from './ThemeSwitcher';
 import { WidgetAvatarNameUser } from './WidgetAvatarNameUser';
 
 export const PANEL_CLOSED_HEIGHT = 100;
+
+// It comes with the account screens, which the start-up bundle leaves out.
+const WidgetSheetVideoLogin = lazy(() =>
+  import('../accountScreens').then((module) => ({ default: module.WidgetSheetVideoLogin })),
+);
 const RESIZE_MS = 500;
 
 /** The panel under the bar: the greeting at rest, the whole menu once it has grown. */
@@ -21,6 +29,7 @@ export const ClipPathHome = observer(function ClipPathHome({ height }: { height:
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
   const drawer = useStore(ControllerViewAnimationDrawerStore);
+  const { isUserNotNull } = useStore(ProfileUserStore);
   const animatedHeight = useRef(new Animated.Value(height)).current;
 
   useEffect(() => {
@@ -46,10 +55,15 @@ export const ClipPathHome = observer(function ClipPathHome({ height }: { height:
         <>
           <FieldDrawer />
           <View style={styles.lower}>
-            <ThemeSwitcher />
+            <ThemeSwitcher logCategory={MENU_CATEGORY} />
             <GuidanceSoundsSwitch />
             <FieldSocialNetwork />
-            <View style={styles.gap} />
+            <View style={styles.video}>
+              <Suspense fallback={null}>
+                <WidgetSheetVideoLogin />
+              </Suspense>
+            </View>
+            {isUserNotNull ? <AccountDelete /> : <View style={styles.gap} />}
           </View>
         </>
       ) : null}
@@ -59,6 +73,7 @@ export const ClipPathHome = observer(function ClipPathHome({ height }: { height:
 
 const styles = StyleSheet.create({
   panel: { width: '100%', overflow: 'hidden', alignItems: 'stretch' },
-  lower: { alignItems: 'center' },
+  lower: { alignItems: 'stretch' },
+  video: { marginTop: 8 },
   gap: { height: 50 },
 });

@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../components/StoreScope';
+import { useDismiss } from '../../components/useDismiss';
+import { moveAccessibilityFocus } from '../../services/platform/accessibilityFocus';
 import { ControllerViewAnimationDrawerStore } from '../../stores/home/ControllerViewAnimationDrawerStore';
 import { fixedColors, spacing } from '../../theme/tokens';
 
@@ -16,6 +19,7 @@ export const DrawerOpen = observer(function DrawerOpen({
   menuProgress: Animated.Value;
 }) {
   const drawer = useStore(ControllerViewAnimationDrawerStore);
+  const button = useRef<View>(null);
 
   const onPress = () => {
     if (!drawer.isDrawerOpen) {
@@ -30,6 +34,12 @@ export const DrawerOpen = observer(function DrawerOpen({
     }
     drawer.changeDrawerOpen();
   };
+  // Escape or the back button closes the open menu; the focus, maybe on an entry that goes, comes here.
+  useDismiss(drawer.isDrawerOpen, () => {
+    onPress();
+    // A frame later the button already says what it does now.
+    requestAnimationFrame(() => moveAccessibilityFocus(button.current));
+  });
 
   const outerBar = (direction: 1 | -1) => ({
     transform: [
@@ -53,6 +63,7 @@ export const DrawerOpen = observer(function DrawerOpen({
 
   return (
     <Pressable
+      ref={button}
       role="button"
       aria-label={drawer.isDrawerOpen ? 'Fechar Menu' : 'Abrir Menu'}
       aria-expanded={drawer.isDrawerOpen}

@@ -1,19 +1,47 @@
+import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
+import { useStore } from '../../components/StoreScope';
 import { pushNamed } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
+import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { Category } from './Category';
+import { signOut } from './signOut';
 
-/** The entries every user sees. */
-export function FieldCategory() {
+const CUSTOMER_ROLE = 'Cliente';
+
+interface Entry {
+  label: string;
+  action: () => void;
+}
+
+/** The menu entries: everyone's, and those of a signed-in user by role. */
+export const FieldCategory = observer(function FieldCategory() {
+  const profileUser = useStore(ProfileUserStore);
+  const { userData } = profileUser;
+  const entries: Entry[] = [];
+  if (userData) {
+    entries.push({
+      label: 'Meu Perfil',
+      // The user may have gone between the drawing and the tap.
+      action: () => pushNamed(profileUser.isUserNotNull ? Routes.profile : Routes.initialPage),
+    });
+    if (userData.role?.name !== CUSTOMER_ROLE) {
+      entries.push({ label: 'Cadastrar produto', action: () => pushNamed(Routes.addProduct) });
+    }
+  }
+  entries.push(
+    { label: 'Empresas Aliadas', action: () => pushNamed(Routes.partners) },
+    { label: 'Dicas de uso', action: () => pushNamed(Routes.tips) },
+  );
+  if (userData) entries.push({ label: 'Sair', action: () => void signOut(profileUser) });
   return (
     <View role="list">
-      <View role="listitem">
-        <Category label="Empresas Aliadas" action={() => pushNamed(Routes.partners)} />
-      </View>
-      <View role="listitem">
-        <Category label="Dicas de uso" action={() => pushNamed(Routes.tips)} />
-      </View>
+      {entries.map(({ label, action }) => (
+        <View role="listitem" key={label}>
+          <Category label={label} action={action} />
+        </View>
+      ))}
     </View>
   );
-}
+});

@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
+import { focusMoves } from '../../../test/doubles/accessibilityFocus';
 import { recordedEvents } from '../../../test/doubles/analytics';
+import { secureValues } from '../../../test/doubles/secureStore';
 import { renderScreen } from '../../../test/renderScreen';
 import { provide } from '../../components/StoreScope';
-import { Profile, User } from '../../model/User';
+import { Profile, Role, User } from '../../model/User';
 import * as navigation from '../../navigation/navigation';
 import { LAST_PRODUCTS_KEY } from '../../stores/home/lastProductsKey';
 import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
@@ -33,6 +36,7 @@ const screenViews = (name: string) =>
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(navigation, 'pushNamed').mockImplementation(() => undefined);
+  jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
   profileUser = new ProfileUserStore();
   theme = new ThemeStore();
   await AsyncStorage.clear();
@@ -61,7 +65,9 @@ describe('HomePage, visitor', () => {
   it('opens the menu in steps and shows the visitor entries only when it has grown', async () => {
     await openHome();
     await fireEvent.press(menuButton('Abrir Menu'));
-    expect(screen.queryByRole('button', { name: 'Clique para scanear o produto' })).not.toBeOnTheScreen();
+    expect(
+      screen.queryByRole('button', { name: 'Clique para scanear o produto' }),
+    ).not.toBeOnTheScreen();
     expect(menuButton('Fechar Menu')).toBeTruthy();
     await advance(400);
     expect(screen.queryByRole('button', { name: 'Empresas Aliadas' })).not.toBeOnTheScreen();
@@ -76,7 +82,9 @@ describe('HomePage, visitor', () => {
       expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     }
     for (const name of ['youtube', 'facebook', 'instagram']) {
-      expect(screen.getByRole('link', { name: `Abrir página do ${name} da lurimo` })).toBeOnTheScreen();
+      expect(
+        screen.getByRole('link', { name: `Abrir página do ${name} da lurimo` }),
+      ).toBeOnTheScreen();
     }
     expect(screen.getByLabelText('Ativar modo escuro')).toBeOnTheScreen();
     for (const hidden of ['Meu Perfil', 'Cadastrar produto', 'Sair', 'Quero deletar minha conta']) {
@@ -92,13 +100,34 @@ describe('HomePage, visitor', () => {
     await fireEvent.press(menuButton('Fechar Menu'));
     expect(screen.queryByRole('button', { name: 'Termos de uso' })).not.toBeOnTheScreen();
     await advance(299);
-    expect(screen.queryByRole('button', { name: 'Clique para scanear o produto' })).not.toBeOnTheScreen();
+    expect(
+      screen.queryByRole('button', { name: 'Clique para scanear o produto' }),
+    ).not.toBeOnTheScreen();
     await advance(301);
     expect(screen.getByRole('button', { name: 'Clique para scanear o produto' })).toBeOnTheScreen();
 
     await fireEvent.press(menuButton('Abrir Menu'));
     await advance(600);
     expect(screenViews('lurimo:menu')).toHaveLength(2);
+  });
+
+  it('the open menu is a modal dialog; the back button closes it, onto the menu button', async () => {
+    await openHome();
+    await advance(20);
+    // On arrival the scan card, the one large target, has the focus.
+    expect(focusMoves).toEqual(['Clique para scanear o produto']);
+    const page = () => screen.queryByLabelText('Menu');
+    expect(page()).toBeNull();
+    await fireEvent.press(menuButton('Abrir Menu'));
+    await advance(600);
+    expect(page()?.props).toMatchObject({ role: 'dialog', accessibilityViewIsModal: true });
+
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await advance(600);
+    expect(page()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Clique para scanear o produto' })).toBeTruthy();
+    expect(focusMoves).toEqual(['Clique para scanear o produto', 'Abrir Menu']);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('a quick double tap leaves the home screen closed', async () => {
@@ -112,10 +141,20 @@ describe('HomePage, visitor', () => {
     expect(screen.queryByRole('button', { name: 'Empresas Aliadas' })).not.toBeOnTheScreen();
   });
 
+  const admin = new User({
+    name: 'Equipe Lurimo',
+    email: 'admin@lurimo.dev',
+    id: 4,
+    role: new Role({ id: 3, name: 'Administrador' }),
+  });
+
   it.each([
-    ['Empresas Aliadas', 'click:empresas-aliadas', Routes.partners],
-    ['Dicas de uso', 'click:dicas-de-uso', Routes.tips],
-  ])('"%s" logs %s and opens %s', async (label, action, route) => {
+    ['Empresas Aliadas', 'click:empresas-aliadas', Routes.partners, undefined],
+    ['Dicas de uso', 'click:dicas-de-uso', Routes.tips, undefined],
+    ['Meu Perfil', 'click:meu-perfil', Routes.profile, admin],
+    ['Cadastrar produto', 'click:cadastrar-produto', Routes.addProduct, admin],
+  ])('"%s" logs %s and opens %s', async (label, action, route, user) => {
+    profileUser.changeUser(user);
     await openHome();
     await fireEvent.press(menuButton('Abrir Menu'));
     await advance(600);
@@ -208,8 +247,67 @@ describe('HomePage, signed-in user', () => {
     await openHome();
     const picture = screen.getByTestId('cached-image', { includeHiddenElements: true });
     expect(picture.props.uri).toBe('http://x/avatar.png');
-    expect(screen.queryByTestId('default-avatar', { includeHiddenElements: true })).not.toBeOnTheScreen();
+    expect(
+      screen.queryByTestId('default-avatar', { includeHiddenElements: true }),
+    ).not.toBeOnTheScreen();
     await fireEvent(picture, 'error');
     expect(screen.getByTestId('default-avatar', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+});
+
+describe('HomePage, menu entries by who is signed in', () => {
+  const withRole = (role: string | undefined) =>
+    new User({
+      name: 'Ana Beatriz Rocha',
+      email: 'ana@lurimo.dev',
+      id: 3,
+      role: new Role({ id: 2, name: role }),
+    });
+  const allEntries = [
+    'Meu Perfil',
+    'Cadastrar produto',
+    'Empresas Aliadas',
+    'Dicas de uso',
+    'Sair',
+    'Quero deletar minha conta',
+  ];
+
+  it.each([
+    ['a visitor', undefined, ['Empresas Aliadas', 'Dicas de uso']],
+    [
+      'a "Cliente"',
+      withRole('Cliente'),
+      ['Meu Perfil', 'Empresas Aliadas', 'Dicas de uso', 'Sair', 'Quero deletar minha conta'],
+    ],
+    ['a "Colaborador"', withRole('Colaborador'), allEntries],
+    ['a user without a role name', withRole(undefined), allEntries],
+    [
+      'a user without a role',
+      new User({ name: 'Ana', email: 'ana@lurimo.dev', id: 3 }),
+      allEntries,
+    ],
+  ])('%s', async (_case, user, expected) => {
+    profileUser.changeUser(user);
+    await openHome();
+    await fireEvent.press(menuButton('Abrir Menu'));
+    await advance(600);
+    const shown = allEntries.filter((name) => screen.queryByRole('button', { name }) !== null);
+    expect(shown).toEqual(expected);
+  });
+
+  it('"Sair" signs out, deletes the stored session, logs twice and opens a new home', async () => {
+    jest.spyOn(navigation, 'replaceNamed').mockImplementation(() => undefined);
+    secureValues.set('jwt', 'token-guardado');
+    profileUser.changeUser(withRole('Cliente'));
+    await openHome();
+    await fireEvent.press(menuButton('Abrir Menu'));
+    await advance(600);
+    await fireEvent.press(screen.getByRole('button', { name: 'Sair' }));
+    await waitFor(() => expect(navigation.replaceNamed).toHaveBeenCalledWith('/homePage'));
+    expect(profileUser.isUserNotNull).toBe(false);
+    expect(secureValues.has('jwt')).toBe(false);
+    const sair = recordedEvents.filter((event) => event.params.ev_action === 'click:sair');
+    expect(sair).toHaveLength(2);
+    expect(screen.queryByText(/Olá,/)).toBeNull();
   });
 });

@@ -30,8 +30,17 @@ export const HomePage = observer(function HomePage() {
     void history.getLastProductsDetected().then(() => perfMark('lurimo:history-loaded'));
   }, [history]);
 
+  // The open menu covers the whole screen: it is a dialog, and its button closes it.
+  const menuDialog = drawer.isDrawerOpen
+    ? ({
+        role: 'dialog',
+        'aria-modal': true,
+        accessibilityViewIsModal: true,
+        'aria-label': 'Menu',
+      } as const)
+    : {};
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
+    <View style={[styles.page, { backgroundColor: colors.background }]} {...menuDialog}>
       <AppBarHome menuProgress={menuProgress} />
       <View style={styles.content}>
         {drawer.isViewBodyHome ? <BodyHomePage /> : null}

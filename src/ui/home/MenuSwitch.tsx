@@ -35,5 +35,5 @@ export function MenuSwitch({ text, label, value, onValueChange }: MenuSwitchProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 48 },
   gap: { width: 10 },
-  switch: { minWidth: 48, minHeight: 32 },
+  switch: { minWidth: 48, minHeight: 48 },
 });

@@ -49,6 +49,6 @@ export function TermsHome() {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
-  link: { minHeight: 28, minWidth: sizes.touchTarget, justifyContent: 'center' },
+  link: { minHeight: sizes.touchTarget, minWidth: sizes.touchTarget, justifyContent: 'center' },
   underlined: { textDecorationLine: 'underline' },
 });

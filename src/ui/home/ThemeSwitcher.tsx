@@ -3,15 +3,19 @@ import { observer } from 'mobx-react-lite';
 import { useStore } from '../../components/StoreScope';
 import { logSelectContent } from '../../helpers/analyticsEvents';
 import { ThemeStore } from '../../stores/theme/ThemeStore';
-import { MENU_CATEGORY } from './Category';
 import { MenuSwitch } from './MenuSwitch';
 
-/** The dark-mode switch of the menu. */
-export const ThemeSwitcher = observer(function ThemeSwitcher() {
+/** The dark-mode switch; in the menu its flips are logged. */
+export const ThemeSwitcher = observer(function ThemeSwitcher({
+  logCategory,
+}: {
+  logCategory?: string;
+}) {
   const theme = useStore(ThemeStore);
   const { isDarkTheme } = theme;
   const onValueChange = (value: boolean) => {
-    logSelectContent(MENU_CATEGORY, value ? 'click:modo-escuro' : 'click:modo-claro');
+    if (logCategory)
+      logSelectContent(logCategory, value ? 'click:modo-escuro' : 'click:modo-claro');
     theme.toggleTheme();
   };
   return (

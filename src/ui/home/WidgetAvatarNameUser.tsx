@@ -1,41 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { ProfileAvatar } from '../../components/ProfileAvatar';
 import { useStore } from '../../components/StoreScope';
+import { logSelectContent } from '../../helpers/analyticsEvents';
 import { ModelsUtils } from '../../helpers/ModelsUtils';
-import { CachedImage } from '../../services/platform/CachedImage';
+import { pushNamed } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
 import { ControllerViewAnimationDrawerStore } from '../../stores/home/ControllerViewAnimationDrawerStore';
-import { ControllerImageProfileStore } from '../../stores/profile_user/ControllerImageProfileStore';
 import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { spacing } from '../../theme/tokens';
 
-const DEFAULT_AVATAR = require('../../../assets/images/avatar.png') as number;
-
 const Avatar = observer(function Avatar() {
-  const colors = useAppColors();
-  const profileUser = useStore(ProfileUserStore);
-  const imageProfile = useStore(ControllerImageProfileStore);
   const { noInstantlyViewDrawerFields } = useStore(ControllerViewAnimationDrawerStore);
-  const size = (noInstantlyViewDrawerFields ? 25 : 20) * 2;
-  const picture = profileUser.userData?.profile?.picture;
-  const circle = [
-    styles.circle,
-    { width: size, height: size, borderRadius: size / 2, backgroundColor: colors.white },
-  ];
-  return (
-    <View style={circle} aria-hidden>
-      {profileUser.userHasProfilePicture && picture && !imageProfile.isErroLoad ? (
-        <CachedImage uri={picture} style={styles.fill} onError={imageProfile.changeErroLoad} />
-      ) : (
-        <Image testID="default-avatar" source={DEFAULT_AVATAR} style={styles.fill} />
-      )}
-    </View>
-  );
+  return <ProfileAvatar size={(noInstantlyViewDrawerFields ? 25 : 20) * 2} />;
 });
 
-/** The signed-in user's avatar and greeting at the top of the home screen. */
+/** The signed-in user's avatar and greeting at the top of the home screen, or the way to sign in. */
 export const WidgetAvatarNameUser = observer(function WidgetAvatarNameUser() {
   const colors = useAppColors();
   const { userData } = useStore(ProfileUserStore);
@@ -51,14 +34,29 @@ export const WidgetAvatarNameUser = observer(function WidgetAvatarNameUser() {
             </AppText>
           </AppText>
         </View>
-      ) : null}
+      ) : (
+        <Pressable
+          role="button"
+          aria-label="Entrar / Cadastre-se"
+          onPress={signIn}
+          style={styles.signIn}
+        >
+          <AppText size={18} weight={700} color={colors.white}>
+            Entrar / Cadastre-se
+          </AppText>
+        </Pressable>
+      )}
     </View>
   );
 });
 
+function signIn(): void {
+  logSelectContent('lurimo:home', 'click:entrar-cadastrar');
+  pushNamed(Routes.initialPage);
+}
+
 const styles = StyleSheet.create({
   block: { height: 84, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: spacing.s },
   row: { flexDirection: 'row', alignItems: 'center' },
-  circle: { overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
+  signIn: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import LogoLurimo from '../../../assets/images/logo_lurimo.svg';
 import { AppText } from '../../components/AppText';
+import { useReturnFocus } from '../../components/focus/useReturnFocus';
 import type { Product } from '../../model/ProductDetectedModel';
 import { pushNamed } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
@@ -18,11 +19,17 @@ function LastProductCard({ product }: { product: Product }) {
   const [failed, setFailed] = useState(false);
   const url = product.medias?.[0]?.url;
   const name = product.name ?? '';
+  const opener = useReturnFocus();
+  const onPress = () => {
+    opener.remember();
+    pushNamed(Routes.productDetailing, { barcode: product.barcode ?? '' });
+  };
   return (
     <Pressable
+      ref={opener.ref}
       role="button"
       aria-label={name || 'Produto sem nome'}
-      onPress={() => pushNamed(Routes.productDetailing, { barcode: product.barcode ?? '' })}
+      onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.picture} aria-hidden>

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import ScanIcon from '../../../assets/images/icon scan.svg';
 import { AppText } from '../../components/AppText';
 import { useLoopAnimation } from '../../components/player/useLoopAnimation';
-import { useInitialAccessibilityFocus } from '../../components/useInitialAccessibilityFocus';
+import { useArrivalFocus } from '../../components/focus/useArrivalFocus';
 import { logSelectContent } from '../../helpers/analyticsEvents';
 import { brandRed } from '../../theme/AppColors';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
@@ -42,7 +42,7 @@ function PulsingGlow() {
 const ScannerCard = observer(function ScannerCard() {
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
-  const focusRef = useInitialAccessibilityFocus();
+  const focusRef = useArrivalFocus();
   const onPress = () => {
     logSelectContent('lurimo:home', 'click:escanear-produto');
     showBarcodeReader();

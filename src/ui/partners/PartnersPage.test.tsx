@@ -33,7 +33,7 @@ describe('PartnersPage against the development backend', () => {
     await openPartners();
     expect(screen.getByRole('heading', { name: 'Empresas Aliadas' })).toBeOnTheScreen();
     expect(await screen.findByText('Grãos do Cerrado Alimentos')).toBeOnTheScreen();
-    expect(screen.getByRole('link', { name: '@graosdocerrado' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Instagram: @graosdocerrado' })).toBeOnTheScreen();
     expect(recordedEvents).toContainEqual({
       name: 'screen_view',
       params: { screen_class: 'PartnersPage', screen_name: 'lurimo:empresas-aliadas' },
@@ -68,7 +68,7 @@ describe('PartnersPage with answers on demand', () => {
   it('a company link logs the click under "event_action" and opens the address', async () => {
     answer = { status: 200, body: [casaBoa, { id: 4, name: 'Sem Redes' }] };
     await openPartners();
-    await fireEvent.press(await screen.findByRole('link', { name: '@casaboa' }));
+    await fireEvent.press(await screen.findByRole('link', { name: 'Instagram: @casaboa' }));
     expect(openURL).toHaveBeenLastCalledWith('https://www.instagram.com/casaboa/');
     expect(recordedEvents).toContainEqual({
       name: 'select_content',
@@ -80,7 +80,9 @@ describe('PartnersPage with answers on demand', () => {
       },
     });
 
-    await fireEvent.press(screen.getByRole('link', { name: 'casaboa.com.br' }));
+    // Each link says what it is before where it leads.
+    expect(screen.getByRole('link', { name: 'LinkedIn: casa-boa' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('link', { name: 'Site: casaboa.com.br' }));
     expect(openURL).toHaveBeenLastCalledWith('https://casaboa.com.br');
     expect(recordedEvents.at(-1)?.params.ev_label).toBe('casaboa.com.br');
 

@@ -34,7 +34,7 @@ function IconNetwork({ picture: Picture, text, label, onPress, style }: PartnerL
 }
 
 const styles = StyleSheet.create({
-  control: { flexDirection: 'row', alignItems: 'center', minHeight: 32, gap: 5 },
+  control: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 5 },
   pressed: { opacity: 0.6 },
   picture: { paddingTop: 3 },
   text: { flexShrink: 1, textDecorationLine: 'underline' },

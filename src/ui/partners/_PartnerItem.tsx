@@ -25,6 +25,11 @@ function _logEvent(name: string, label: string): void {
   });
 }
 
+/** What the link is before where it leads: a handle alone ("@bemcuidar") does not say. */
+function linkLabel(kind: string, shown: string, partnerName: string): string {
+  return shown ? `${kind}: ${shown}` : `${kind} de ${partnerName}`;
+}
+
 /** One partner company: its logo, its name and its three links. */
 function PartnerItem({ partner }: { partner: PartnerModel }) {
   const colors = useAppColors();
@@ -60,14 +65,14 @@ function PartnerItem({ partner }: { partner: PartnerModel }) {
           <_IconNetwork
             picture={Instagram}
             text={partner.instagram}
-            label={partner.instagram || `Instagram de ${partner.name}`}
+            label={linkLabel('Instagram', partner.instagram, partner.name)}
             onPress={open(instagram, instagram)}
             style={styles.half}
           />
           <_IconNetwork
             picture={Linkedin}
             text={partner.linkedin}
-            label={partner.linkedin || `LinkedIn de ${partner.name}`}
+            label={linkLabel('LinkedIn', partner.linkedin, partner.name)}
             onPress={open(linkedin, linkedin)}
             style={styles.half}
           />
@@ -75,7 +80,7 @@ function PartnerItem({ partner }: { partner: PartnerModel }) {
         <_IconNetwork
           picture={Globe}
           text={partner.site_url}
-          label={partner.site_url || `Site de ${partner.name}`}
+          label={linkLabel('Site', partner.site_url, partner.name)}
           onPress={open(siteAddress(partner.site_url), partner.site_url)}
         />
       </View>

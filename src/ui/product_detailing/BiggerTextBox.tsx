@@ -10,7 +10,12 @@ import type { TextBoxProps } from './TextBoxProps';
 export function BiggerTextBox({ title, text, alternateBackground, videoUrl }: TextBoxProps) {
   const colors = useAppColors();
   return (
-    <TextBoxFrame alternateBackground={alternateBackground} videoUrl={videoUrl} style={styles.box}>
+    <TextBoxFrame
+      title={title}
+      alternateBackground={alternateBackground}
+      videoUrl={videoUrl}
+      style={styles.box}
+    >
       <AppText role="heading" aria-level={2} size={14} weight={600} style={styles.title}>
         {title}
       </AppText>

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SnackBarStandard } from '../../components/SnackBarStandard';
 import { useStore } from '../../components/StoreScope';
+import { useAnnounceWhileWaiting } from '../../components/useAnnounceWhileWaiting';
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { pushNamed } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
@@ -14,7 +15,13 @@ import { RequestProductDetectorStore } from '../../stores/product/RequestProduct
 import { useIsDarkTheme, useAppColors } from '../../theme/ThemeColorsContext';
 import { ButtonScannerFavorite } from './ButtonScannerFavorite';
 import { DescriptionProduct } from './DescriptionProduct';
-import { INVALID_MESSAGE, LOAD_ERROR_MESSAGE, NOT_FOUND_MESSAGE } from './productMessages';
+import { ProductHeader } from './ProductHeader';
+import {
+  INVALID_MESSAGE,
+  LOAD_ERROR_MESSAGE,
+  NOT_FOUND_MESSAGE,
+  SEARCHING_MESSAGE,
+} from './productMessages';
 import { RequestRegisterProduct } from './RequestRegisterProduct';
 import { ReviewComponent } from './review/ReviewComponent';
 import { ShimmerLoadInfo } from './ShimmerLoadInfo';
@@ -30,27 +37,66 @@ const FAILURES = new Set([
   StatusLoad.reportedDataError,
 ]);
 
-/** What the card shows while the lookup runs, when it found the product, and otherwise. */
-const MainView = observer(function MainView({ productBarcode }: { productBarcode: string }) {
+function messageFor(status: StatusLoad): string | undefined {
+  if (status === StatusLoad.productNoFound) return NOT_FOUND_MESSAGE;
+  if (status === StatusLoad.productIsInvalid) return INVALID_MESSAGE;
+  return FAILURES.has(status) ? LOAD_ERROR_MESSAGE : undefined;
+}
+
+/**
+ * What the card shows while the lookup runs, when it found the product, and otherwise. The scan
+ * strip comes right after the product's name in the reading order, wherever it is drawn.
+ */
+const MainView = observer(function MainView({
+  productBarcode,
+  scanStrip,
+  cardColor,
+}: {
+  productBarcode: string;
+  scanStrip: ReactNode;
+  cardColor: string;
+}) {
   const lookup = useStore(RequestProductDetectorStore);
   const audio = useStore(AudioReproductionStore);
   const isWaiting =
     lookup.isExecuting || audio.isExecuting || (productBarcode !== '' && !lookup.lookupStarted);
+  useAnnounceWhileWaiting(isWaiting, SEARCHING_MESSAGE);
+  const card = [styles.card, { backgroundColor: cardColor }];
   if (isWaiting) {
     return (
-      <View accessible role="progressbar" aria-label="Carregando informações do produto">
-        <ShimmerLoadInfo />
-      </View>
+      <>
+        <View style={card}>
+          <View accessible role="progressbar" aria-label="Carregando informações do produto">
+            <ShimmerLoadInfo />
+          </View>
+        </View>
+        {scanStrip}
+      </>
     );
   }
-  if (lookup.isSuccess) return <DescriptionProduct />;
+  if (lookup.isSuccess) {
+    return (
+      <>
+        <View style={[card, styles.cardTop]}>
+          <ProductHeader />
+        </View>
+        {scanStrip}
+        <View style={[card, styles.cardBottom]}>
+          <DescriptionProduct />
+        </View>
+      </>
+    );
+  }
   return (
-    <View>
-      <ShimmerLoadInfo />
-      <View style={styles.notFound}>
-        <WidgetProductNotFound productBarcode={productBarcode} />
+    <>
+      <View style={card}>
+        <ShimmerLoadInfo />
+        <View style={styles.notFound}>
+          <WidgetProductNotFound productBarcode={productBarcode} />
+        </View>
       </View>
-    </View>
+      {scanStrip}
+    </>
   );
 });
 
@@ -67,18 +113,16 @@ export const BodyProductDetailing = observer(function BodyProductDetailing({
   const { statusLoad } = lookup;
   const playerVisibility = useAudioPlayerVisibility();
 
-  // Each outcome is taken once: a miss is announced and its state set back, so a rebuild stays quiet.
+  const [stripHeight, setStripHeight] = useState(0);
+
+  // Each outcome is taken once and said once: the card that shows it is named by what it does.
   useEffect(() => {
-    if (statusLoad === StatusLoad.productNoFound) {
-      announce(NOT_FOUND_MESSAGE);
-      lookup.changeTextMessage(NOT_FOUND_MESSAGE);
-      lookup.resetStatusLoad();
-    } else if (statusLoad === StatusLoad.productIsInvalid) {
-      lookup.changeTextMessage(INVALID_MESSAGE);
-      lookup.resetStatusLoad();
-    } else if (FAILURES.has(statusLoad)) {
-      lookup.changeTextMessage(LOAD_ERROR_MESSAGE);
-    }
+    const message = messageFor(statusLoad);
+    if (!message) return;
+    announce(message);
+    lookup.changeTextMessage(message);
+    // A miss or a record under review is set back, so a rebuild stays quiet; a failure stays.
+    if (!FAILURES.has(statusLoad)) lookup.resetStatusLoad();
   }, [statusLoad, lookup]);
 
   const registerProductFromGS1 = async () => {
@@ -99,12 +143,20 @@ export const BodyProductDetailing = observer(function BodyProductDetailing({
   };
 
   return (
-    <View>
-      <View
-        style={[styles.card, { backgroundColor: isDark ? colors.headerBackground : colors.white }]}
-      >
-        <MainView productBarcode={productBarcode} />
-      </View>
+    <View style={styles.column}>
+      <MainView
+        productBarcode={productBarcode}
+        cardColor={isDark ? colors.headerBackground : colors.white}
+        scanStrip={
+          // Drawn at the foot of the column, over the room kept for it below.
+          <View
+            style={styles.scanStrip}
+            onLayout={({ nativeEvent }) => setStripHeight(nativeEvent.layout.height)}
+          >
+            <ButtonScannerFavorite />
+          </View>
+        }
+      />
       {lookup.isFromIA && registerStore.showBanner && lookup.isSuccess ? (
         <View style={styles.banner}>
           <RequestRegisterProduct
@@ -114,19 +166,27 @@ export const BodyProductDetailing = observer(function BodyProductDetailing({
           />
         </View>
       ) : null}
-      <ReviewComponent />
+      <View style={styles.review}>
+        <ReviewComponent />
+      </View>
       {playerVisibility.spacer ? (
         <View testID="audio-controls-spacer" style={styles.audioSpacer} />
       ) : null}
-      <ButtonScannerFavorite />
+      <View style={{ height: stripHeight }} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  // The card and the banner keep 20 from the sides; the rating block spans the width.
-  card: { marginHorizontal: spacing.xl, borderRadius: 12, overflow: 'hidden' },
-  banner: { marginHorizontal: spacing.xl, marginTop: spacing.l, marginBottom: spacing.l },
+  column: { paddingHorizontal: spacing.xl },
+  card: { borderRadius: 12, overflow: 'hidden' },
+  cardTop: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  cardBottom: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  // Above the room kept for it, which comes later and would otherwise take its taps.
+  scanStrip: { position: 'absolute', bottom: 0, left: 0, right: 0, zIndex: 1 },
+  banner: { marginTop: spacing.l, marginBottom: spacing.l },
+  // The rating block spans the screen's width.
+  review: { marginHorizontal: -spacing.xl },
   audioSpacer: { height: 132 },
   notFound: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'center' },
 });

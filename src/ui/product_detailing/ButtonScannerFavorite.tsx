@@ -5,6 +5,7 @@ import { logSelectContent } from '../../helpers/analyticsEvents';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { scanFromNewHome } from '../home/scanFromNewHome';
 import { spacing } from '../../theme/tokens';
+import { SCAN_ANOTHER } from './productMessages';
 
 /** The strip at the end of the product screen that goes back to scanning. */
 export function ButtonScannerFavorite() {
@@ -16,7 +17,7 @@ export function ButtonScannerFavorite() {
   return (
     <View style={styles.strip}>
       <ScanButton
-        label="Escanear outro produto"
+        label={SCAN_ANOTHER}
         onPress={scanAnother}
         background={colors.darkRed}
         color={colors.white}

@@ -9,6 +9,7 @@ import { RequestProductDetectorStore } from '../../stores/product/RequestProduct
 import { AppColors, brandRed } from '../../theme/AppColors';
 import { checkTextBoxSize } from './checkTextBoxSize';
 import { DescriptionProduct } from './DescriptionProduct';
+import { ProductHeader } from './ProductHeader';
 
 type Detector = NonNullable<ConstructorParameters<typeof RequestProductDetectorStore>[0]>;
 
@@ -22,10 +23,13 @@ async function showProduct(product: Record<string, unknown>, isDark = false) {
   const repository = { detectorRepository: () => Promise.resolve(answer) };
   const store = new RequestProductDetectorStore(repository as unknown as Detector);
   await store.getProductDetector('7891000100011');
-  await renderScreen(<DescriptionProduct />, {
-    stores: [provide(RequestProductDetectorStore, () => store)],
-    dark: isDark,
-  });
+  await renderScreen(
+    <>
+      <ProductHeader />
+      <DescriptionProduct />
+    </>,
+    { stores: [provide(RequestProductDetectorStore, () => store)], dark: isDark },
+  );
 }
 
 const product = {
@@ -143,7 +147,9 @@ describe('DescriptionProduct', () => {
 
   it('shows no list and no company note when the product has neither', async () => {
     await showProduct({ ...product, description: null, specifications: null, company: null });
-    expect(screen.queryByRole('heading', { name: 'Características do produto' })).not.toBeOnTheScreen();
+    expect(
+      screen.queryByRole('heading', { name: 'Características do produto' }),
+    ).not.toBeOnTheScreen();
     expect(screen.queryByText(/Obs:/)).not.toBeOnTheScreen();
   });
 

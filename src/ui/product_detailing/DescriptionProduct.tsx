@@ -7,11 +7,9 @@ import { useStore } from '../../components/StoreScope';
 import type { Specifications } from '../../model/ProductDetectedModel';
 import { perfMark } from '../../services/platform/perfMark';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
-import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { BiggerTextBox } from './BiggerTextBox';
 import { checkTextBoxSize } from './checkTextBoxSize';
 import { DottedLine } from './DottedLine';
-import { ProductPicture } from './ProductPicture';
 import { SmallerTextBox } from './SmallerTextBox';
 import { spacing } from '../../theme/tokens';
 
@@ -46,31 +44,13 @@ function Characteristic({
   );
 }
 
-/** The found product: picture and name, its characteristics one by one, and who registered it. */
+/** Under the found product's name: its characteristics one by one, and who registered it. */
 export const DescriptionProduct = observer(function DescriptionProduct() {
   const { product } = useStore(RequestProductDetectorStore);
-  const colors = useAppColors();
-  const isDark = useIsDarkTheme();
   useEffect(() => perfMark('lurimo:product-content'), []);
   if (!product) return null;
   return (
     <View style={styles.content}>
-      <View style={styles.header}>
-        <ProductPicture
-          uri={product.medias?.[0]?.url}
-          cacheKey={product.barcode ?? product.title}
-        />
-        <AppText
-          role="heading"
-          aria-level={1}
-          size={18}
-          weight={600}
-          color={isDark ? colors.text : colors.darkRed}
-          style={styles.title}
-        >
-          {product.title ?? ''}
-        </AppText>
-      </View>
       <DottedLine />
       {product.specifications?.map((characteristic, index) =>
         index === 0 ? (
@@ -90,8 +70,6 @@ export const DescriptionProduct = observer(function DescriptionProduct() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.l },
-  header: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  title: { width: 130 },
   sectionHeading: { marginTop: 15, marginHorizontal: 10 },
   companyNote: { textAlign: 'center', marginTop: spacing.xl, marginHorizontal: 10 },
 });

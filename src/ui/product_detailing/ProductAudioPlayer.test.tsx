@@ -67,7 +67,7 @@ async function openProduct(items: number, preparation: Preparation) {
 }
 
 const shown = () => ({
-  playCard: screen.queryByTestId('widget-reproduction', { includeHiddenElements: true }) !== null,
+  playCard: screen.queryByRole('button', { name: 'Ouvir audiodescrição' }) !== null,
   arrows: screen.queryByRole('button', { name: 'Próximo' }) !== null,
   spacer: screen.queryByTestId('audio-controls-spacer') !== null,
   loading: screen.queryByLabelText('Carregando informações do produto') !== null,
@@ -96,12 +96,13 @@ describe('audio player on the product screen', () => {
       'ready',
       { playCard: true, arrows: false, spacer: false, loading: false },
     ],
+    // Its buttons are the only way a screen-reader user can hear the recorded narration.
     [
       'screen reader on',
       true,
       3,
       'ready',
-      { playCard: false, arrows: false, spacer: false, loading: false },
+      { playCard: true, arrows: true, spacer: true, loading: false },
     ],
     [
       'playlist still being prepared',
@@ -132,3 +133,15 @@ describe('audio player on the product screen', () => {
     expect(shown()).toEqual({ playCard: true, arrows: true, spacer: true, loading: false });
   });
 });
+
+it.each([false, true])(
+  'the play button plays and pauses the narration (screen reader %s), and starts nothing by itself',
+  async (screenReaderOn) => {
+    setScreenReaderEnabled(screenReaderOn);
+    await openProduct(2, 'ready');
+    expect(screen.getByTestId('play-icon', { includeHiddenElements: true })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ouvir audiodescrição' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Pausar audiodescrição' }));
+    expect(screen.getByRole('button', { name: 'Ouvir audiodescrição' })).toBeTruthy();
+  },
+);

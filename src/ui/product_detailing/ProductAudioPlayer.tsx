@@ -43,6 +43,6 @@ export const ProductAudioPlayer = observer(function ProductAudioPlayer({
 });
 
 const styles = StyleSheet.create({
-  playCard: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  arrows: { position: 'absolute', left: 8 },
+  playCard: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1 },
+  arrows: { position: 'absolute', left: 8, zIndex: 1 },
 });

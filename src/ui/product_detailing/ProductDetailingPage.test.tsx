@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { focusMoves } from '../../../test/doubles/accessibilityFocus';
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
 import { signals } from '../../../test/doubles/detectionSignal';
@@ -100,9 +101,44 @@ describe('opening the product screen', () => {
       screen.getByRole('progressbar', { name: 'Carregando informações do produto' }),
     ).toBeTruthy();
     expect(screenViews()).toEqual(['ProductDetailingPage']);
+    expect(focusMoves).toEqual([]);
     await respond(answer(200, { ...basicData, id: 3 }));
+    // The name is read where the focus lands, once: it is not announced as well.
     expect(screen.getByRole('heading', { name: 'Biscoito Cream Cracker' })).toBeOnTheScreen();
-    expect(announcements).toEqual(['Biscoito Cream Cracker']);
+    await waitFor(() => expect(focusMoves).toEqual(['Biscoito Cream Cracker']));
+    expect(announcements).toEqual([]);
+  });
+
+  it.each([
+    ['answers within a second', 900, []],
+    ['takes longer', 1000, ['Buscando produto…']],
+  ])('a lookup that %s announces %j, at most once', async (_case, wait, expected) => {
+    jest.useFakeTimers();
+    try {
+      const { respond } = await openPage(BARCODE);
+      await act(() => jest.advanceTimersByTimeAsync(wait));
+      await respond(answer(200, { ...basicData, id: 3 }));
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(announcements).toEqual(expected);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('reads "Escanear outro produto" right after the product name', async () => {
+    const { respond } = await openPage(BARCODE);
+    await respond(answer(200, { ...basicData, id: 3 }));
+    type Props = { accessibilityLabel?: string; children?: unknown };
+    const order = screen
+      .getAllByRole(/^(heading|button)$/)
+      .map(({ props }: { props: Props }) =>
+        typeof props.children === 'string' ? props.children : props.accessibilityLabel,
+      );
+    const name = order.indexOf('Biscoito Cream Cracker');
+    expect(order.slice(name, name + 2)).toEqual([
+      'Biscoito Cream Cracker',
+      'Escanear outro produto',
+    ]);
   });
 
   it.each([
@@ -122,6 +158,11 @@ describe('opening the product screen', () => {
   });
 });
 
+const splitSignals = () => ({
+  sounds: signals.filter((signal) => signal.startsWith('sound:')),
+  vibrations: signals.filter((signal) => signal.startsWith('vibrate')),
+});
+
 describe('each outcome is heard and felt after the confirmation beep', () => {
   it.each<[string, Lookup, LookupOutcome]>([
     ['a full record', answer(200, { ...basicData, id: 3 }), 'found'],
@@ -134,13 +175,12 @@ describe('each outcome is heard and felt after the confirmation beep', () => {
     const { respond } = await openPage(BARCODE);
     await respond(result);
     const { sound, vibration } = OUTCOME_SIGNALS[outcome];
+    // Sounds follow sounds and vibrations follow vibrations; the two run side by side.
     await waitFor(() =>
-      expect(signals).toEqual([
-        'vibrate',
-        'sound:beep',
-        `sound:${sound}`,
-        `vibrate:${vibration.join(',')}`,
-      ]),
+      expect(splitSignals()).toEqual({
+        sounds: ['sound:beep', `sound:${sound}`],
+        vibrations: ['vibrate', `vibrate:${vibration.join(',')}`],
+      }),
     );
   });
 
@@ -150,26 +190,35 @@ describe('each outcome is heard and felt after the confirmation beep', () => {
     sounds.toggle();
     const { respond } = await openPage(BARCODE, undefined, sounds);
     await respond(answer(404));
-    await waitFor(() => expect(signals).toEqual(['vibrate', 'sound:beep', 'vibrate:0,300']));
+    await waitFor(() =>
+      expect(splitSignals()).toEqual({
+        sounds: ['sound:beep'],
+        vibrations: ['vibrate', 'vibrate:0,300'],
+      }),
+    );
   });
 });
 
 describe('outcomes that find no product', () => {
   it.each([
-    ['not found', answer(404), NOT_FOUND_MESSAGE, [NOT_FOUND_MESSAGE]],
-    ['in analysis', answer(409), 'Descrição em análise', []],
-    ['without answer', RequestFailed.of('noConnection'), LOAD_ERROR_MESSAGE, []],
-    ['a time-out', RequestFailed.of('timeout'), LOAD_ERROR_MESSAGE, []],
-    ['an answer that does not decode', RequestFailed.of('badData'), LOAD_ERROR_MESSAGE, []],
+    ['not found', answer(404), NOT_FOUND_MESSAGE],
+    ['in analysis', answer(409), 'Descrição em análise'],
+    ['without answer', RequestFailed.of('noConnection'), LOAD_ERROR_MESSAGE],
+    ['a time-out', RequestFailed.of('timeout'), LOAD_ERROR_MESSAGE],
+    ['an answer that does not decode', RequestFailed.of('badData'), LOAD_ERROR_MESSAGE],
     // A server fault must not leave an empty, silent card.
-    ['a server error', answer(500), LOAD_ERROR_MESSAGE, []],
-    ['a refused request', answer(401), LOAD_ERROR_MESSAGE, []],
-  ])('%s shows its message', async (_case, result, message, announced) => {
+    ['a server error', answer(500), LOAD_ERROR_MESSAGE],
+    ['a refused request', answer(401), LOAD_ERROR_MESSAGE],
+  ])('%s is said once, on a card named by what it does', async (_case, result, message) => {
     const { view, respond } = await openPage(BARCODE);
     await respond(result);
-    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByText(message, { includeHiddenElements: true })).toBeOnTheScreen();
+    // The card and the strip below it both go back to scanning.
+    expect(screen.getAllByRole('button', { name: 'Escanear outro produto' })).toHaveLength(2);
+    expect(screen.queryByText(message)).toBeNull();
+    await waitFor(() => expect(focusMoves).toEqual(['Escanear outro produto']));
     await view.rerender(<ProductDetailingPage />);
-    expect(announcements).toEqual(announced);
+    expect(announcements).toEqual([message]);
   });
 });
 
@@ -186,7 +235,7 @@ describe('the basic-data banner', () => {
     const { respond } = await openPage(BARCODE);
     await respond(answer(200, basicData));
     expect(screenViews()).toContain('RequestRegisterProduct');
-    await fireEvent.press(screen.getByRole('button', { name: 'Não' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Não, / }));
     expect(banner()).toBeNull();
   });
 
@@ -195,8 +244,8 @@ describe('the basic-data banner', () => {
     const registration = new Promise<boolean>((done) => (accept = done));
     const { detector, respond } = await openPage(BARCODE, () => registration);
     await respond(answer(200, basicData));
-    await fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Sim, / }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Sim, / }));
     await act(async () => {
       accept(true);
       await registration;
@@ -221,7 +270,7 @@ describe('the basic-data banner', () => {
   ])('a request %s says so and keeps the banner for another try', async (_case, result) => {
     const { respond } = await openPage(BARCODE, () => Promise.resolve(result));
     await respond(answer(200, basicData));
-    await fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Sim, / }));
     expect(announcements).toContain('Ocorreu um erro, tente novamente');
     expect(banner()).toBeTruthy();
     expect(pushNamed).not.toHaveBeenCalled();

@@ -60,6 +60,11 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <AppBarProduct />
+      {/* Drawn over the content but read before it, so its buttons are near the product's name. */}
+      <ProductAudioPlayer
+        top={APP_BAR_PRODUCT_HEIGHT + 10}
+        bottom={audioControlsBottomPosition(scroll)}
+      />
       <ScrollView
         contentContainerStyle={[
           styles.content,
@@ -81,10 +86,6 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
         </View>
         <BodyProductDetailing productBarcode={barcode ?? ''} />
       </ScrollView>
-      <ProductAudioPlayer
-        top={APP_BAR_PRODUCT_HEIGHT + 10}
-        bottom={audioControlsBottomPosition(scroll)}
-      />
     </View>
   );
 });

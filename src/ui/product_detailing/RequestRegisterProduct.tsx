@@ -55,6 +55,7 @@ export function RequestRegisterProduct({ onYes, onNo, isLoading }: RequestRegist
         <View style={styles.buttons}>
           <PillButton
             label="Não"
+            name="Não, ficar só com as informações básicas"
             onPress={onNo}
             color={colors.white}
             outlineColor={brandRed.main}
@@ -62,6 +63,7 @@ export function RequestRegisterProduct({ onYes, onNo, isLoading }: RequestRegist
           />
           <PillButton
             label="Sim"
+            name="Sim, pedir as informações completas deste produto"
             onPress={onYes}
             busy={isLoading}
             background={colors.darkRed}

@@ -11,7 +11,12 @@ import { spacing } from '../../theme/tokens';
 export function SmallerTextBox({ title, text, alternateBackground, videoUrl }: TextBoxProps) {
   const colors = useAppColors();
   return (
-    <TextBoxFrame alternateBackground={alternateBackground} videoUrl={videoUrl} style={styles.box}>
+    <TextBoxFrame
+      title={title}
+      alternateBackground={alternateBackground}
+      videoUrl={videoUrl}
+      style={styles.box}
+    >
       <View style={styles.row}>
         <AppText role="heading" aria-level={2} size={14} weight={600} style={styles.half}>
           {title}

@@ -7,11 +7,14 @@ import { WidgetVideoPlayer } from './WidgetVideoPlayer';
 
 /** The striped box of one characteristic, with its video under the text when it has one. */
 export function TextBoxFrame({
+  title,
   alternateBackground,
   videoUrl,
   style,
   children,
 }: {
+  /** The characteristic's title, which also names its video. */
+  title: string;
   alternateBackground: boolean;
   videoUrl?: string;
   style: StyleProp<ViewStyle>;
@@ -24,7 +27,7 @@ export function TextBoxFrame({
       style={[style, { backgroundColor: textBoxBackground(alternateBackground, colors, isDark) }]}
     >
       {children}
-      {videoUrl ? <WidgetVideoPlayer videoUrl={videoUrl} /> : null}
+      {videoUrl ? <WidgetVideoPlayer videoUrl={videoUrl} title={title} /> : null}
     </View>
   );
 }

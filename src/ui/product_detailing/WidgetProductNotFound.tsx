@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { useArrivalFocus } from '../../components/focus/useArrivalFocus';
 import { PillButton } from '../../components/PillButton';
 import { useStore } from '../../components/StoreScope';
-import { useInitialAccessibilityFocus } from '../../components/useInitialAccessibilityFocus';
 import { useScreenView } from '../../components/useScreenView';
 import { replaceNamed } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
@@ -13,10 +13,12 @@ import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { scanFromNewHome } from '../home/scanFromNewHome';
 import { sizes, spacing } from '../../theme/tokens';
+import { SCAN_ANOTHER } from './productMessages';
 
 /**
- * A product the backend does not know: a signed-in user is offered to register it; anyone else
- * gets the lookup's message, which is also the way back to scanning. The screen reader lands on it.
+ * A product the backend does not know. A signed-in user is offered to register it; anyone else gets
+ * the lookup's message on a red card that goes back to scanning. The message has been announced,
+ * so the focused card says only what it does.
  */
 export const WidgetProductNotFound = observer(function WidgetProductNotFound({
   productBarcode,
@@ -28,7 +30,7 @@ export const WidgetProductNotFound = observer(function WidgetProductNotFound({
   const { isUserNotNull } = useStore(ProfileUserStore);
   const colors = useAppColors();
   const { width } = useWindowDimensions();
-  const focusRef = useInitialAccessibilityFocus();
+  const focusRef = useArrivalFocus();
 
   if (isUserNotNull && isNotFoundPcd) {
     return (
@@ -45,7 +47,7 @@ export const WidgetProductNotFound = observer(function WidgetProductNotFound({
             Produto não encontrado
           </AppText>
         </View>
-        <AppText color={colors.white} style={styles.centred}>
+        <AppText color={colors.white} style={styles.message}>
           Gostaria de realizar o cadastro desse item?
         </AppText>
         <PillButton
@@ -71,13 +73,11 @@ export const WidgetProductNotFound = observer(function WidgetProductNotFound({
     <Pressable
       ref={focusRef}
       role="button"
-      // Without a lookup there is no message; the card still says what it does.
-      aria-label={textMessage || 'Escanear outro produto'}
-      // The message is also the way back to scanning, as "Não tenho interesse" would be.
+      aria-label={SCAN_ANOTHER}
       onPress={scanFromNewHome}
       style={[styles.card, { width: width / 2, backgroundColor: colors.darkRed }]}
     >
-      <AppText size={16} weight={700} color={colors.white} style={styles.centred}>
+      <AppText size={16} weight={700} color={colors.white} style={styles.message} aria-hidden>
         {textMessage}
       </AppText>
     </Pressable>
@@ -86,7 +86,7 @@ export const WidgetProductNotFound = observer(function WidgetProductNotFound({
 
 const styles = StyleSheet.create({
   card: { padding: spacing.l, borderRadius: 12, alignSelf: 'center', minHeight: sizes.touchTarget },
-  centred: { textAlign: 'center' },
+  message: { textAlign: 'center' },
   offer: { width: 250, minHeight: 260, paddingHorizontal: 12, paddingBottom: 10, borderRadius: 12 },
   title: { textAlign: 'center', marginTop: 10, marginBottom: 15 },
   register: { marginTop: 25 },

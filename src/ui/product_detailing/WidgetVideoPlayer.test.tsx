@@ -3,9 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { WidgetVideoPlayer } from './WidgetVideoPlayer';
 
 describe('WidgetVideoPlayer', () => {
-  it('shows a spinner while the video loads and drops it once ready', async () => {
-    await render(<WidgetVideoPlayer videoUrl="http://127.0.0.1/v.mp4" />);
-    const video = screen.getByTestId('network-video');
+  it('is named after its characteristic, and shows a spinner while it loads', async () => {
+    await render(<WidgetVideoPlayer videoUrl="http://127.0.0.1/v.mp4" title="Modo de preparo" />);
+    const video = screen.getByLabelText('Vídeo: Modo de preparo');
     expect(video.props.url).toBe('http://127.0.0.1/v.mp4');
     expect(screen.getByLabelText('Carregando vídeo')).toBeOnTheScreen();
     await fireEvent(video, 'statusChange', 'ready');
@@ -13,9 +13,11 @@ describe('WidgetVideoPlayer', () => {
   });
 
   it('replaces the player with the error icon when the source fails', async () => {
-    await render(<WidgetVideoPlayer videoUrl="http://127.0.0.1/quebrado.mp4" />);
+    await render(<WidgetVideoPlayer videoUrl="http://127.0.0.1/quebrado.mp4" title="Uso" />);
     await fireEvent(screen.getByTestId('network-video'), 'statusChange', 'error');
-    expect(screen.getByRole('img', { name: 'Não foi possível carregar o vídeo' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('img', { name: 'Não foi possível carregar o vídeo' }),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('network-video')).not.toBeOnTheScreen();
   });
 });

@@ -5,8 +5,11 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { NetworkVideo, type VideoStatus } from '../../services/platform/NetworkVideo';
 import { fixedColors } from '../../theme/tokens';
 
-/** A characteristic's video in a 16:9 black frame: a spinner while it loads, an icon if it fails. */
-export function WidgetVideoPlayer({ videoUrl }: { videoUrl: string }) {
+/**
+ * A characteristic's video in a 16:9 black frame, named after the characteristic: a spinner while
+ * it loads, an icon if it fails.
+ */
+export function WidgetVideoPlayer({ videoUrl, title }: { videoUrl: string; title: string }) {
   const [status, setStatus] = useState<VideoStatus>('loading');
   const onStatusChange = useCallback((next: VideoStatus) => setStatus(next), []);
   return (
@@ -26,7 +29,7 @@ export function WidgetVideoPlayer({ videoUrl }: { videoUrl: string }) {
       ) : (
         <NetworkVideo
           url={videoUrl}
-          label="Vídeo da característica"
+          label={title ? `Vídeo: ${title}` : 'Vídeo da característica'}
           onStatusChange={onStatusChange}
         />
       )}

@@ -2,7 +2,6 @@ import { useStore } from '../../components/StoreScope';
 import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { ReviewProductStore } from '../../stores/product/ReviewProductStore';
-import { useScreenReaderEnabled } from '../../components/useScreenReaderEnabled';
 
 export interface AudioPlayerVisibility {
   playCard: boolean;
@@ -14,16 +13,15 @@ export interface AudioPlayerVisibility {
 }
 
 /**
- * The player is for users who do not navigate with a screen reader, and only once both the
- * product and its playlist are ready.
+ * The player shows once both the product and its playlist are ready, screen reader or not: its
+ * buttons are the only way to hear the recorded narration.
  */
 export function useAudioPlayerVisibility(): AudioPlayerVisibility {
   const lookup = useStore(RequestProductDetectorStore);
   const audio = useStore(AudioReproductionStore);
-  const { isWritingMessageRating } = useStore(ReviewProductStore);
-  const screenReaderOn = useScreenReaderEnabled();
   // While a rating comment is written the player steps aside; the room it takes stays.
-  const ready = lookup.isSuccess && audio.isSuccess && !screenReaderOn;
+  const { isWritingMessageRating } = useStore(ReviewProductStore);
+  const ready = lookup.isSuccess && audio.isSuccess;
   return {
     playCard: ready && !isWritingMessageRating,
     playCardSpace: ready,

@@ -1,7 +1,9 @@
+import type { Text } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarProduct } from '../../components/AppBarProduct';
 import { AppText } from '../../components/AppText';
+import { useArrivalFocus } from '../../components/focus/useArrivalFocus';
 import { PillButton } from '../../components/PillButton';
 import { useScreenView } from '../../components/useScreenView';
 import { goBack } from '../../navigation/navigation';
@@ -23,6 +25,7 @@ export function RegisterProductPage() {
     useRouteArgument<RegisterProductArgument>();
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
+  const thanksRef = useArrivalFocus<Text>();
   // The light theme's brand red is too pale under white text; its darker red keeps the contrast.
   const pageColor = isDark ? colors.headerBackground : colors.darkRed;
   return (
@@ -30,6 +33,7 @@ export function RegisterProductPage() {
       <AppBarProduct />
       <ScrollView contentContainerStyle={styles.body}>
         <AppText
+          ref={thanksRef}
           role="heading"
           aria-level={1}
           size={24}

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { AppText } from '../../components/AppText';
 import { useStore } from '../../components/StoreScope';
-import { useInitialAccessibilityFocus } from '../../components/useInitialAccessibilityFocus';
+import { useArrivalFocus } from '../../components/focus/useArrivalFocus';
 import { replaceNamed } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import { versionName } from '../../services/platform/appInfo';
@@ -27,7 +27,7 @@ const VersionPill = observer(function VersionPill() {
 
 export function SplashScreen() {
   const versionStore = useStore(ControllerVerificVersionStore);
-  const mottoRef = useInitialAccessibilityFocus();
+  const mottoRef = useArrivalFocus();
 
   useEffect(() => {
     versionStore.changeVersionName(versionName());

@@ -36,6 +36,24 @@ describe('TipsPage', () => {
     expect(utterances.map(({ text }) => text)).toEqual([TIPS[1], TIPS[0], TIPS[0]]);
   });
 
+  it('reads the heading first, then a play button that speaks the first tip', async () => {
+    await openTips();
+    type Props = { 'aria-label'?: string; accessibilityLabel?: string; children?: unknown };
+    const nameOf = ({ props }: { props: Props }) =>
+      props['aria-label'] ??
+      props.accessibilityLabel ??
+      (typeof props.children === 'string' ? props.children : '');
+    const order = screen.getAllByRole(/^(heading|button|list)$/).map(nameOf);
+    expect(order.slice(0, 3)).toEqual([
+      'Voltar para a tela anterior',
+      'Dicas de uso',
+      'Ouvir audiodescrição',
+    ]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Ouvir audiodescrição' }));
+    expect(screen.getByRole('button', { name: 'Pausar audiodescrição' })).toBeTruthy();
+    expect(utterances.map(({ text }) => text)).toEqual([TIPS[0]]);
+  });
+
   it('leaving the screen while a tip is spoken stops the speech', async () => {
     const { unmount } = await openTips();
     await fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));

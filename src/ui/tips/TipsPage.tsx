@@ -35,10 +35,11 @@ export function TipsPage() {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <AppBarProduct />
       <View style={styles.body}>
-        <_TipsList onScroll={(event) => setExtent(extentOf(event))} />
+        {/* Drawn over the list, read before it. */}
         <View style={styles.header}>
           <_Header />
         </View>
+        <_TipsList onScroll={(event) => setExtent(extentOf(event))} />
         <View style={[styles.controls, { bottom: floatingControlsBottom(extent, CONTROLS_HIGH) }]}>
           <WidgetAudioControls
             onPrevious={() => void store.previous()}
@@ -54,6 +55,6 @@ export function TipsPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   controls: { position: 'absolute', left: 16 },
 });

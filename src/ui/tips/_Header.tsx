@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import type { Text } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { useArrivalFocus } from '../../components/focus/useArrivalFocus';
 import { OvalClipBackground } from '../../components/OvalClipBackground';
 import { WidgetReproduction } from '../../components/player/WidgetReproduction';
 import { useStore } from '../../components/StoreScope';
@@ -11,19 +13,19 @@ import { spacing } from '../../theme/tokens';
 
 export const TIPS_HEADER_HEIGHT = 164;
 
-/** The play card and the title, on the app bar's colour with an oval lower edge. */
+/**
+ * The play card and, under it, the title, on the app bar's colour with an oval lower edge. The
+ * title comes first in the reading order: it is where the screen reader lands.
+ */
 export const _Header = observer(function Header() {
   const store = useStore(TipsStore);
   const colors = useAppColors();
+  const titleRef = useArrivalFocus<Text>();
   return (
     <View style={styles.header}>
       <OvalClipBackground color={colors.headerBackground} curve={18} />
-      <WidgetReproduction
-        onTap={() => void store.toggle()}
-        isPlaying={store.isPlaying}
-        progress={store.progress}
-      />
       <AppText
+        ref={titleRef}
         size={22}
         weight={700}
         color={colors.white}
@@ -33,11 +35,22 @@ export const _Header = observer(function Header() {
       >
         Dicas de uso
       </AppText>
+      <WidgetReproduction
+        onTap={() => void store.toggle()}
+        isPlaying={store.isPlaying}
+        progress={store.progress}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  header: { height: TIPS_HEADER_HEIGHT, alignItems: 'center', paddingTop: spacing.xxs },
+  header: {
+    height: TIPS_HEADER_HEIGHT,
+    alignItems: 'center',
+    flexDirection: 'column-reverse',
+    justifyContent: 'flex-end',
+    paddingTop: spacing.xxs,
+  },
   title: { marginTop: spacing.xxl },
 });

@@ -1,0 +1,74 @@
+import type { Text, View } from 'react-native';
+
+import { moveAccessibilityFocus } from '../../services/platform/accessibilityFocus';
+import { announcer } from '../../services/platform/announce';
+
+type Target = () => View | Text | null;
+
+/**
+ * Where the focus goes when a screen comes to the front: the control that opened another screen
+ * when the user comes back from it, otherwise the screen's arrival target (its heading). The move
+ * waits for the announcer, so a text being said is not cut off by the reader's reading the target.
+ */
+export class ScreenFocusController {
+  private arrival: Target | undefined;
+  private opener: Target | undefined;
+  private waitingForTarget = false;
+
+  constructor(
+    private focused: boolean,
+    private readonly move: (element: View | Text | null) => void = moveAccessibilityFocus,
+  ) {
+    this.waitingForTarget = focused;
+  }
+
+  /** The arrival target; one shown after the screen came (a loaded heading) takes the focus then. */
+  setArrival(target: Target): () => void {
+    this.arrival = target;
+    if (this.focused && this.waitingForTarget) this.place(target);
+    return () => {
+      if (this.arrival === target) this.arrival = undefined;
+    };
+  }
+
+  /** Called by a control as it opens another screen: the focus comes back to it. */
+  rememberOpener(target: Target): void {
+    this.opener = target;
+  }
+
+  /** Whether the screen is the one in front. */
+  get isFocused(): boolean {
+    return this.focused;
+  }
+
+  screenFocused(): void {
+    if (this.focused) return;
+    this.focused = true;
+    const opener = this.opener?.() ? this.opener : undefined;
+    this.opener = undefined;
+    const target = opener ?? this.arrival;
+    this.waitingForTarget = target === undefined;
+    if (target) this.place(target);
+  }
+
+  screenBlurred(): void {
+    this.focused = false;
+    this.waitingForTarget = false;
+  }
+
+  private place(target: Target): void {
+    this.waitingForTarget = false;
+    // After a frame the screen has finished its layout and said what it says on showing; the
+    // move then waits for the announcer to fall silent.
+    requestAnimationFrame(
+      () =>
+        void announcer.whenIdle().then(() => {
+          if (!this.focused) return;
+          // The target may have been swapped meanwhile (content shown again): the newest one counts.
+          const element = target() ?? this.arrival?.();
+          if (element) this.move(element);
+          else this.waitingForTarget = true;
+        }),
+    );
+  }
+}

@@ -1,0 +1,116 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { focusMoves } from '../../../test/doubles/accessibilityFocus';
+import { ScreenFocusScope } from './ScreenFocusScope';
+import { useArrivalFocus } from './useArrivalFocus';
+import { useReturnFocus } from './useReturnFocus';
+
+type Pages = { list: undefined; detail: undefined };
+const Stack = createNativeStackNavigator<Pages>();
+
+function Opener({ label }: { label: string }) {
+  const navigation = useNavigation<{ navigate: (name: 'detail') => void }>();
+  const opener = useReturnFocus();
+  return (
+    <Pressable
+      ref={opener.ref}
+      role="button"
+      aria-label={label}
+      onPress={() => {
+        opener.remember();
+        navigation.navigate('detail');
+      }}
+    />
+  );
+}
+
+function List() {
+  const heading = useArrivalFocus<Text>();
+  const [withOpener, setWithOpener] = useState(true);
+  return (
+    <>
+      <Text ref={heading} role="heading">
+        Lista
+      </Text>
+      {withOpener ? <Opener label="Abrir detalhe" /> : null}
+      <Pressable role="button" aria-label="Sem atalho" onPress={() => setWithOpener(false)} />
+    </>
+  );
+}
+
+function Detail() {
+  const heading = useArrivalFocus<Text>();
+  const navigation = useNavigation();
+  return (
+    <>
+      <Text ref={heading} role="heading">
+        Detalhe
+      </Text>
+      <Pressable role="button" aria-label="Voltar" onPress={() => navigation.goBack()} />
+    </>
+  );
+}
+
+// As the route table does: the scope around each page's screen.
+const ListPage = () => (
+  <ScreenFocusScope>
+    <List />
+  </ScreenFocusScope>
+);
+const DetailPage = () => (
+  <ScreenFocusScope>
+    <Detail />
+  </ScreenFocusScope>
+);
+
+async function openList() {
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="list" component={ListPage} />
+        <Stack.Screen name="detail" component={DetailPage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(focusMoves).toEqual(['Lista']));
+}
+
+/** The accessibility of the page that holds `text`, as TalkBack is told it. */
+function pageOf(text: string) {
+  let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+  while (node && node.props.importantForAccessibility === undefined) node = node.parent;
+  return node?.props.importantForAccessibility as string | undefined;
+}
+
+describe('ScreenFocusScope', () => {
+  it('hides the page behind from TalkBack, and gives it back on return, focus on its opener', async () => {
+    await openList();
+    await fireEvent.press(screen.getByRole('button', { name: 'Abrir detalhe' }));
+    await waitFor(() => expect(focusMoves).toEqual(['Lista', 'Detalhe']));
+    expect(pageOf('Lista')).toBe('no-hide-descendants');
+    expect(pageOf('Detalhe')).toBe('auto');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(focusMoves).toEqual(['Lista', 'Detalhe', 'Abrir detalhe']));
+    expect(pageOf('Lista')).toBe('auto');
+  });
+
+  it('falls back on the heading when the opener has gone meanwhile', async () => {
+    await openList();
+    await fireEvent.press(screen.getByRole('button', { name: 'Abrir detalhe' }));
+    await waitFor(() => expect(focusMoves).toHaveLength(2));
+    // The list changes while the detail is in front: its opener is no longer there.
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Sem atalho', includeHiddenElements: true }),
+    );
+    expect(
+      screen.queryByRole('button', { name: 'Abrir detalhe', includeHiddenElements: true }),
+    ).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(focusMoves).toEqual(['Lista', 'Detalhe', 'Lista']));
+  });
+});

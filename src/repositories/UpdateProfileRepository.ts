@@ -1,0 +1,30 @@
+import { RequestFailed, type RequestResult } from '../helpers/RequestResponse';
+import { UserProfileModel } from '../model/UserProfileModel';
+import { appendPicturePart } from '../services/platform/picturePart';
+import { Repository } from './Repository';
+
+export class UpdateProfileRepository {
+  /** Sends the profile as a multipart form; a failure when the picture cannot be read or no answer came. */
+  async updateProfile(
+    email: string,
+    localImage: string,
+    name: string,
+    phone: string,
+  ): Promise<RequestResult<UserProfileModel>> {
+    const token = (await Repository.keyJwt()) ?? '';
+    const form = new FormData();
+    form.append('name', name);
+    form.append('phone', phone);
+    form.append('email', email);
+    try {
+      if (localImage) await appendPicturePart(form, 'picture', localImage);
+    } catch {
+      return RequestFailed.of('unreadableFile');
+    }
+    return Repository.request(
+      'auth/update/profile',
+      { method: 'POST', headers: Repository.multipartHeadersWithToken(token), body: form },
+      UserProfileModel.fromJson,
+    );
+  }
+}

@@ -1,0 +1,47 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { PagerHandle, PagerProps } from './PagerTypes';
+
+/** A paging scroll view: one page fills the width, the scroll snaps page by page. */
+export function Pager({
+  pages,
+  onPageSelected,
+  style,
+  ref,
+}: PagerProps & { ref?: Ref<PagerHandle> }) {
+  const scroll = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const shown = useRef(0);
+  useImperativeHandle(
+    ref,
+    () => ({ setPage: (index) => scroll.current?.scrollTo({ x: index * width, animated: true }) }),
+    [width],
+  );
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (index === shown.current) return;
+    shown.current = index;
+    onPageSelected(index);
+  };
+  return (
+    <View style={style} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        focusable
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={100}
+        onScroll={settle}
+      >
+        {pages.map((page, index) => (
+          <View key={index} style={{ width }}>
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { AccountScreen } from '../../components/AccountScreen';
+import { announceFieldErrors } from '../../components/announceFieldErrors';
+import { ButtonLogin } from '../../components/ButtonLogin';
+import { DialogLoading } from '../../components/DialogLoading';
+import { LoginFormFieldPage } from '../../components/LoginFormFieldPage';
+import { SnackBarStandard } from '../../components/SnackBarStandard';
+import { useStore } from '../../components/StoreScope';
+import { useScreenView } from '../../components/useScreenView';
+import { categoryParams, logSelectContent } from '../../helpers/analyticsEvents';
+import { hasErrors, loginErrors, type FieldErrors } from '../../helpers/formValidators';
+import { StatusLoad } from '../../helpers/StatusLoad';
+import { replaceNamed } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
+import { analytics } from '../../services/platform/analytics';
+import { ControlFormFieldLoginStore } from '../../stores/login/ControlFormFieldLoginStore';
+import { RequestLoginStore } from '../../stores/login/RequestLoginStore';
+import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
+import { WidgetForgotPassword } from './WidgetForgotPassword';
+
+const CATEGORY = 'lurimo:login';
+const LABELS = { email: 'E-mail', password: 'Senha' };
+
+/** Sign-in with e-mail and password. */
+export const LoginPage = observer(function LoginPage() {
+  useScreenView('LoginPage', 'lurimo:login');
+  const requestLogin = useStore(RequestLoginStore);
+  const formField = useStore(ControlFormFieldLoginStore);
+  const profileUser = useStore(ProfileUserStore);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<FieldErrors<'email' | 'password'>>({});
+  const passwordRef = useRef<TextInput>(null);
+
+  const access = async () => {
+    logSelectContent(CATEGORY, 'click:acessar');
+    const found = loginErrors({ email, password });
+    setErrors(found);
+    if (hasErrors(found)) {
+      announceFieldErrors(found, LABELS);
+      return;
+    }
+    const close = DialogLoading.show();
+    const { status, model } = await requestLogin.callLogin(email, password);
+    close();
+    if (status === StatusLoad.success) {
+      profileUser.changeUser(model?.data?.user);
+      analytics.logEvent('login', {
+        method: 'padrao-senha',
+        ...categoryParams(CATEGORY),
+        ev_action: 'login-sucesso',
+      });
+      replaceNamed(Routes.home);
+      return;
+    }
+    SnackBarStandard.snackBarStandardErro(status, 'E-mail ou senha incorreto');
+  };
+
+  return (
+    <AccountScreen title="Acesse sua conta">
+      <LoginFormFieldPage
+        label="E-mail"
+        hint="Digite seu E-mail"
+        value={email}
+        onChangeText={setEmail}
+        error={errors.email}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
+      <LoginFormFieldPage
+        inputRef={passwordRef}
+        label="Senha"
+        hint="Digite sua Senha"
+        value={password}
+        onChangeText={setPassword}
+        error={errors.password}
+        keyboardType="visible-password"
+        autoCapitalize="none"
+        autoComplete="current-password"
+        textContentType="password"
+        returnKeyType="done"
+        onSubmitEditing={() => void access()}
+        obscureText={formField.isVisiblePassword}
+        onToggleVisibility={formField.changeIsVisible}
+      />
+      <WidgetForgotPassword />
+      <ButtonLogin label="Acessar" onPress={() => void access()} />
+    </AccountScreen>
+  );
+});

@@ -1,0 +1,37 @@
+import type { Ref } from 'react';
+import { ScrollView, StyleSheet, type Text } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { useStore } from '../../components/StoreScope';
+import { ControlCorouselStore } from '../../stores/presentation/ControlCorouselStore';
+
+/** One welcome page: its title, then the text with its bold ending. */
+export function BodyViewCarousel({ page, titleRef }: { page: number; titleRef?: Ref<Text> }) {
+  const { title, description, highlight } = useStore(ControlCorouselStore).changeViewItem(page);
+  return (
+    <ScrollView focusable contentContainerStyle={styles.page}>
+      <AppText
+        ref={titleRef}
+        role="heading"
+        aria-level={2}
+        size={22}
+        weight={700}
+        color="#FFFFFF"
+        style={styles.title}
+      >
+        {title}
+      </AppText>
+      <AppText size={14} weight={300} color="#FFFFFF">
+        {description}
+        <AppText size={14} weight={700} color="#FFFFFF">
+          {highlight}
+        </AppText>
+      </AppText>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { marginHorizontal: 15, padding: 10 },
+  title: { textAlign: 'center', marginVertical: 15 },
+});

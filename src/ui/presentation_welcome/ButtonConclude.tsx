@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { PillButton } from '../../components/PillButton';
+import { replaceNamed } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
+
+/** "Começar": the welcome is over, home is next. */
+export function ButtonConclude() {
+  return (
+    <PillButton
+      label="Começar"
+      onPress={() => replaceNamed(Routes.home)}
+      color="#000000"
+      background="#FFFFFF"
+      style={styles.button}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ button: { alignSelf: 'center', width: '50%' } });

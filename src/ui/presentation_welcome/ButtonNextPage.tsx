@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PillButton } from '../../components/PillButton';
+import { logSelectContent } from '../../helpers/analyticsEvents';
+import { replaceNamed } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
+
+const CATEGORY = 'lurimo:bem-vindo';
+
+/** "Pular" straight home, or "Próximo" page. */
+export function ButtonNextPage({ onNext }: { onNext: () => void }) {
+  const skip = () => {
+    logSelectContent(CATEGORY, 'click:pular');
+    replaceNamed(Routes.home);
+  };
+  const next = () => {
+    logSelectContent(CATEGORY, 'click:proximo');
+    onNext();
+  };
+  return (
+    <View style={styles.row}>
+      <PillButton
+        label="Pular"
+        onPress={skip}
+        color="#FFFFFF"
+        background="rgba(255, 255, 255, 0.2)"
+        style={[styles.skip, { flex: 2 }]}
+      />
+      <PillButton
+        label="Próximo"
+        onPress={next}
+        color="#000000"
+        background="#FFFFFF"
+        style={{ flex: 3 }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 20, marginHorizontal: 15 },
+  skip: { borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 30 },
+});

@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite';
+import type { Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { useArrivalFocus } from '../../components/focus/useArrivalFocus';
+import { useStore } from '../../components/StoreScope';
+import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
+import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
+import { ProductPicture } from './ProductPicture';
+
+/** The found product's picture and name; the name is where the screen reader lands. */
+export const ProductHeader = observer(function ProductHeader() {
+  const { product } = useStore(RequestProductDetectorStore);
+  const colors = useAppColors();
+  const isDark = useIsDarkTheme();
+  const titleRef = useArrivalFocus<Text>();
+  if (!product) return null;
+  return (
+    <View style={styles.header}>
+      <ProductPicture uri={product.medias?.[0]?.url} cacheKey={product.barcode ?? product.title} />
+      <AppText
+        ref={titleRef}
+        role="heading"
+        aria-level={1}
+        size={18}
+        weight={600}
+        color={isDark ? colors.text : colors.darkRed}
+        style={styles.title}
+      >
+        {product.title ?? ''}
+      </AppText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  title: { width: 130 },
+});

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { PulsingPlayButton } from '../../components/player/PulsingPlayButton';
+import { logSelectContent } from '../../helpers/analyticsEvents';
+import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
+import { SheetVideoLogin } from './SheetVideoLogin';
+
+const LABEL = 'Confira nosso vídeo\ne saiba mais';
+const LABEL_END = 'sobre a solução.';
+
+/** The button that opens the presentation video, on the initial page and in the home menu. */
+export function WidgetSheetVideoLogin() {
+  const colors = useAppColors();
+  const isDark = useIsDarkTheme();
+  const [open, setOpen] = useState(false);
+  const show = () => {
+    logSelectContent('lurimo:cadastro', 'click:confira-nosso-video');
+    setOpen(true);
+  };
+  return (
+    <>
+      <Pressable
+        role="button"
+        aria-label={`${LABEL.replace('\n', ' ')} ${LABEL_END}`}
+        onPress={show}
+        style={[styles.button, { backgroundColor: isDark ? colors.navy : colors.white }]}
+      >
+        <View aria-hidden style={styles.row}>
+          <PulsingPlayButton isPlaying={false} />
+          <AppText weight={600} style={styles.text}>
+            {LABEL}
+            <AppText size={15} weight={300}>{` ${LABEL_END}`}</AppText>
+          </AppText>
+        </View>
+      </Pressable>
+      <SheetVideoLogin visible={open} onClose={() => setOpen(false)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginHorizontal: 15, paddingVertical: 3, borderRadius: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
+  text: { flex: 1 },
+});
