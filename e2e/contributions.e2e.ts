@@ -181,7 +181,7 @@ test('a visitor sees neither the rating block nor the offer', async ({ page }) =
   await expect(page.getByText(REVIEW_QUESTION)).toHaveCount(0);
   await openProduct(page, SEED.unknown);
   await expect(
-    page.getByRole('button', { name: /Não foi possível localizar o produto/ }),
+    page.locator('#root').getByText(/Não foi possível localizar o produto/),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cadastrar' })).toHaveCount(0);
 });
