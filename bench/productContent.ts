@@ -1,4 +1,4 @@
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../e2e/chromium';
 import type { DevBackend } from '../e2e/devBackend';
@@ -15,11 +15,17 @@ const CONTENT_SAMPLES = 10;
 function staticContentCost(page: Page, barcode: string): Promise<number> {
   return page.evaluate(async (path) => {
     const json = (await (await fetch(path)).json()) as {
-      product: { title: string; specifications: { title: string; description: string }[] };
+      product: {
+        title: string;
+        description: string | null;
+        specifications: { title: string; description: string }[];
+      };
     };
-    const { title, specifications } = json.product;
+    const { title, description, specifications } = json.product;
+    // The app shows the description as the first characteristic.
     const html = [
       `<h1>${title}</h1>`,
+      description ? `<section><h2>Descrição</h2>${description}</section>` : '',
       ...specifications.map(
         (characteristic) =>
           `<section><h2>${characteristic.title}</h2>${characteristic.description}</section>`,
@@ -29,39 +35,92 @@ function staticContentCost(page: Page, barcode: string): Promise<number> {
   }, lookupPath(barcode));
 }
 
-/** Row 3: the long product, from its lookup's last byte to its content on screen. */
+/** About 1 MB of plain paragraphs: a description pasted whole from a catalogue. */
+const LARGE_DESCRIPTION =
+  '<p>Arroz agulhinha tipo 1, grão longo e fino, soltinho depois de pronto.</p>'.repeat(13_700);
+
+const FIRST_SCREEN = 'lurimo:product-first-screen';
+const WHOLE_CONTENT = 'lurimo:product-content';
+
+interface ContentSample {
+  firstScreen: number;
+  whole: number;
+  floor: number;
+}
+
+/** The lookup answered with the seeded product, its description replaced when one is given. */
+async function withDescription(page: Page, barcode: string, description?: string) {
+  if (description === undefined) return;
+  await page.route(`**${lookupPath(barcode)}`, async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { product: { description: string } };
+    json.product.description = description;
+    await route.fulfill({ response, json });
+  });
+}
+
+async function sampleContent(
+  context: BrowserContext,
+  barcode: string,
+  description?: string,
+): Promise<ContentSample> {
+  const page = await throttled(context);
+  await withDescription(page, barcode, description);
+  await page.goto(`${Routes.productDetailing}?barcode=${barcode}`);
+  await page.waitForFunction((mark) => window.__bench.painted[mark], WHOLE_CONTENT, {
+    timeout: 60_000,
+  });
+  const answeredAt = await page.evaluate(
+    (path) =>
+      performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(path)) as
+        PerformanceResourceTiming | undefined,
+    lookupPath(barcode),
+  );
+  const { painted } = await benchRecord(page);
+  const firstScreenAt = painted[FIRST_SCREEN];
+  const wholeAt = painted[WHOLE_CONTENT];
+  if (!answeredAt || firstScreenAt === undefined || wholeAt === undefined) {
+    throw new Error('The lookup was not timed');
+  }
+  const floor = await staticContentCost(page, barcode);
+  await page.close();
+  return {
+    firstScreen: firstScreenAt - answeredAt.responseEnd,
+    whole: wholeAt - answeredAt.responseEnd,
+    floor,
+  };
+}
+
+/** Row 3: the long product, from its lookup's last byte to its first screen and its whole content. */
 export async function productContent(backend: DevBackend): Promise<Row[]> {
   const barcode = SEED_BARCODES.benchmark;
   const browser = await chromium.launch(chromiumLaunchOptions);
   const context = await newContext(browser, backend);
-  const rendered: number[] = [];
-  const floors: number[] = [];
-  for (let sample = 0; sample < CONTENT_SAMPLES; sample += 1) {
-    const page = await throttled(context);
-    await page.goto(`${Routes.productDetailing}?barcode=${barcode}`);
-    await page.waitForFunction(() => window.__bench.painted['lurimo:product-content'], undefined, {
-      timeout: 60_000,
-    });
-    const answeredAt = await page.evaluate(
-      (path) =>
-        performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(path)) as
-          PerformanceResourceTiming | undefined,
-      lookupPath(barcode),
+  const rows: Row[] = [];
+  for (const [label, description] of [
+    ['40 characteristics', undefined],
+    ['40 characteristics, 1 MB description', LARGE_DESCRIPTION],
+  ] as const) {
+    const samples: ContentSample[] = [];
+    for (let sample = 0; sample < CONTENT_SAMPLES; sample += 1) {
+      samples.push(await sampleContent(context, barcode, description));
+    }
+    const floor = median(samples.map((sample) => sample.floor));
+    rows.push(
+      {
+        figure: `3. Lookup answered → first screenful painted (${label}, ${CPU_SLOWDOWN}× CPU), median`,
+        value: median(samples.map((sample) => sample.firstScreen)),
+        floor,
+        unit: 'ms',
+      },
+      {
+        figure: `3. Lookup answered → content painted (${label}, ${CPU_SLOWDOWN}× CPU), median`,
+        value: median(samples.map((sample) => sample.whole)),
+        floor,
+        unit: 'ms',
+      },
     );
-    const record = await benchRecord(page);
-    const paintedAt = record.painted['lurimo:product-content'];
-    if (!answeredAt || paintedAt === undefined) throw new Error('The lookup was not timed');
-    rendered.push(paintedAt - answeredAt.responseEnd);
-    floors.push(await staticContentCost(page, barcode));
-    await page.close();
   }
   await browser.close();
-  return [
-    {
-      figure: `3. Lookup answered → content painted (40 characteristics, ${CPU_SLOWDOWN}× CPU), median`,
-      value: median(rendered),
-      floor: median(floors),
-      unit: 'ms',
-    },
-  ];
+  return rows;
 }

@@ -64,10 +64,13 @@ async function storedSessionToken(page: Page): Promise<string | null> {
   return page.evaluate(() => window.localStorage.getItem('jwt'));
 }
 
+/** The deletion sheet, over the menu (itself a dialog). */
+const deletionSheet = (page: Page) => page.getByRole('dialog', { name: 'Exclusão de conta' });
+
 async function openDeletionSheet(page: Page) {
   await openMenu(page);
   await page.getByRole('button', { name: 'Quero deletar minha conta' }).click();
-  const sheet = page.getByRole('dialog');
+  const sheet = deletionSheet(page);
   await expect(sheet.getByRole('heading', { name: 'Exclusão de conta' })).toBeVisible();
   return sheet;
 }
@@ -202,18 +205,18 @@ test.describe('account deletion', () => {
       expect(await sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
     }
     await sheet.getByRole('button', { name: 'Fechar' }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(deletionSheet(page)).toHaveCount(0);
     const entry = page.getByRole('button', { name: 'Quero deletar minha conta' });
     await expect(entry).toBeFocused();
     await entry.press('Enter');
-    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(deletionSheet(page)).toBeVisible();
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(deletionSheet(page)).toHaveCount(0);
     await expect(entry).toBeFocused();
 
     await entry.click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Confirmar exclusão' }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await deletionSheet(page).getByRole('button', { name: 'Confirmar exclusão' }).click();
+    await expect(deletionSheet(page)).toHaveCount(0);
     await expect(greeting(page, 'Helena')).toHaveCount(0);
     expect(await storedSessionToken(page)).toBeNull();
     await expectVisitorMenu(page);

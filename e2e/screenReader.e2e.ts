@@ -187,7 +187,7 @@ test.describe('the menu is a dialog', () => {
     const dialog = page.getByRole('dialog', { name: 'Menu' });
     await expect(dialog.getByRole('button', { name: 'Termos de uso' })).toBeVisible();
     const stops = new Set<string>();
-    for (let press = 0; press < 12; press += 1) {
+    for (let press = 0; press < 16; press += 1) {
       await page.keyboard.press('Tab');
       // Past the last control the focus leaves the page for the browser, then comes back in.
       const inside = await page.evaluate(
@@ -203,6 +203,7 @@ test.describe('the menu is a dialog', () => {
       [
         'body',
         'button: Fechar Menu',
+        'button: Entrar / Cadastre-se',
         'button: Empresas Aliadas',
         'button: Dicas de uso',
         'switch: Ativar modo escuro',
@@ -210,6 +211,7 @@ test.describe('the menu is a dialog', () => {
         'link: Abrir página do youtube da lurimo',
         'link: Abrir página do facebook da lurimo',
         'link: Abrir página do instagram da lurimo',
+        'button: Confira nosso vídeo e saiba mais sobre a solução.',
         'button: Termos de uso',
         'button: Política de privacidade',
       ].sort(),

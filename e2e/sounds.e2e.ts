@@ -32,14 +32,17 @@ test.describe('the search cue', () => {
       (await signalSounds(page)).filter((sound) => sound === 'searchTick').length;
     await page.clock.install();
     await page.goto('/barcodeReader');
-    await expect.poll(ticks).toBe(1);
+    await expect.poll(ticks).toBeGreaterThanOrEqual(1);
+    // From here on only the test moves the page's time.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    const first = await ticks();
     await page.clock.runFor(2000);
-    await expect.poll(ticks).toBe(3);
+    await expect.poll(ticks).toBe(first + 2);
 
     await page.getByRole('button', { name: 'Fechar' }).click();
     await expect(page.getByRole('button', { name: 'Clique para scanear o produto' })).toBeVisible();
     await page.clock.runFor(5000);
-    expect(await ticks()).toBe(3);
+    expect(await ticks()).toBe(first + 2);
   });
 });
 

@@ -1,29 +1,18 @@
-import { ElementType, parseDocument } from 'htmlparser2';
+import { ElementType } from 'htmlparser2';
 
-type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
+import { HIDDEN_ELEMENTS, isElement, parseHtml, walkHtml } from './htmlTree';
 
-/** Elements whose text is never shown on the page. */
-export const HIDDEN_ELEMENTS = new Set([
-  'head',
-  'title',
-  'script',
-  'style',
-  'template',
-  'noscript',
-]);
-
-function collect(nodes: readonly HtmlNode[], parts: string[]): void {
-  for (const node of nodes) {
-    if (node.type === ElementType.Text) parts.push(node.data);
-    else if ('children' in node && !('name' in node && HIDDEN_ELEMENTS.has(node.name))) {
-      collect(node.children, parts);
-    }
-  }
-}
-
-/** The text a reader sees of an HTML fragment: tags removed, character references decoded. */
-export function visibleHtmlText(html: string): string {
+/**
+ * The text a reader sees of an HTML fragment: tags removed, character references decoded. With a
+ * limit, only about that much of the source's text is read (enough to compare a length with it).
+ */
+export function visibleHtmlText(html: string, textLimit?: number): string {
   const parts: string[] = [];
-  collect(parseDocument(html).children, parts);
+  walkHtml(parseHtml(html, textLimit).nodes, {
+    enter(node) {
+      if (node.type === ElementType.Text) parts.push(node.data);
+      return !isElement(node) || !HIDDEN_ELEMENTS.has(node.name);
+    },
+  });
   return parts.join('');
 }

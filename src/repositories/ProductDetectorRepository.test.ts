@@ -124,6 +124,12 @@ describe('against answers no backend gives on demand', () => {
     ['a 200 whose product is null', 200, '{"product":null}', 'application/json'],
     ['a 200 without a product', 200, '{}', 'application/json'],
     ['a 200 whose id is a string', 200, '{"product":{"id":"7","name":"Café"}}', 'application/json'],
+    ['a 200 whose product is a string', 200, '{"product":"Café"}', 'application/json'],
+    ['a 200 whose product is a number', 200, '{"product":42}', 'application/json'],
+    ['a 200 whose product is true', 200, '{"product":true}', 'application/json'],
+    ['a 200 whose product is an array', 200, '{"product":[{"name":"Café"}]}', 'application/json'],
+    ['a 200 whose body is an array', 200, '[{"product":{"name":"Café"}}]', 'application/json'],
+    ['a 200 whose body is a string', 200, '"Café"', 'application/json'],
   ])('%s is bad data, reported without stopping the app', async (_case, status, body, type) => {
     reply(status, body, type);
     const result = await repository.detectorRepository(REGISTERED);

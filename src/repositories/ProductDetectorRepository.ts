@@ -5,10 +5,17 @@ import { Repository } from './Repository';
 /** The backend's way of saying "no such product" inside a 200 answer. */
 const NOT_FOUND_NAME = 'Produto não encontrado';
 
-/** The backend's title is not shown: the product is always called by its name. */
+const isJsonObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The backend's title is not shown: the product is always called by its name. Anything that is
+ * not an object is passed on untouched, so that decoding refuses it (spreading a text or a list
+ * would make an object of it).
+ */
 function withTitleFromName(json: unknown): unknown {
-  const { product } = json as { product: Record<string, unknown> };
-  return { ...(json as object), product: { ...product, title: product.name } };
+  if (!isJsonObject(json) || !isJsonObject(json.product)) return json;
+  return { ...json, product: { ...json.product, title: json.product.name } };
 }
 
 export class ProductDetectorRepository {

@@ -1,6 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HtmlContent } from './HtmlContent';
+import { HOSTILE_DESCRIPTIONS, MEGABYTE_DESCRIPTION } from '../../../test/hostileDescriptions';
+import { HtmlContent, SHORTENED_NOTE, SHOW_MORE, TEXT_PART_LENGTH } from './HtmlContent';
+
+const SENTENCE = /Arroz tipo 1, grão longo e fino, colhido no Sul\./;
 
 describe('HtmlContent', () => {
   it('shows lists with their marks and line breaks as new lines, decoding entities', async () => {
@@ -28,5 +31,47 @@ describe('HtmlContent', () => {
     expect(screen.getByText('Texto link')).toBeOnTheScreen();
     expect(screen.queryByText(/alert|p\{\}/)).not.toBeOnTheScreen();
     expect(screen.queryByRole('link')).not.toBeOnTheScreen();
+  });
+
+  it.each(HOSTILE_DESCRIPTIONS)('draws a hostile description: %s', async (_, { html, shown }) => {
+    await render(<HtmlContent html={html} color="#212832" />);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(SHORTENED_NOTE)).toBeNull();
+  });
+
+  it('keeps a table as rows of separate cells, header cells as headers', async () => {
+    const [, table] = HOSTILE_DESCRIPTIONS.find(([name]) => name === 'a nutrition table') ?? [];
+    await render(<HtmlContent html={table?.html ?? ''} color="#212832" />);
+    expect(screen.queryByText(/Energia\s*10 kcal/)).toBeNull();
+    expect(screen.getAllByRole('columnheader')).toHaveLength(2);
+    expect(screen.getByRole('columnheader', { name: 'Porção' })).toBeTruthy();
+    const energy = screen.getByRole('cell', { name: 'Energia' });
+    const amount = screen.getByRole('cell', { name: '10 kcal' });
+    expect(energy.parent).toBe(amount.parent);
+    expect(energy.parent?.props.role).toBe('row');
+    expect(screen.getByRole('cell', { name: 'Sódio' }).parent).not.toBe(energy.parent);
+  });
+
+  it('a header cell beside data cells heads its row', async () => {
+    await render(
+      <HtmlContent html="<table><tr><th>Sódio</th><td>5 mg</td></tr></table>" color="#000" />,
+    );
+    expect(screen.getByRole('rowheader', { name: 'Sódio' })).toBeTruthy();
+    expect(screen.getByRole('cell', { name: '5 mg' })).toBeTruthy();
+  });
+
+  it('draws a 1 MB text a part at a time, saying that it was shortened', async () => {
+    await render(<HtmlContent html={MEGABYTE_DESCRIPTION} color="#212832" />);
+    const firstPart = screen.getAllByText(SENTENCE).length;
+    const perPart = TEXT_PART_LENGTH / 'Arroz tipo 1, grão longo e fino, colhido no Sul.'.length;
+    expect(firstPart).toBeGreaterThanOrEqual(perPart);
+    expect(firstPart).toBeLessThan(2 * perPart);
+    expect(screen.getByText(SHORTENED_NOTE)).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: SHOW_MORE }));
+    const twoParts = screen.getAllByText(SENTENCE).length;
+    expect(twoParts).toBeGreaterThan(firstPart);
+    expect(twoParts).toBeGreaterThanOrEqual(2 * perPart);
+    expect(screen.getByText(SHORTENED_NOTE)).toBeTruthy();
   });
 });

@@ -1,14 +1,29 @@
-import { ElementType, parseDocument } from 'htmlparser2';
-import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ElementType } from 'htmlparser2';
+import { useMemo, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type Role,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { HIDDEN_ELEMENTS } from '../../helpers/visibleHtmlText';
+import {
+  BLOCK_ELEMENTS,
+  HIDDEN_ELEMENTS,
+  isElement,
+  parseHtml,
+  walkHtml,
+  type HtmlElement,
+  type HtmlNode,
+} from '../../helpers/htmlTree';
 import { openUrl } from '../../helpers/openUrl';
 import { fontFamily } from '../../theme/fontFamily';
 import { spacing } from '../../theme/tokens';
-
-type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
-type HtmlElement = Extract<HtmlNode, { name: string; attribs: Record<string, string> }>;
+import { AppText } from '../AppText';
+import { PillButton } from '../PillButton';
 
 export interface HtmlContentProps {
   html: string;
@@ -24,6 +39,8 @@ interface Inline {
   bold: boolean;
   italic: boolean;
   underline: boolean;
+  /** Elements between this one and the top of the fragment. */
+  depth: number;
 }
 
 interface Context {
@@ -31,39 +48,22 @@ interface Context {
   linksOpen: boolean;
 }
 
-const BLOCKS = new Set([
-  'p',
-  'div',
-  'section',
-  'article',
-  'header',
-  'footer',
-  'blockquote',
-  'ul',
-  'ol',
-  'li',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'table',
-  'tbody',
-  'thead',
-  'tr',
-  'body',
-  'html',
-]);
+/** Deeper than this, an element's text is kept and its nesting dropped: no stack can overflow. */
+const MAX_DEPTH = 24;
+/** Visible characters drawn at once; a longer text is shown in parts on request. */
+export const TEXT_PART_LENGTH = 4000;
+export const SHORTENED_NOTE = 'Texto longo: mostrando só o começo.';
+export const SHOW_MORE = 'Mostrar mais do texto';
+
+const ROW_GROUPS = new Set(['thead', 'tbody', 'tfoot']);
+const CELL_ROLES = new Set<Role>(['cell', 'columnheader', 'rowheader']);
 const BOLD = new Set(['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'th']);
 const ITALIC = new Set(['i', 'em', 'cite']);
 // Only plain colour notations reach the renderer; anything else keeps the inherited colour.
 const COLOR_VALUE =
   /^(#[0-9a-f]{3,8}|rgba?\(\s*[\d.%\s,]+\)|hsla?\(\s*[\d.%\s,deg]+\)|[a-z]{3,20})$/i;
-
-function isElement(node: HtmlNode): node is HtmlElement {
-  return node.type === ElementType.Tag;
-}
+// HTML's own blanks; a no-break space stays what it is.
+const HTML_BLANKS = /[ \t\n\r\f]+/g;
 
 function ownColor(element: HtmlElement): string | undefined {
   const declared = (element.attribs.style ?? '')
@@ -80,6 +80,7 @@ function inlineOf(element: HtmlElement, parent: Inline): Inline {
     bold: parent.bold || BOLD.has(element.name),
     italic: parent.italic || ITALIC.has(element.name),
     underline: parent.underline || element.name === 'u' || element.name === 'a',
+    depth: parent.depth + 1,
   };
 }
 
@@ -93,14 +94,32 @@ function textStyle(inline: Inline): TextStyle {
   };
 }
 
+/** The text of nodes nested too deep, read without recursion: blocks and line breaks become new lines. */
+function flatText(nodes: readonly HtmlNode[]): string {
+  const parts: string[] = [];
+  walkHtml(nodes, {
+    enter(node) {
+      if (node.type === ElementType.Text) parts.push(node.data.replace(HTML_BLANKS, ' '));
+      if (!isElement(node) || HIDDEN_ELEMENTS.has(node.name)) return false;
+      if (node.name === 'br' || BLOCK_ELEMENTS.has(node.name)) parts.push('\n');
+      return true;
+    },
+  });
+  return parts
+    .join('')
+    .replace(/ *\n[\n ]*/g, '\n')
+    .trim();
+}
+
 function renderInline(node: HtmlNode, inline: Inline, context: Context, key: string): ReactNode {
-  if (node.type === ElementType.Text) return node.data.replace(/\s+/g, ' ');
+  if (node.type === ElementType.Text) return node.data.replace(HTML_BLANKS, ' ');
   if (!isElement(node) || HIDDEN_ELEMENTS.has(node.name)) return null;
   if (node.name === 'br') return '\n';
   const own = inlineOf(node, inline);
-  const children = node.children.map((child, i) =>
-    renderInline(child, own, context, `${key}.${i}`),
-  );
+  const children =
+    own.depth > MAX_DEPTH
+      ? flatText(node.children)
+      : node.children.map((child, i) => renderInline(child, own, context, `${key}.${i}`));
   const href = node.attribs.href;
   if (node.name === 'a' && href && context.linksOpen) {
     return (
@@ -116,8 +135,8 @@ function renderInline(node: HtmlNode, inline: Inline, context: Context, key: str
   );
 }
 
-function isBlock(node: HtmlNode): boolean {
-  return isElement(node) && BLOCKS.has(node.name);
+function isBlock(node: HtmlNode): node is HtmlElement {
+  return isElement(node) && BLOCK_ELEMENTS.has(node.name);
 }
 
 function trimText(part: ReactNode, trim: (value: string) => string): ReactNode {
@@ -145,6 +164,16 @@ function renderBlocks(
   context: Context,
   key: string,
 ): ReactNode[] {
+  if (inline.depth > MAX_DEPTH) {
+    const text = flatText(nodes);
+    return text === ''
+      ? []
+      : [
+          <Text key={key} style={[textStyle(inline), { fontSize: context.fontSize }]}>
+            {text}
+          </Text>,
+        ];
+  }
   const blocks: ReactNode[] = [];
   let run: HtmlNode[] = [];
   const flush = () => {
@@ -157,10 +186,55 @@ function renderBlocks(
       return;
     }
     flush();
-    blocks.push(renderBlock(node as HtmlElement, inline, context, `${key}.${blocks.length}`));
+    blocks.push(renderBlock(node, inline, context, `${key}.${blocks.length}`));
   });
   flush();
   return blocks;
+}
+
+function renderList(element: HtmlElement, inline: Inline, context: Context, key: string) {
+  const items = element.children.filter(isElement).filter((child) => child.name === 'li');
+  return (
+    <View key={key} role="list" style={styles.list}>
+      {items.map((item, i) => (
+        <View key={`${key}.${i}`} role="listitem" style={styles.item}>
+          <Text style={[textStyle(inline), { fontSize: context.fontSize }]} aria-hidden>
+            {element.name === 'ol' ? `${i + 1}. ` : '• '}
+          </Text>
+          <View style={styles.itemBody}>
+            {renderBlocks(item.children, inlineOf(item, inline), context, `${key}.${i}`)}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A header cell heads its column in a row of headers (or the table head), otherwise its row. */
+function headerRole(cell: HtmlElement): Role {
+  const row = cell.parent;
+  if (!row || !('name' in row)) return 'columnheader';
+  const inHead = row.parent && 'name' in row.parent && row.parent.name === 'thead';
+  const onlyHeaders = row.children.filter(isElement).every((sibling) => sibling.name === 'th');
+  return inHead || onlyHeaders ? 'columnheader' : 'rowheader';
+}
+
+/** Tables keep their grid: one row per line, its cells side by side and ruled apart. */
+function tableRole(element: HtmlElement): Role | undefined {
+  if (element.name === 'table') return 'table';
+  if (ROW_GROUPS.has(element.name)) return 'rowgroup';
+  if (element.name === 'tr') return 'row';
+  if (element.name === 'td') return 'cell';
+  return element.name === 'th' ? headerRole(element) : undefined;
+}
+
+/** Paragraphs keep a gap below; tables are ruled in the text's colour. */
+function blockStyle(name: string, isCell: boolean, ruleColor: string): StyleProp<ViewStyle> {
+  const rule = { borderColor: ruleColor };
+  if (name === 'p') return styles.paragraph;
+  if (name === 'table') return [styles.table, rule];
+  if (name === 'tr') return [styles.row, rule];
+  return isCell ? [styles.cell, rule] : undefined;
 }
 
 function renderBlock(
@@ -170,25 +244,18 @@ function renderBlock(
   key: string,
 ): ReactNode {
   const inline = inlineOf(element, parent);
-  if (element.name === 'ul' || element.name === 'ol') {
-    const items = element.children.filter(isElement).filter((child) => child.name === 'li');
-    return (
-      <View key={key} role="list" style={styles.list}>
-        {items.map((item, i) => (
-          <View key={`${key}.${i}`} role="listitem" style={styles.item}>
-            <Text style={[textStyle(inline), { fontSize: context.fontSize }]} aria-hidden>
-              {element.name === 'ol' ? `${i + 1}. ` : '• '}
-            </Text>
-            <View style={styles.itemBody}>
-              {renderBlocks(item.children, inlineOf(item, inline), context, `${key}.${i}`)}
-            </View>
-          </View>
-        ))}
-      </View>
-    );
-  }
+  if (element.name === 'ul' || element.name === 'ol')
+    return renderList(element, inline, context, key);
+  const role = tableRole(element);
+  // Each cell is one stop for the screen reader, read apart from its neighbours.
+  const isCell = role !== undefined && CELL_ROLES.has(role);
   return (
-    <View key={key} style={element.name === 'p' ? styles.paragraph : undefined}>
+    <View
+      key={key}
+      role={role}
+      accessible={isCell || undefined}
+      style={blockStyle(element.name, isCell, parent.color)}
+    >
       {renderBlocks(element.children, inline, context, key)}
     </View>
   );
@@ -196,13 +263,31 @@ function renderBlock(
 
 /**
  * HTML from the backend shown as native text: paragraphs, inline colours, bold, italic, line
- * breaks, lists and links. Nothing of it is ever injected into a page, and scripts, styles and
- * event attributes have no effect.
+ * breaks, lists, tables and links. Nothing of it is ever injected into a page, and scripts,
+ * styles and event attributes have no effect. A long text is drawn in parts of a few thousand
+ * characters, each on request, and says so.
  */
 export function HtmlContent({ html, color, fontSize = 14, linksOpen = false }: HtmlContentProps) {
-  const document = useMemo(() => parseDocument(html), [html]);
-  const inline: Inline = { color, bold: false, italic: false, underline: false };
-  return <View>{renderBlocks(document.children, inline, { fontSize, linksOpen }, 'h')}</View>;
+  const [textLimit, setTextLimit] = useState(TEXT_PART_LENGTH);
+  const { nodes, shortened } = useMemo(() => parseHtml(html, textLimit), [html, textLimit]);
+  const inline: Inline = { color, bold: false, italic: false, underline: false, depth: 0 };
+  return (
+    <View>
+      {renderBlocks(nodes, inline, { fontSize, linksOpen }, 'h')}
+      {shortened ? (
+        <View style={styles.shortened}>
+          <AppText size={fontSize} color={color} style={styles.note}>
+            {SHORTENED_NOTE}
+          </AppText>
+          <PillButton
+            label={SHOW_MORE}
+            color={color}
+            onPress={() => setTextLimit((limit) => limit + TEXT_PART_LENGTH)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -210,4 +295,18 @@ const styles = StyleSheet.create({
   list: { marginBottom: spacing.s },
   item: { flexDirection: 'row' },
   itemBody: { flex: 1 },
+  table: { marginBottom: spacing.s, borderTopWidth: StyleSheet.hairlineWidth },
+  row: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+  },
+  cell: {
+    flex: 1,
+    paddingVertical: spacing.xxs,
+    paddingHorizontal: spacing.xs,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+  },
+  shortened: { marginTop: spacing.s, gap: spacing.s },
+  note: { fontStyle: 'italic' },
 });

@@ -1,5 +1,4 @@
-import { decode } from 'html-entities';
-
+import { spokenHtmlText } from '../../helpers/spokenHtmlText';
 import type { ProductDetectedModel } from '../../model/ProductDetectedModel';
 import { speechEngine, type SpeechEngine } from '../platform/speech';
 import type {
@@ -52,7 +51,8 @@ export class TTSReproduction implements AudioReproductionInterface {
     this.speaker.stop().catch(() => undefined);
   }
 
+  /** Read from the parsed HTML: removing tags by pattern ran words together and lost text. */
   private static _removeHTMLTags(text: string): string {
-    return decode(text.replaceAll('<br />', ' ').replace(/<[^>]*>|&nbsp;|\n|\r/g, ''));
+    return spokenHtmlText(text);
   }
 }

@@ -1,5 +1,6 @@
 import { ProductDetectedModel } from '../../model/ProductDetectedModel';
 import { productRecord, type ProductFields } from '../../../test/audioProducts';
+import { HOSTILE_DESCRIPTIONS, MEGABYTE_DESCRIPTION } from '../../../test/hostileDescriptions';
 import { FakeAudioFilePlayer } from '../../../test/doubles/audioPlayer';
 import { speechEngine } from '../../../test/doubles/speech';
 import { AudioPlayerReproduction } from './AudioPlayerReproduction';
@@ -39,24 +40,45 @@ describe('speech playlist', () => {
     expect(playlist(product)).toEqual(expected);
   });
 
+  const spokenDescription = (description: string) =>
+    playlist({ name: 'X', specifications: [{ title: 'T', description }] })[1];
+
   it.each([
-    ['"<br />" becomes a space', 'duas<br />palavras', 'duas palavras'],
-    ['other line-break tags are removed', 'duas<br>palavras<br/>juntas', 'duaspalavrasjuntas'],
-    ['"&nbsp;" joins the words', 'duas&nbsp;palavras', 'duaspalavras'],
-    ['line breaks join the words', 'duas\npalavras\r\naqui', 'duaspalavrasaqui'],
-    ['tags leave no space', '<p>Leite</p><p>integral</p>', 'Leiteintegral'],
+    [
+      'a line break is a short pause',
+      'duas<br />palavras<br>e<br/>mais',
+      'duas, palavras, e, mais',
+    ],
+    ['"&nbsp;" is a blank', 'duas&nbsp;palavras', 'duas palavras'],
+    ['line feeds in the source are blanks', 'duas\npalavras\r\naqui', 'duas palavras aqui'],
+    ['paragraphs are sentences', '<p>Leite</p><p>integral</p>', 'Leite. integral'],
+    [
+      'punctuation already there is not doubled',
+      '<p>Leite.</p><p>Integral:</p><p>sim</p>',
+      'Leite. Integral: sim',
+    ],
+    ['inline tags do not split words', 'Lei<b>te</b> <i>integral</i>', 'Leite integral'],
     ['"&amp;" is the ampersand', 'Arroz &amp; Feijão', 'Arroz & Feijão'],
     ['numeric references are decoded', 'a&#231;&#xFA;car', 'açúcar'],
     ['an entity spelled by tags is not formed twice', '&amp;nbsp;', '&nbsp;'],
   ])('the description: %s', (_, description, spoken) => {
-    expect(playlist({ name: 'X', specifications: [{ title: 'T', description }] })[1]).toBe(
-      `T : ${spoken}`,
+    expect(spokenDescription(description)).toBe(`T : ${spoken}`);
+  });
+
+  it.each(HOSTILE_DESCRIPTIONS)('a hostile description: %s', (_, { html, spoken }) => {
+    expect(spokenDescription(html)).toBe(`T : ${spoken}`);
+  });
+
+  it('a description of 1 MB is spoken whole', () => {
+    const sentences = MEGABYTE_DESCRIPTION.split('</p><p>').length;
+    expect(spokenDescription(MEGABYTE_DESCRIPTION)).toBe(
+      `T : ${Array(sentences).fill('Arroz tipo 1, grão longo e fino, colhido no Sul.').join(' ')}`,
     );
   });
 
   it('cleans the name too', () => {
     expect(playlist({ name: 'Leite<br />Integral &amp; Cia' })).toEqual([
-      'Nome : Leite Integral & Cia',
+      'Nome : Leite, Integral & Cia',
     ]);
   });
 

@@ -192,6 +192,34 @@ describe('adding a product', () => {
   });
 });
 
+describe('adding before the history was loaded', () => {
+  const tenStored = () =>
+    AsyncStorage.setItem(LAST_PRODUCTS_KEY, JSON.stringify(barcodes(10).map((b) => stored(b))));
+
+  it('puts the product in front of the stored entries instead of replacing them', async () => {
+    await tenStored();
+    const store = new LastProductsDetectedStore(new LocalStorageRepository());
+    await store.addProductDetected(found('7892000200015', 'Biscoito'));
+    const expected = ['7892000200015', ...barcodes(10)];
+    expect(await savedBarcodes()).toEqual(expected);
+    expect(store.lastProductsDetected.map((product) => product.barcode)).toEqual(expected);
+  });
+
+  it('keeps the addition when the home screen loads at the same time', async () => {
+    await tenStored();
+    const store = new LastProductsDetectedStore(new LocalStorageRepository());
+    await Promise.all([
+      store.addProductDetected(found('7892000200015', 'Biscoito')),
+      store.getLastProductsDetected(),
+    ]);
+    expect(store.lastProductsDetected.map((product) => product.barcode)).toEqual([
+      '7892000200015',
+      ...barcodes(9),
+    ]);
+    expect((await savedBarcodes())[0]).toBe('7892000200015');
+  });
+});
+
 describe('a failing preferences store', () => {
   it('reads as an empty history and drops the write without throwing', async () => {
     const broken = {

@@ -18,30 +18,49 @@ function decodeProduct(json: unknown): Product[] {
 /** The products looked up on this device, most recent first, kept in the device preferences. */
 export class LastProductsDetectedStore {
   lastProductsDetected: Product[] = [];
+  private hasLoaded = false;
+  private queue: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly repository: LocalStorageRepository = new LocalStorageRepository()) {
-    makeAutoObservable<LastProductsDetectedStore, 'repository'>(
+    makeAutoObservable<LastProductsDetectedStore, 'repository' | 'hasLoaded' | 'queue'>(
       this,
-      { repository: false },
+      { repository: false, hasLoaded: false, queue: false },
       { autoBind: true },
     );
   }
 
-  async getLastProductsDetected(): Promise<void> {
-    const stored = await this._getFromLocalStorage();
-    if (!stored) return;
-    runInAction(() => {
-      this.lastProductsDetected = stored.slice(0, LOADED_LIMIT);
+  getLastProductsDetected(): Promise<void> {
+    return this.inTurn(() => this._load());
+  }
+
+  addProductDetected(product: Product): Promise<void> {
+    return this.inTurn(async () => {
+      // A product opened by its address comes before the home screen: it joins what is stored.
+      if (!this.hasLoaded) await this._load();
+      const reduced = product.historyEntry();
+      runInAction(() => {
+        this.lastProductsDetected = [
+          reduced,
+          ...this.lastProductsDetected.filter((entry) => entry.barcode !== product.barcode),
+        ];
+      });
+      await this._saveToLocalStorage();
     });
   }
 
-  async addProductDetected(product: Product): Promise<void> {
-    const reduced = product.historyEntry();
-    this.lastProductsDetected = [
-      reduced,
-      ...this.lastProductsDetected.filter((entry) => entry.barcode !== product.barcode),
-    ];
-    await this._saveToLocalStorage();
+  /** Loads and additions run one after another, so a late load never undoes an addition. */
+  private inTurn(task: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(task);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async _load(): Promise<void> {
+    const stored = await this._getFromLocalStorage();
+    runInAction(() => {
+      this.hasLoaded = true;
+      if (stored) this.lastProductsDetected = stored.slice(0, LOADED_LIMIT);
+    });
   }
 
   /** Absent when the stored text is not a JSON list: that text is then left alone. */

@@ -58,8 +58,14 @@ const MainView = observer(function MainView({
 }) {
   const lookup = useStore(RequestProductDetectorStore);
   const audio = useStore(AudioReproductionStore);
+  // A found product waits for its playlist to start too: drawn before it, the product would be
+  // taken down for the placeholder and drawn again.
+  const isPlaylistAhead = lookup.product !== undefined && audio.statusLoad === StatusLoad.none;
   const isWaiting =
-    lookup.isExecuting || audio.isExecuting || (productBarcode !== '' && !lookup.lookupStarted);
+    lookup.isExecuting ||
+    audio.isExecuting ||
+    isPlaylistAhead ||
+    (productBarcode !== '' && !lookup.lookupStarted);
   useAnnounceWhileWaiting(isWaiting, SEARCHING_MESSAGE);
   const card = [styles.card, { backgroundColor: cardColor }];
   if (isWaiting) {

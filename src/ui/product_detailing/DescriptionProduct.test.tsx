@@ -8,14 +8,19 @@ import { ProductDetectedModel } from '../../model/ProductDetectedModel';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { AppColors, brandRed } from '../../theme/AppColors';
 import { checkTextBoxSize } from './checkTextBoxSize';
-import { DescriptionProduct } from './DescriptionProduct';
+import { DescriptionProduct, FIRST_SCREENFUL } from './DescriptionProduct';
 import { ProductHeader } from './ProductHeader';
 
 type Detector = NonNullable<ConstructorParameters<typeof RequestProductDetectorStore>[0]>;
 
 const FIFTY = 'a'.repeat(50);
 
-async function showProduct(product: Record<string, unknown>, isDark = false) {
+/** Draws the product; unless told not to, waits until its last characteristic is on screen. */
+async function showProduct(
+  product: Record<string, unknown>,
+  isDark = false,
+  { whole = true } = {},
+) {
   const answer = new RequestResponse(
     { status: 200, headers: {}, body: '' },
     ProductDetectedModel.fromJson({ product }),
@@ -30,6 +35,8 @@ async function showProduct(product: Record<string, unknown>, isDark = false) {
     </>,
     { stores: [provide(RequestProductDetectorStore, () => store)], dark: isDark },
   );
+  const last = (product.specifications as { title?: string }[] | null | undefined)?.at(-1);
+  if (whole && last?.title) await screen.findByRole('heading', { name: last.title });
 }
 
 const product = {
@@ -96,6 +103,29 @@ describe('DescriptionProduct', () => {
         'Obs: O cadastro do produto realizado é de responsabilidade da empresa Torrefação Serra Alta',
       ),
     ).toBeTruthy();
+  });
+
+  it('draws the name, the picture and the first characteristics before the rest', async () => {
+    jest.useFakeTimers();
+    const titles = Array.from({ length: 9 }, (_, i) => `Característica ${i + 1}`);
+    await showProduct(
+      { ...product, specifications: titles.map((title) => ({ title, description: '<p>x</p>' })) },
+      false,
+      { whole: false },
+    );
+    const headings = () => screen.getAllByRole('heading').map((heading) => heading.props.children);
+    expect(headings()).toEqual([
+      'Café Serra Alta',
+      'Características do produto',
+      'Descrição',
+      ...titles.slice(0, FIRST_SCREENFUL - 1),
+    ]);
+    expect(screen.queryByText(/Obs:/)).toBeNull();
+
+    expect(await screen.findByRole('heading', { name: 'Característica 9' })).toBeTruthy();
+    expect(headings()).toHaveLength(3 + titles.length);
+    expect(screen.getByText(/Obs:/)).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it('stripes the rows and shows a video only where the address is not empty', async () => {

@@ -12,6 +12,10 @@ import { checkTextBoxSize } from './checkTextBoxSize';
 import { DottedLine } from './DottedLine';
 import { SmallerTextBox } from './SmallerTextBox';
 import { spacing } from '../../theme/tokens';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
+
+/** The description and the characteristics that fill a phone's first screen. */
+export const FIRST_SCREENFUL = 4;
 
 /** The first entry is always the description, under its own heading. */
 function Description({ text }: { text: string }) {
@@ -47,19 +51,26 @@ function Characteristic({
 /** Under the found product's name: its characteristics one by one, and who registered it. */
 export const DescriptionProduct = observer(function DescriptionProduct() {
   const { product } = useStore(RequestProductDetectorStore);
-  useEffect(() => perfMark('lurimo:product-content'), []);
+  // The name, the picture and the first characteristics come first; the rest follows their frame.
+  const characteristics = product?.specifications ?? [];
+  const isWhole = useAfterFirstPaint(characteristics.length > FIRST_SCREENFUL);
+  useEffect(() => perfMark('lurimo:product-first-screen'), []);
+  useEffect(() => {
+    if (isWhole) perfMark('lurimo:product-content');
+  }, [isWhole]);
   if (!product) return null;
+  const shown = isWhole ? characteristics : characteristics.slice(0, FIRST_SCREENFUL);
   return (
     <View style={styles.content}>
       <DottedLine />
-      {product.specifications?.map((characteristic, index) =>
+      {shown.map((characteristic, index) =>
         index === 0 ? (
           <Description key={index} text={characteristic.description ?? ''} />
         ) : (
           <Characteristic key={index} characteristic={characteristic} index={index} />
         ),
       )}
-      {product.company ? (
+      {product.company && shown.length === characteristics.length ? (
         <AppText style={styles.companyNote}>
           {`Obs: O cadastro do produto realizado é de responsabilidade da empresa ${product.company.name ?? ''}`}
         </AppText>
