@@ -3,6 +3,8 @@ export interface BenchRecord {
   announced: { text: string; at: number }[];
   /** The camera stream's first frame in the preview. */
   firstFrameAt?: number;
+  /** Frames a second the camera gives the preview. */
+  frameRate?: number;
   /** Frame grab plus detection, one per scan of the preview. */
   decodes: number[];
   /** The app's `lurimo:*` marks, and the end of the frame painted after each. */
@@ -59,7 +61,12 @@ export function benchProbes(): void {
   document.addEventListener(
     'loadeddata',
     (event) => {
-      if (event.target instanceof HTMLVideoElement) record.firstFrameAt ??= performance.now();
+      if (!(event.target instanceof HTMLVideoElement) || record.firstFrameAt !== undefined) return;
+      record.firstFrameAt = performance.now();
+      const stream = event.target.srcObject;
+      if (stream instanceof MediaStream) {
+        record.frameRate = stream.getVideoTracks()[0]?.getSettings().frameRate;
+      }
     },
     true,
   );

@@ -1,6 +1,6 @@
 import { chromium } from 'playwright-core';
 
-import { barcodeVideo, fakeCameraLaunchOptions } from '../e2e/camera';
+import { barcodeVideo, conditionVideo, fakeCameraLaunchOptions, TURNED_45 } from '../e2e/camera';
 import type { DevBackend } from '../e2e/devBackend';
 import { SEED_BARCODES } from '../server/src/seed/catalogue';
 import { Routes } from '../src/navigation/routes';
@@ -11,20 +11,34 @@ import { median, percentile } from './stats';
 import type { Row } from './table';
 
 const OPENINGS_PER_PRODUCT = 5;
-/** The web camera scans its preview every 300 ms (expo-camera). */
-const WEB_SCAN_INTERVAL_MS = 300;
+/** At most one reading every 250 ms reaches the sheet, and the second one confirms the code. */
+const MIN_CAPTURE_INTERVAL_MS = 250;
 
-/** Rows 1 and 2: each opening of the reader, fed the code of a registered product. */
-export async function scanLoop(backend: DevBackend): Promise<Row[]> {
-  const toDetected: number[] = [];
-  const toTitle: number[] = [];
-  const plainFetches: number[] = [];
-  const decodes: number[] = [];
+interface Openings {
+  /** First frame → "Produto Detectado". */
+  readonly toDetected: number[];
+  readonly toTitle: number[];
+  readonly plainFetches: number[];
+  /** Frame grab plus read, once the engine is warm. */
+  readonly decodes: number[];
+  readonly frameRates: number[];
+}
+
+/** Each opening of the reader, fed `video(barcode)` for every registered product's code. */
+async function openings(
+  backend: DevBackend,
+  video: (barcode: string) => string,
+): Promise<Openings> {
+  const result: Openings = {
+    toDetected: [],
+    toTitle: [],
+    plainFetches: [],
+    decodes: [],
+    frameRates: [],
+  };
   for (const barcode of SEED_BARCODES.registered) {
     const title = productName(barcode);
-    const browser = await chromium.launch(
-      fakeCameraLaunchOptions(barcodeVideo(`ean13-${barcode}`, barcode)),
-    );
+    const browser = await chromium.launch(fakeCameraLaunchOptions(video(barcode)));
     const context = await newContext(browser, backend, ['camera']);
     for (let opening = 0; opening < OPENINGS_PER_PRODUCT; opening += 1) {
       const page = await context.newPage();
@@ -42,15 +56,17 @@ export async function scanLoop(backend: DevBackend): Promise<Row[]> {
         detectedAt === undefined ||
         titleAt === undefined ||
         confirmedAt === undefined ||
-        record.firstFrameAt === undefined
+        record.firstFrameAt === undefined ||
+        record.frameRate === undefined
       ) {
         throw new Error(`Opening ${opening} of ${barcode}: no first frame or no announcement`);
       }
-      toDetected.push(detectedAt - record.firstFrameAt);
-      toTitle.push(titleAt - confirmedAt);
-      // The first scan of a page also loads the detector: it is the app's cost, not a decode.
-      decodes.push(...record.decodes.slice(1));
-      plainFetches.push(
+      result.toDetected.push(detectedAt - record.firstFrameAt);
+      result.toTitle.push(titleAt - confirmedAt);
+      result.frameRates.push(record.frameRate);
+      // The first read of a page also warms the engine up: it is the app's cost, not a decode.
+      result.decodes.push(...record.decodes.slice(1));
+      result.plainFetches.push(
         await page.evaluate(async (path) => {
           const start = performance.now();
           const response = await fetch(path, {
@@ -64,35 +80,47 @@ export async function scanLoop(backend: DevBackend): Promise<Row[]> {
     }
     await browser.close();
   }
-  const scanFloor = 2 * WEB_SCAN_INTERVAL_MS + median(decodes);
-  const fetchFloor = median(plainFetches);
+  return result;
+}
+
+/**
+ * The median and p90 of the time to "Produto Detectado". Its floor: a read of the first frame, then
+ * a read of the first frame at least 250 ms later (the camera gives a frame every 1/frameRate s).
+ */
+function detectionRows(name: string, { toDetected, decodes, frameRates }: Openings): Row[] {
+  const framePeriod = 1000 / median(frameRates);
+  const floor = Math.ceil(MIN_CAPTURE_INTERVAL_MS / framePeriod) * framePeriod + median(decodes);
+  return [
+    { figure: `${name}, median`, value: median(toDetected), floor, unit: 'ms' },
+    { figure: `${name}, p90`, value: percentile(toDetected, 0.9), floor, unit: 'ms' },
+  ];
+}
+
+/**
+ * Rows 1 and 2: each opening of the reader, fed the code of a registered product; row 6: the same
+ * code turned by 45°.
+ */
+export async function scanLoop(backend: DevBackend): Promise<Row[]> {
+  const level = await openings(backend, (barcode) => barcodeVideo(`ean13-${barcode}`, barcode));
+  const diagonal = await openings(backend, (barcode) => conditionVideo(TURNED_45, barcode));
+  const fetchFloor = median(level.plainFetches);
   console.log(
-    `scan loop: ${toDetected.length} openings, median decode ${median(decodes).toFixed(1)} ms`,
+    `scan loop: ${level.toDetected.length} openings, median decode ${median(level.decodes).toFixed(1)} ms`,
   );
   return [
-    {
-      figure: `1. Barcode → "${PRODUCT_DETECTED}", median`,
-      value: median(toDetected),
-      floor: scanFloor,
-      unit: 'ms',
-    },
-    {
-      figure: `1. Barcode → "${PRODUCT_DETECTED}", p90`,
-      value: percentile(toDetected, 0.9),
-      floor: scanFloor,
-      unit: 'ms',
-    },
+    ...detectionRows(`1. Barcode → "${PRODUCT_DETECTED}"`, level),
     {
       figure: '2. Confirmed → title announced, median',
-      value: median(toTitle),
+      value: median(level.toTitle),
       floor: fetchFloor,
       unit: 'ms',
     },
     {
       figure: '2. Confirmed → title announced, p90',
-      value: percentile(toTitle, 0.9),
+      value: percentile(level.toTitle, 0.9),
       floor: fetchFloor,
       unit: 'ms',
     },
+    ...detectionRows(`6. Barcode turned 45° → "${PRODUCT_DETECTED}"`, diagonal),
   ];
 }

@@ -11,6 +11,22 @@ const MEDIA_DIR = join(ROOT, '.tmp', 'e2e-media');
 // a moving code is reported at every detection, as a hand holding a product is.
 const DRIFT = "crop=640:480:'20+8*sin(2*PI*t)':'20+6*cos(2*PI*t)'";
 
+function encode(video: string, ...args: string[]): void {
+  execFileSync('ffmpeg', [
+    '-loglevel',
+    'error',
+    '-y',
+    ...args,
+    '-r',
+    '15',
+    '-t',
+    '3',
+    '-q:v',
+    '3',
+    video,
+  ]);
+}
+
 /**
  * An MJPEG for Chromium's fake camera: the EAN-13 of `code` printed on a white page, or, without a
  * code, a product seen from a side that has none. Made once and kept in .tmp/e2e-media/.
@@ -19,33 +35,19 @@ export function barcodeVideo(name: string, code?: string): string {
   mkdirSync(MEDIA_DIR, { recursive: true });
   const video = join(MEDIA_DIR, `${name}.mjpeg`);
   if (existsSync(video)) return video;
-  const ffmpeg = (...args: string[]) =>
-    execFileSync('ffmpeg', [
-      '-loglevel',
-      'error',
-      '-y',
-      ...args,
-      '-r',
-      '15',
-      '-t',
-      '3',
-      '-q:v',
-      '3',
-      video,
-    ]);
   if (code) {
-    const picture = join(MEDIA_DIR, `${name}.png`);
-    writeBarcodePng(picture, code);
-    ffmpeg(
+    encode(
+      video,
       '-loop',
       '1',
       '-i',
-      picture,
+      barcodePicture(code),
       '-vf',
       `pad=680:520:(ow-iw)/2:(oh-ih)/2:white,${DRIFT},format=yuvj420p`,
     );
   } else {
-    ffmpeg(
+    encode(
+      video,
       '-f',
       'lavfi',
       '-i',
@@ -55,6 +57,64 @@ export function barcodeVideo(name: string, code?: string): string {
     );
   }
   return video;
+}
+
+/** How a hand presents the code to a 1280×720 camera. */
+export interface ReaderCondition {
+  readonly name: string;
+  /** The code's turn from level, in degrees. */
+  readonly turn: number;
+  /** The printed code's width as a share of the frame's. */
+  readonly share: number;
+  /** The same picture in every frame, as a product resting on a table. */
+  readonly still?: boolean;
+}
+
+/** A diagonal code, the benchmark's too. */
+export const TURNED_45: ReaderCondition = { name: 'turned 45°', turn: 45, share: 0.5 };
+
+export const READER_CONDITIONS: readonly ReaderCondition[] = [
+  { name: 'level', turn: 0, share: 0.5 },
+  { name: 'turned 35°', turn: 35, share: 0.5 },
+  TURNED_45,
+  { name: 'turned 55°', turn: 55, share: 0.5 },
+  { name: 'turned -45°', turn: -45, share: 0.5 },
+  // The bars take under 12 % of the frame's width: unreadable at 640×480.
+  { name: 'held far', turn: 0, share: 0.13 },
+  { name: 'held still', turn: 0, share: 0.5, still: true },
+];
+
+/** A 1280×720 MJPEG of `code` under `condition`, made once and kept in .tmp/e2e-media/. */
+export function conditionVideo(condition: ReaderCondition, code: string): string {
+  mkdirSync(MEDIA_DIR, { recursive: true });
+  const slug = condition.name.replace(/[^a-z0-9-]+/gi, '-');
+  const video = join(MEDIA_DIR, `${code}-${slug}.mjpeg`);
+  if (existsSync(video)) return video;
+  const angle = `${condition.turn}*PI/180`;
+  const offset = condition.still ? '40:40' : "'40+8*sin(2*PI*t)':'40+6*cos(2*PI*t)'";
+  encode(
+    video,
+    '-loop',
+    '1',
+    '-i',
+    barcodePicture(code),
+    '-vf',
+    [
+      `scale=${Math.round(1280 * condition.share)}:-1:flags=area`,
+      `rotate=${angle}:ow=rotw(${angle}):oh=roth(${angle}):c=white`,
+      'pad=1360:800:(ow-iw)/2:(oh-ih)/2:white',
+      `crop=1280:720:${offset}`,
+      'format=yuvj420p',
+    ].join(','),
+  );
+  return video;
+}
+
+/** The EAN-13 of `code` as a PNG, made once. */
+function barcodePicture(code: string): string {
+  const picture = join(MEDIA_DIR, `ean13-${code}.png`);
+  if (!existsSync(picture)) writeBarcodePng(picture, code);
+  return picture;
 }
 
 /** bwip-js renders PNGs asynchronously only; a child process keeps this function synchronous. */

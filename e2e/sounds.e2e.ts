@@ -34,7 +34,7 @@ test.describe('the search cue', () => {
     await page.goto('/barcodeReader');
     await expect.poll(ticks).toBeGreaterThanOrEqual(1);
     // From here on only the test moves the page's time.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const first = await ticks();
     await page.clock.runFor(2000);
     await expect.poll(ticks).toBe(first + 2);

@@ -1,57 +1,42 @@
-import { CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
-import { useCallback, useRef } from 'react';
+import { CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { useCallback } from 'react';
 
-import type { BarcodeCameraViewProps, ScannedBarcode } from './BarcodeCamera';
-import { prepareBarcodeEngine } from './barcodeEngine';
+import type { BarcodeCameraViewProps } from './BarcodeCamera';
+import { PRODUCT_BARCODE_FORMATS } from './barcodeFormats';
+import { scannedBarcode, useCaptureThrottle } from './useCaptureThrottle';
 
-prepareBarcodeEngine();
+const BARCODE_TYPES = PRODUCT_BARCODE_FORMATS.map((format) => format.camera);
 
-/** Product symbologies only, in this order: no QR code, Data Matrix, PDF417 or Aztec. */
-const BARCODE_TYPES: BarcodeType[] = [
-  'code128',
-  'code39',
-  'code93',
-  'codabar',
-  'ean13',
-  'ean8',
-  'itf14',
-  'upc_a',
-  'upc_e',
-];
-
-const MIN_INTERVAL_MS = 250;
-
-// Web results carry no content type: a web address is recognised the way the Android scanner does.
-const WEB_ADDRESS = /^(https?:\/\/|www\.)/i;
-
-function toScannedBarcode(result: BarcodeScanningResult): ScannedBarcode {
-  const rawValue = result.raw ?? result.data;
-  return {
-    rawValue: rawValue === '' ? undefined : rawValue,
-    format: String(result.type),
-    contentType: result.extra?.type ?? (WEB_ADDRESS.test(rawValue) ? 'url' : 'text'),
-  };
+/**
+ * expo-camera drops a scan identical to the previous one within 500 ms, so a product held still
+ * was confirmed a reading late. Every scan is passed on; the 250 ms throttle stays ours.
+ */
+class EveryScanCameraView extends CameraView {
+  override _onObjectDetected: CameraView['_onObjectDetected'] =
+    (callback) =>
+    ({ nativeEvent }) => {
+      callback?.(nativeEvent);
+    };
 }
 
-/** The back camera's preview, reporting at most one capture every 250 ms; torch off. */
+/**
+ * The back camera's preview (ML Kit reads every analysed frame at the camera's highest analysis
+ * resolution), reporting at most one capture every 250 ms; torch off.
+ */
 export function BarcodeCameraView({
   onCapture,
   onMountError,
   onCameraReady,
   style,
 }: BarcodeCameraViewProps) {
-  const lastCaptureAt = useRef(Number.NEGATIVE_INFINITY);
+  const report = useCaptureThrottle(onCapture);
   const onScanned = useCallback(
-    (result: BarcodeScanningResult) => {
-      const now = Date.now();
-      if (!onCapture || now - lastCaptureAt.current < MIN_INTERVAL_MS) return;
-      lastCaptureAt.current = now;
-      onCapture({ barcodes: [toScannedBarcode(result)] });
-    },
-    [onCapture],
+    (result: BarcodeScanningResult) =>
+      report([scannedBarcode(result.raw ?? result.data, String(result.type), result.extra?.type)]),
+    [report],
   );
   return (
-    <CameraView
+    <EveryScanCameraView
       style={style}
       facing="back"
       enableTorch={false}

@@ -34,11 +34,6 @@ export interface AppInfo {
   versionName: () => string;
 }
 
-export interface BarcodeEngine {
-  /** Makes the barcode decoder ready before the first preview. */
-  prepareBarcodeEngine: () => void;
-}
-
 export interface Cameras {
   /** Whether the device has a camera; the answer is not kept. */
   listCameras: () => Promise<boolean>;

@@ -1,0 +1,50 @@
+import { act, render } from '@testing-library/react-native';
+
+import type { BarcodeCapture } from './BarcodeCamera';
+
+jest.unmock('./BarcodeCameraView');
+const { BarcodeCameraView } =
+  jest.requireActual<typeof import('./BarcodeCameraView')>('./BarcodeCameraView');
+
+// What ML Kit reports for a product held still: the same code at the same corners, frame after frame.
+const STILL_SCAN = {
+  type: 'ean13',
+  data: '7891000100134',
+  raw: '7891000100134',
+  cornerPoints: [
+    { x: 120, y: 300 },
+    { x: 560, y: 300 },
+    { x: 560, y: 420 },
+    { x: 120, y: 420 },
+  ],
+  bounds: { origin: { x: 120, y: 300 }, size: { width: 440, height: 120 } },
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  { name: 'identical scans 300 ms apart each reach the reader', gaps: [300, 300], captures: 3 },
+  {
+    name: 'a scan within 250 ms of the last one passed on is dropped',
+    gaps: [100, 200],
+    captures: 2,
+  },
+])('$name', async ({ gaps, captures }) => {
+  const received: BarcodeCapture[] = [];
+  const view = await render(
+    <BarcodeCameraView onCapture={(capture) => received.push(capture)} onMountError={jest.fn()} />,
+  );
+  // The native camera view's own event prop.
+  const onScanned = view.root?.props.onBarcodeScanned as (event: { nativeEvent: object }) => void;
+  const scan = () => act(() => onScanned({ nativeEvent: STILL_SCAN }));
+  await scan();
+  for (const gap of gaps) {
+    jest.advanceTimersByTime(gap);
+    await scan();
+  }
+  expect(received).toHaveLength(captures);
+  expect(received[0]?.barcodes).toEqual([
+    { rawValue: '7891000100134', format: 'ean13', contentType: 'text' },
+  ]);
+});
