@@ -37,7 +37,7 @@ async function recoveryCode(request: APIRequestContext, email: string): Promise<
 
 /** A text on the screen, not its copy in the screen reader's live region. */
 function shown(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).and(page.locator(':not(#lurimo-announcer)'));
+  return page.getByText(text, { exact: true }).and(page.locator(':not([id^="lurimo-announcer"])'));
 }
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {

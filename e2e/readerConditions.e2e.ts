@@ -8,6 +8,8 @@ const CODE = SEED.registered[2];
 const CONFIRMED = 'lurimo:barcode-confirmed';
 const READ = 'lurimo:barcode-read';
 const MIN_CAPTURE_INTERVAL_MS = 250;
+// The throttle counts whole milliseconds of Date.now, the timeline fractions of performance.now.
+const CLOCK_GRAIN_MS = 2;
 
 interface ReaderTimeline {
   firstFrameAt: number;
@@ -82,7 +84,8 @@ for (const condition of READER_CONDITIONS) {
       // Every reading reaches the sheet unless it comes within 250 ms of the one before: the
       // second reading passed on, identical or not, confirms the code.
       const passed = timeline.reads.filter(
-        (at, index, reads) => index === 0 || at - reads[0]! >= MIN_CAPTURE_INTERVAL_MS,
+        (at, index, reads) =>
+          index === 0 || at - reads[0]! >= MIN_CAPTURE_INTERVAL_MS - CLOCK_GRAIN_MS,
       );
       expect(passed.length).toBeGreaterThanOrEqual(2);
       expect(timeline.reads.filter((at) => at <= timeline.confirmedAt)).toEqual(

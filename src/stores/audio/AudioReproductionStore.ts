@@ -7,16 +7,14 @@ import {
   createAudioReproduction,
   type AudioReproductionFactory,
 } from '../../services/audio/createAudioReproduction';
-import { playbackProgress } from '../../services/audio/playbackProgress';
+import { PlaybackState } from './PlaybackState';
 import { PlaylistCursor } from './PlaylistCursor';
 
 /** The audio description of one product: its playlist, the current item and its playback. */
 export class AudioReproductionStore {
   statusLoad = StatusLoad.none;
-  totalDuration = 0;
-  position = 0;
-  isPlaying = false;
   private readonly playlist = new PlaylistCursor<string>();
+  private readonly playback = new PlaybackState();
   private _reproduction: AudioReproductionInterface | undefined;
   private _disposed = false;
 
@@ -25,10 +23,16 @@ export class AudioReproductionStore {
   ) {
     makeAutoObservable<
       AudioReproductionStore,
-      'playlist' | '_reproduction' | '_disposed' | 'createReproduction'
+      'playlist' | 'playback' | '_reproduction' | '_disposed' | 'createReproduction'
     >(
       this,
-      { playlist: false, _reproduction: false, _disposed: false, createReproduction: false },
+      {
+        playlist: false,
+        playback: false,
+        _reproduction: false,
+        _disposed: false,
+        createReproduction: false,
+      },
       { autoBind: true },
     );
   }
@@ -45,8 +49,12 @@ export class AudioReproductionStore {
     return this.playlist.length > 1;
   }
 
+  get isPlaying(): boolean {
+    return this.playback.isPlaying;
+  }
+
   get progress(): number {
-    return playbackProgress(this.isPlaying, this.position, this.totalDuration);
+    return this.playback.progress;
   }
 
   /** Prepares the playlist; a failure ends as `failed`, so the product is shown without the player. */
@@ -72,12 +80,12 @@ export class AudioReproductionStore {
   async play(): Promise<void> {
     const item = this.playlist.current ?? '';
     if (item === '') return;
-    this.isPlaying = true;
+    this.playback.onChangeIsPlaying(true);
     await this._reproduction?.play(item);
   }
 
   stop(): Promise<void> {
-    this.isPlaying = false;
+    this.playback.onChangeIsPlaying(false);
     return this._reproduction?.stop() ?? Promise.resolve();
   }
 
@@ -99,24 +107,8 @@ export class AudioReproductionStore {
     this._reproduction = undefined;
   }
 
-  onChangeIsPlaying(value: boolean): void {
-    this.isPlaying = value;
-  }
-
-  onChangeTotalDuration(value: number): void {
-    this.totalDuration = value;
-  }
-
-  onChangePosition(value: number): void {
-    this.position = value;
-  }
-
   private async _init(useSpeech: boolean): Promise<AudioReproductionInterface | undefined> {
-    const reproduction = await this.createReproduction(useSpeech, {
-      onChangeIsPlaying: this.onChangeIsPlaying,
-      onChangeTotalDuration: this.onChangeTotalDuration,
-      onChangePosition: this.onChangePosition,
-    });
+    const reproduction = await this.createReproduction(useSpeech, this.playback);
     // The player's code loads on first use: the screen may have closed meanwhile.
     if (this._disposed) {
       reproduction.dispose();

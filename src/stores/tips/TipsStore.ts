@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { AudioReproductionCallbacks } from '../../services/audio/AudioReproductionInterface';
-import { playbackProgress } from '../../services/audio/playbackProgress';
 import { TipsSpeechService } from '../../services/audio/TipsSpeechService';
+import { PlaybackState } from '../audio/PlaybackState';
 import { PlaylistCursor } from '../audio/PlaylistCursor';
 
 export const TIPS: readonly string[] = [
@@ -20,20 +20,18 @@ export type TipsSpeechFactory = (callbacks: AudioReproductionCallbacks) => TipsS
 
 /** The usage tips of one opening of the tips screen, read aloud one at a time. */
 export class TipsStore {
-  isPlaying = false;
-  totalDuration = 0;
-  position = 0;
   readonly tips = TIPS;
   private readonly cursor = new PlaylistCursor(TIPS);
+  private readonly playback = new PlaybackState();
   private _service: TipsSpeechService | undefined;
 
   constructor(
     private readonly createService: TipsSpeechFactory = (callbacks) =>
       new TipsSpeechService(callbacks),
   ) {
-    makeAutoObservable<TipsStore, 'cursor' | '_service' | 'createService'>(
+    makeAutoObservable<TipsStore, 'cursor' | 'playback' | '_service' | 'createService'>(
       this,
-      { tips: false, cursor: false, _service: false, createService: false },
+      { tips: false, cursor: false, playback: false, _service: false, createService: false },
       { autoBind: true },
     );
   }
@@ -42,8 +40,12 @@ export class TipsStore {
     return this.cursor.index;
   }
 
+  get isPlaying(): boolean {
+    return this.playback.isPlaying;
+  }
+
   get progress(): number {
-    return playbackProgress(this.isPlaying, this.position, this.totalDuration);
+    return this.playback.progress;
   }
 
   toggle(): Promise<void> {
@@ -52,14 +54,14 @@ export class TipsStore {
 
   /** Speaks the current tip from its beginning. */
   play(): Promise<void> {
-    this.isPlaying = true;
-    this.position = 0;
+    this.playback.onChangeIsPlaying(true);
+    this.playback.onChangePosition(0);
     return this.service().play(this.cursor.current ?? '');
   }
 
   /** Nothing was spoken before the first play, so nothing is stopped. */
   stop(): Promise<void> {
-    this.isPlaying = false;
+    this.playback.onChangeIsPlaying(false);
     return this._service?.dispose() ?? Promise.resolve();
   }
 
@@ -71,24 +73,8 @@ export class TipsStore {
     return this.cursor.step(-1, this);
   }
 
-  onChangeIsPlaying(value: boolean): void {
-    this.isPlaying = value;
-  }
-
-  onChangeTotalDuration(value: number): void {
-    this.totalDuration = value;
-  }
-
-  onChangePosition(value: number): void {
-    this.position = value;
-  }
-
   private service(): TipsSpeechService {
-    this._service ??= this.createService({
-      onChangeIsPlaying: this.onChangeIsPlaying,
-      onChangeTotalDuration: this.onChangeTotalDuration,
-      onChangePosition: this.onChangePosition,
-    });
+    this._service ??= this.createService(this.playback);
     return this._service;
   }
 }
