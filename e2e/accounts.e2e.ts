@@ -35,9 +35,9 @@ async function recoveryCode(request: APIRequestContext, email: string): Promise<
   return mail.code;
 }
 
-/** A text on the screen, not its copy in the screen reader's live region. */
+/** A text on the screen, not its copy in the screen reader's live regions. */
 function shown(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).and(page.locator(':not([id^="lurimo-announcer"])'));
+  return page.getByText(text, { exact: true }).and(page.locator(':not([aria-live])'));
 }
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
@@ -53,8 +53,12 @@ test.describe('e-mail accounts', () => {
     await page.goto('/homePage');
     await page.getByRole('button', { name: 'Entrar / Cadastre-se' }).click();
     await expect(page).toHaveURL(/\/initialPage$/);
+    await expect(
+      page.getByRole('heading', { name: 'Selecione uma opção e acesse nosso aplicativo.' }),
+    ).toBeFocused();
     await page.getByRole('button', { name: 'Cadastrar' }).click();
     await expect(page).toHaveURL(/\/registerPage$/);
+    await expect(page.getByRole('heading', { name: /Cadastre-se e tenha acesso/ })).toBeFocused();
 
     await page.getByRole('textbox', { name: 'Nome' }).fill('Beatriz Nunes Carvalho');
     await page.getByRole('textbox', { name: 'Email' }).fill(freshEmail());
@@ -151,6 +155,36 @@ test.describe('e-mail accounts', () => {
     await expect(shown(page, 'Olá, Rita')).toBeVisible();
   });
 
+  test('the code fields move the focus on as digits are typed, and let go when emptied', async ({
+    page,
+  }) => {
+    await page.goto('/recoveryInstructionsScreen?email=maria%40lurimo.dev');
+    const digit = (name: string) =>
+      page.getByRole('textbox', { name: `${name} dígito do código de verificação` });
+    await expect(digit('Primeiro')).toBeFocused();
+    for (const key of ['4', '0', '7']) await page.keyboard.type(key);
+    await expect(digit('Quarto')).toBeFocused();
+    await expect(digit('Segundo')).toHaveValue('0');
+    await digit('Terceiro').fill('');
+    await expect(digit('Terceiro')).not.toBeFocused();
+    await expect(page.locator('input:focus')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Redefinir senha' }).click();
+    await expect(shown(page, 'Ex:1').first()).toBeVisible();
+    await expect(page).toHaveURL(/\/recoveryInstructionsScreen/);
+  });
+
+  test('the home menu offers the presentation video too', async ({ page }) => {
+    await page.goto('/homePage');
+    await page.getByRole('button', { name: 'Abrir Menu' }).click();
+    await page
+      .getByRole('button', { name: 'Confira nosso vídeo e saiba mais sobre a solução.' })
+      .click();
+    await expect(page.getByRole('dialog', { name: 'Vídeo de apresentação' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Vídeo de apresentação' })).toHaveCount(0);
+  });
+
   test('the presentation video sheet says when there is no video to show, and closes', async ({
     page,
   }) => {
@@ -161,6 +195,18 @@ test.describe('e-mail accounts', () => {
     const sheet = page.getByRole('dialog', { name: 'Vídeo de apresentação' });
     await expect(sheet.getByText('Não foi possível carregar o vídeo')).toBeVisible();
     await sheet.getByRole('button', { name: 'Fechar' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    // Dragged down by its handle, it closes too.
+    await page
+      .getByRole('button', { name: 'Confira nosso vídeo e saiba mais sobre a solução.' })
+      .click();
+    const handle = await sheet.getByTestId('sheet-handle').boundingBox();
+    if (!handle) throw new Error('the sheet has no handle');
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + 200, { steps: 8 });
+    await page.mouse.up();
     await expect(sheet).toHaveCount(0);
   });
 });

@@ -12,8 +12,11 @@ export function AccountScreen({
   subtitle,
   children,
   scrollRef,
+  focusTitle = true,
 }: {
   title: string;
+  /** Off where a field takes the focus first. */
+  focusTitle?: boolean;
   subtitle?: string;
   children: ReactNode;
   scrollRef?: Ref<ScrollView>;
@@ -27,7 +30,13 @@ export function AccountScreen({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <ClipPathLogin title={title} subtitle={subtitle} titleSize={17} titleWeight={400} />
+        <ClipPathLogin
+          title={title}
+          subtitle={subtitle}
+          titleSize={17}
+          titleWeight={400}
+          titleTakesFocus={focusTitle}
+        />
         <View style={styles.form}>{children}</View>
       </ScrollView>
     </View>

@@ -16,6 +16,8 @@ export interface ClipPathLoginProps {
   titleSize: number;
   titleWeight: FontWeight;
   alignment?: 'flex-start' | 'center' | 'flex-end';
+  /** Off where a field of the screen takes the focus first. */
+  titleTakesFocus?: boolean;
 }
 
 /** The curved header of the account and information screens; its title takes the focus on arrival. */
@@ -26,10 +28,11 @@ export function ClipPathLogin({
   titleSize,
   titleWeight,
   alignment = 'center',
+  titleTakesFocus = true,
 }: ClipPathLoginProps) {
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
-  const titleRef = useArrivalFocus<Text>();
+  const titleRef = useArrivalFocus<Text>(titleTakesFocus);
   return (
     <View style={[styles.block, { justifyContent: alignment }]}>
       <OvalClipBackground color={isDark ? colors.black : colors.primary} curve={18} />

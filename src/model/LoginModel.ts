@@ -1,13 +1,15 @@
-import { bool, object, orNull, record, text } from './json';
+import { bool, type Fields, object, orNull, record, text } from './json';
 import { User } from './User';
 
 export class DataLogin {
-  constructor(
-    readonly status?: string,
-    readonly user?: User,
-    readonly token?: string,
-    readonly type?: string,
-  ) {}
+  readonly status?: string;
+  readonly user?: User;
+  readonly token?: string;
+  readonly type?: string;
+
+  constructor(fields: Fields<DataLogin> = {}) {
+    Object.assign(this, fields);
+  }
 
   private static schema = object({
     status: text,
@@ -17,8 +19,7 @@ export class DataLogin {
   });
 
   static fromJson(json: unknown): DataLogin {
-    const v = DataLogin.schema.parse(json);
-    return new DataLogin(v.status, v.user, v.token, v.type);
+    return new DataLogin(DataLogin.schema.parse(json));
   }
 
   toJson(): Record<string, unknown> {
@@ -33,11 +34,13 @@ export class DataLogin {
 
 /** The answer of the e-mail login (and of the social token exchange). */
 export class LoginModel {
-  constructor(
-    readonly success?: boolean,
-    readonly data?: DataLogin,
-    readonly message?: string,
-  ) {}
+  readonly success?: boolean;
+  readonly data?: DataLogin;
+  readonly message?: string;
+
+  constructor(fields: Fields<LoginModel> = {}) {
+    Object.assign(this, fields);
+  }
 
   private static schema = object({
     success: bool,
@@ -46,8 +49,7 @@ export class LoginModel {
   });
 
   static fromJson(json: unknown): LoginModel {
-    const v = LoginModel.schema.parse(json);
-    return new LoginModel(v.success, v.data, v.message);
+    return new LoginModel(LoginModel.schema.parse(json));
   }
 
   toJson(): Record<string, unknown> {

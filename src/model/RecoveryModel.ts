@@ -1,18 +1,19 @@
-import { bool, list, object, orNull, text } from './json';
+import { bool, type Fields, list, object, orNull, text } from './json';
 
 /** The answer of the recovery request and of the password reset. */
 export class RecoveryModel {
-  constructor(
-    readonly success?: boolean,
-    readonly data?: unknown[],
-    readonly message?: string,
-  ) {}
+  readonly success?: boolean;
+  readonly data?: unknown[];
+  readonly message?: string;
+
+  constructor(fields: Fields<RecoveryModel> = {}) {
+    Object.assign(this, fields);
+  }
 
   private static schema = object({ success: bool, data: list((value) => value), message: text });
 
   static fromJson(json: unknown): RecoveryModel {
-    const v = RecoveryModel.schema.parse(json);
-    return new RecoveryModel(v.success, v.data, v.message);
+    return new RecoveryModel(RecoveryModel.schema.parse(json));
   }
 
   toJson(): Record<string, unknown> {

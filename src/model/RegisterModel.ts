@@ -1,4 +1,14 @@
-import { bool, DecodeError, list, object, orNull, record, text, type Field } from './json';
+import {
+  bool,
+  DecodeError,
+  type Field,
+  type Fields,
+  list,
+  object,
+  orNull,
+  record,
+  text,
+} from './json';
 import { User } from './User';
 
 // Every element must be a string: a null among the messages fails the record too.
@@ -8,17 +18,18 @@ const texts: Field<string[] | undefined> = list((value) => {
 });
 
 export class Register {
-  constructor(
-    readonly user?: User,
-    readonly token?: string,
-    readonly type?: string,
-  ) {}
+  readonly user?: User;
+  readonly token?: string;
+  readonly type?: string;
+
+  constructor(fields: Fields<Register> = {}) {
+    Object.assign(this, fields);
+  }
 
   private static schema = object({ user: record(User.fromJson), token: text, type: text });
 
   static fromJson(json: unknown): Register {
-    const v = Register.schema.parse(json);
-    return new Register(v.user, v.token, v.type);
+    return new Register(Register.schema.parse(json));
   }
 
   toJson(): Record<string, unknown> {
@@ -32,16 +43,17 @@ export class Register {
 
 /** Field errors the backend reports, one list of messages per field. */
 export class DataError {
-  constructor(
-    readonly email?: string[],
-    readonly phone?: string[],
-  ) {}
+  readonly email?: string[];
+  readonly phone?: string[];
+
+  constructor(fields: Fields<DataError> = {}) {
+    Object.assign(this, fields);
+  }
 
   private static schema = object({ email: texts, phone: texts });
 
   static fromJson(json: unknown): DataError {
-    const v = DataError.schema.parse(json);
-    return new DataError(v.email, v.phone);
+    return new DataError(DataError.schema.parse(json));
   }
 
   toJson(): Record<string, unknown> {
@@ -51,12 +63,14 @@ export class DataError {
 
 /** The answer of the registration. */
 export class RegisterModel {
-  constructor(
-    readonly success?: boolean,
-    readonly data?: Register,
-    readonly message?: string,
-    readonly data_error?: DataError,
-  ) {}
+  readonly success?: boolean;
+  readonly data?: Register;
+  readonly message?: string;
+  readonly data_error?: DataError;
+
+  constructor(fields: Fields<RegisterModel> = {}) {
+    Object.assign(this, fields);
+  }
 
   private static schema = object({
     success: bool,
@@ -66,8 +80,7 @@ export class RegisterModel {
   });
 
   static fromJson(json: unknown): RegisterModel {
-    const v = RegisterModel.schema.parse(json);
-    return new RegisterModel(v.success, v.data, v.message, v.data_error);
+    return new RegisterModel(RegisterModel.schema.parse(json));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,10 +1,10 @@
-import { useImperativeHandle, type Ref } from 'react';
+import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { PagerHandle, PagerProps } from '../../src/services/platform/PagerTypes';
+import type { PagerProps } from '../../src/services/platform/PlatformAdapters';
 
 /** Draws every page; `setPage` and `fireEvent(pager, 'pageSelected', n)` report the page shown. */
-export function Pager({ pages, onPageSelected, ref }: PagerProps & { ref?: Ref<PagerHandle> }) {
+export function Pager({ pages, onPageSelected, ref }: PagerProps) {
   useImperativeHandle(ref, () => ({ setPage: onPageSelected }), [onPageSelected]);
   const probe = { onPageSelected } as object;
   return (

@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import type { PresentationVideoPlayerProps } from '../../src/services/platform/PresentationVideoPlayerTypes';
+import type { PresentationVideoPlayerProps } from '../../src/services/platform/PlatformAdapters';
 
 /** Stands for the YouTube player; `fireEvent(player, 'failure')` makes it fail. */
 export function PresentationVideoPlayer({ videoId, onFailure }: PresentationVideoPlayerProps) {

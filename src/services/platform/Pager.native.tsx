@@ -1,16 +1,11 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-import type { PagerHandle, PagerProps } from './PagerTypes';
+import type { PagerAdapter } from './PlatformAdapters';
 
 /** Android's own pager: one page at a time, no wrap-around. */
-export function Pager({
-  pages,
-  onPageSelected,
-  style,
-  ref,
-}: PagerProps & { ref?: Ref<PagerHandle> }) {
+export const Pager: PagerAdapter['Pager'] = function Pager({ pages, onPageSelected, style, ref }) {
   const pager = useRef<PagerView>(null);
   useImperativeHandle(ref, () => ({ setPage: (index) => pager.current?.setPage(index) }), []);
   return (
@@ -27,4 +22,4 @@ export function Pager({
       ))}
     </PagerView>
   );
-}
+};

@@ -1,15 +1,10 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { PagerHandle, PagerProps } from './PagerTypes';
+import type { PagerAdapter } from './PlatformAdapters';
 
 /** A paging scroll view: one page fills the width, the scroll snaps page by page. */
-export function Pager({
-  pages,
-  onPageSelected,
-  style,
-  ref,
-}: PagerProps & { ref?: Ref<PagerHandle> }) {
+export const Pager: PagerAdapter['Pager'] = function Pager({ pages, onPageSelected, style, ref }) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const shown = useRef(0);
@@ -44,4 +39,4 @@ export function Pager({
       </ScrollView>
     </View>
   );
-}
+};

@@ -1,4 +1,5 @@
-import type { Text, View } from 'react-native';
+import type { ReactElement, ReactNode, Ref } from 'react';
+import type { StyleProp, Text, View, ViewStyle } from 'react-native';
 
 import type { AnnouncementOutput } from '../announcer/Announcer';
 
@@ -57,4 +58,34 @@ export interface Orientation {
 
 export interface PerfMark {
   perfMark: (name: string) => void;
+}
+
+export interface PagerHandle {
+  /** Shows the page, animated. */
+  setPage(index: number): void;
+}
+
+export interface PagerProps {
+  pages: readonly ReactNode[];
+  /** Called with the page now shown, whether swiped to or set. */
+  onPageSelected(index: number): void;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<PagerHandle>;
+}
+
+export interface PagerAdapter {
+  /** Pages side by side, one filling the width at a time, without wrapping round. */
+  Pager: (props: PagerProps) => ReactElement;
+}
+
+export interface PresentationVideoPlayerProps {
+  videoId: string;
+  width: number;
+  /** The video cannot be shown: no network, or the player refused it. */
+  onFailure(): void;
+}
+
+export interface PresentationVideo {
+  /** The YouTube player, 16:9 at the given width, playing as soon as it is loaded. */
+  PresentationVideoPlayer: (props: PresentationVideoPlayerProps) => ReactElement | null;
 }

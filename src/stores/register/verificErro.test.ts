@@ -2,17 +2,16 @@ import { DataError, RegisterModel } from '../../model/RegisterModel';
 import { verificErro } from './verificErro';
 
 const withErrors = (email?: string[], phone?: string[]) =>
-  new RegisterModel(
-    false,
-    undefined,
-    'Não foi possível concluir o cadastro',
-    new DataError(email, phone),
-  );
+  new RegisterModel({
+    success: false,
+    message: 'Não foi possível concluir o cadastro',
+    data_error: new DataError({ email, phone }),
+  });
 
 describe('verificErro', () => {
   it.each([
     ['no model', undefined, ''],
-    ['no field errors', new RegisterModel(false), ''],
+    ['no field errors', new RegisterModel({ success: false }), ''],
     ['empty lists', withErrors([], []), ''],
     [
       'an e-mail error, every "email" replaced',

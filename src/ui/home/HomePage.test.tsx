@@ -62,6 +62,19 @@ describe('HomePage, visitor', () => {
     expect(navigation.pushNamed).toHaveBeenCalledWith(Routes.barcodeReader);
   });
 
+  it('"Entrar / Cadastre-se" opens the initial page', async () => {
+    await openHome();
+    await fireEvent.press(screen.getByRole('button', { name: 'Entrar / Cadastre-se' }));
+    expect(recordedEvents).toContainEqual({
+      name: 'select_content',
+      params: expect.objectContaining({
+        event_category: 'lurimo:home',
+        ev_action: 'click:entrar-cadastrar',
+      }),
+    });
+    expect(navigation.pushNamed).toHaveBeenCalledWith(Routes.initialPage);
+  });
+
   it('opens the menu in steps and shows the visitor entries only when it has grown', async () => {
     await openHome();
     await fireEvent.press(menuButton('Abrir Menu'));
@@ -91,6 +104,9 @@ describe('HomePage, visitor', () => {
       expect(screen.queryByText(hidden)).not.toBeOnTheScreen();
     }
     expect(screenViews('lurimo:menu')).toHaveLength(1);
+    expect(
+      await screen.findByRole('button', { name: 'Confira nosso vídeo e saiba mais sobre a solução.' }),
+    ).toBeTruthy();
   });
 
   it('closes in steps and logs the menu view again at the next opening', async () => {
@@ -239,6 +255,7 @@ describe('HomePage, signed-in user', () => {
     expect(screen.queryByText(/Olá,/)).not.toBeOnTheScreen();
     await act(() => void profileUser.changeUser(maria()));
     expect(screen.getByText(' Olá, Maria')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Entrar / Cadastre-se' })).not.toBeOnTheScreen();
     expect(screen.getByTestId('default-avatar', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 

@@ -1,4 +1,4 @@
-import type { PagerHandle } from '../../services/platform/PagerTypes';
+import type { PagerHandle } from '../../services/platform/PlatformAdapters';
 
 /** Steps the welcome pager; the page "Próximo" asked for gets the screen reader's focus on its title. */
 export class CarouselController {

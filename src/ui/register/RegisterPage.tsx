@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { AccountScreen } from '../../components/AccountScreen';
@@ -40,7 +40,7 @@ const LABELS: Readonly<Record<RegisterField, string>> = {
 };
 
 /** The social hand-over as it stood when the screen opened. */
-function useHandOver(scroll: React.RefObject<ScrollView | null>) {
+function useHandOver(scroll: RefObject<ScrollView | null>) {
   const social = useStore(SocialLoginStore);
   const [handOver] = useState(() => ({
     email: social.email,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 /** The 30-high bar at the top of the sheet with its handle. */
 export function AppBarSheet() {
   return (
-    <View style={styles.bar} aria-hidden>
+    <View style={styles.bar} aria-hidden testID="sheet-handle">
       <View style={styles.handle} />
     </View>
   );

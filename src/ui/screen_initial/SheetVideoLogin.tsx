@@ -1,12 +1,14 @@
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppBarSheet } from './AppBarSheet';
+import { useDragToClose } from './useDragToClose';
 import { SheetDescription } from './SheetDescription';
 import { WidgetPresentationVideo } from './WidgetPresentationVideo';
 
 /** The half-height sheet with the presentation video; closing it ends the video. */
 export function SheetVideoLogin({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { height } = useWindowDimensions();
+  const dragHandlers = useDragToClose(onClose);
   return (
     <Modal
       visible={visible}
@@ -19,7 +21,9 @@ export function SheetVideoLogin({ visible, onClose }: { visible: boolean; onClos
         {/* A tap above the sheet closes it; screen readers have the close button. */}
         <Pressable style={styles.outside} onPress={onClose} aria-hidden focusable={false} />
         <View style={{ height: height / 2 }}>
-          <AppBarSheet />
+          <View {...dragHandlers}>
+            <AppBarSheet />
+          </View>
           <ScrollView
             style={[styles.panel, { minHeight: height * 0.465 }]}
             contentContainerStyle={styles.content}

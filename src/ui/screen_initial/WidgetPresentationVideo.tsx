@@ -24,7 +24,11 @@ export function WidgetPresentationVideo() {
     );
   }
   return (
-    <View style={styles.frame} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      testID="video-frame"
+      style={styles.frame}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
       {width > 0 ? (
         <PresentationVideoPlayer videoId={videoId} width={width} onFailure={fail} />
       ) : null}

@@ -66,7 +66,7 @@ export function RecoveryInstructionsScreen() {
   };
 
   return (
-    <AccountScreen title="Recuperar senha">
+    <AccountScreen title="Recuperar senha" focusTitle={false}>
       <AppText style={styles.notice}>{`Enviamos o código para o e-mail ${email}`}</AppText>
       <View style={[styles.card, { backgroundColor: colors.surface }]}>
         <FieldCheckCode

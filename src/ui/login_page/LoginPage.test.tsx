@@ -1,0 +1,100 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { recordedEvents } from '../../../test/doubles/analytics';
+import { announcements } from '../../../test/doubles/announce';
+import { sendJson, startLocalServer, type LocalServer } from '../../../test/http/localServer';
+import { renderScreen } from '../../../test/renderScreen';
+import { provide } from '../../components/StoreScope';
+import { envs } from '../../envs';
+import * as navigation from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
+import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
+import { LoginPage } from './LoginPage';
+import { loginStores } from './loginStores';
+
+let server: LocalServer;
+let answer: { status: number; body: unknown };
+
+beforeAll(async () => {
+  server = await startLocalServer((_request, response) =>
+    sendJson(response, answer.status, answer.body),
+  );
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  jest.replaceProperty(envs, 'BASE_URL', server.baseUrl);
+  jest.spyOn(navigation, 'replaceNamed').mockImplementation(() => undefined);
+  server.requests.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openLogin() {
+  const profileUser = new ProfileUserStore();
+  await renderScreen(<LoginPage />, {
+    stores: loginStores(),
+    appStores: [provide(ProfileUserStore, () => profileUser)],
+  });
+  return { profileUser };
+}
+
+async function signIn(email: string, password: string) {
+  await fireEvent.changeText(screen.getByLabelText('E-mail'), email);
+  await fireEvent.changeText(screen.getByLabelText('Senha'), password);
+  await fireEvent.press(screen.getByRole('button', { name: 'Acessar' }));
+}
+
+describe('LoginPage', () => {
+  it('hides the password until asked, then shows it', async () => {
+    await openLogin();
+    expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Mostrar Senha' }));
+    expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Ocultar Senha' })).toBeTruthy();
+  });
+
+  it('signs the user in, logs it and replaces itself with home', async () => {
+    answer = {
+      status: 200,
+      body: { success: true, data: { token: 't', user: { name: 'Maria Clara Souza', id: 1 } } },
+    };
+    const { profileUser } = await openLogin();
+    await signIn('maria@lurimo.dev', 'maria123');
+    await waitFor(() => expect(navigation.replaceNamed).toHaveBeenCalledWith(Routes.home));
+    expect(profileUser.userData?.name).toBe('Maria Clara Souza');
+    expect(recordedEvents).toContainEqual({
+      name: 'login',
+      params: {
+        method: 'padrao-senha',
+        event_category: 'lurimo:login',
+        ev_category: 'lurimo:login',
+        ev_action: 'login-sucesso',
+      },
+    });
+  });
+
+  it.each([
+    [500, 'Ocorreu um erro, no servidor', { success: false }],
+    [404, 'E-mail ou senha incorreto', { success: false }],
+    // Accepted but without the user: nobody would be signed in.
+    [200, 'Ocorreu um erro, tente novamente', { success: true, data: { token: 't' } }],
+  ])('a %s answer says %p and stays', async (status, message, body) => {
+    answer = { status, body };
+    const { profileUser } = await openLogin();
+    await signIn('maria@lurimo.dev', 'maria123');
+    await waitFor(() => expect(announcements).toContain(message));
+    expect(navigation.replaceNamed).not.toHaveBeenCalled();
+    expect(profileUser.isUserNotNull).toBe(false);
+  });
+
+  it('logs the press even when the fields are invalid, and sends nothing', async () => {
+    await openLogin();
+    await signIn('maria@lurimo.dev ', '');
+    expect(screen.getByText('E-mail informado é invalido')).toBeTruthy();
+    expect(screen.getByText('É obrigatorio informar a senha')).toBeTruthy();
+    expect(recordedEvents).toContainEqual({
+      name: 'select_content',
+      params: expect.objectContaining({ ev_action: 'click:acessar' }),
+    });
+    expect(server.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,78 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { recordedEvents } from '../../../test/doubles/analytics';
+import { announcements } from '../../../test/doubles/announce';
+import { renderScreen } from '../../../test/renderScreen';
+import * as navigation from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
+import * as focus from '../../services/platform/accessibilityFocus';
+import { PresentationWelcomePage } from './PresentationWelcomePage';
+import { presentationWelcomeStores } from './presentationWelcomeStores';
+
+const open = () =>
+  renderScreen(<PresentationWelcomePage />, { stores: presentationWelcomeStores() });
+const button = (name: string) => screen.queryByRole('button', { name });
+
+beforeEach(() => {
+  jest.spyOn(navigation, 'replaceNamed').mockImplementation(() => undefined);
+  jest.spyOn(focus, 'moveAccessibilityFocus').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('PresentationWelcomePage', () => {
+  it('steps through the pages, says each change and gives the new title the focus', async () => {
+    await open();
+    expect(recordedEvents).toContainEqual({
+      name: 'screen_view',
+      params: { screen_class: 'PresentationWelcomePage', screen_name: 'lurimo:bem-vindo' },
+    });
+    await fireEvent.press(button('Próximo')!);
+    expect(announcements).toEqual(['Página 2 de 3']);
+    const focused = jest.mocked(focus.moveAccessibilityFocus).mock.calls.at(-1)?.[0] as unknown;
+    // The title's own node, whose text is the new page's title.
+    expect((focused as { props: { children: unknown } }).props.children).toBe(
+      'É simples, rápido e fácil!',
+    );
+    await fireEvent.press(button('Próximo')!);
+    expect(button('Próximo')).toBeNull();
+    expect(button('Pular')).toBeNull();
+    expect(button('Começar')).toBeTruthy();
+    expect(
+      recordedEvents.filter((event) => event.params.ev_action === 'click:proximo'),
+    ).toHaveLength(2);
+
+    await fireEvent.press(button('Começar')!);
+    expect(navigation.replaceNamed).toHaveBeenCalledWith(Routes.home);
+  });
+
+  it('a swipe back from the last page brings the step buttons back, without moving the focus', async () => {
+    await open();
+    await fireEvent(screen.getByTestId('pager'), 'pageSelected', 2);
+    expect(button('Começar')).toBeTruthy();
+    await fireEvent(screen.getByTestId('pager'), 'pageSelected', 1);
+    expect(button('Próximo')).toBeTruthy();
+    expect(announcements).toEqual(['Página 3 de 3', 'Página 2 de 3']);
+    expect(focus.moveAccessibilityFocus).not.toHaveBeenCalled();
+  });
+
+  it('"Pular" goes straight home and logs it', async () => {
+    await open();
+    await fireEvent.press(button('Pular')!);
+    expect(navigation.replaceNamed).toHaveBeenCalledWith(Routes.home);
+    expect(recordedEvents).toContainEqual({
+      name: 'select_content',
+      params: {
+        event_category: 'lurimo:bem-vindo',
+        ev_category: 'lurimo:bem-vindo',
+        ev_action: 'click:pular',
+      },
+    });
+  });
+
+  it('gives empty texts for a page number outside 1 to 3', async () => {
+    const { ControlCorouselStore } = await import('../../stores/presentation/ControlCorouselStore');
+    const store = new ControlCorouselStore();
+    expect(store.changeViewItem(0)).toEqual({ title: '', description: '', highlight: '' });
+    expect(store.changeViewItem(3).highlight).toBe(' pode utilizar nosso app sem se cadastrar.');
+  });
+});
