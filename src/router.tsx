@@ -10,6 +10,7 @@ import type { RouteArgument } from './navigation/navigation';
 import { RouteArgumentContext } from './navigation/RouteArgumentContext';
 import { Routes, type RouteName, type RouteParamList } from './navigation/routes';
 import { startScreenStores } from './startScreenStores';
+import { addProductStores, readAddProductArgument } from './ui/add_product/addProductStores';
 import { barcodeReaderStores } from './ui/barcode_reader/barcodeReaderStores';
 import { HomePage } from './ui/home/HomePage';
 import { homeStores } from './ui/home/homeStores';
@@ -81,6 +82,10 @@ const SheetBarcodeReaderPage = lazyScreen(
 const TipsPage = lazyScreen(
   () => import('./ui/tips/TipsPage'),
   (module) => module.TipsPage,
+);
+const AddProductPage = lazyScreen(
+  () => import('./ui/add_product/AddProductPage'),
+  (module) => module.AddProductPage,
 );
 const ProfilePage = lazyScreen(
   () => import('./ui/profile/ProfilePage'),
@@ -175,6 +180,13 @@ export class AppRouter {
       readArgument: readRecoveryEmail,
     },
     { name: Routes.presentationWelcome, screen: PresentationWelcomePage, title: 'Bem-vindo' },
+    {
+      name: Routes.addProduct,
+      screen: AddProductPage,
+      title: 'Cadastro de produto',
+      readArgument: readAddProductArgument,
+      stores: addProductStores,
+    },
   ];
 
   static names(): RouteName[] {

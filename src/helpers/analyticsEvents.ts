@@ -1,3 +1,4 @@
+import type { Product } from '../model/ProductDetectedModel';
 import type { AnalyticsParams } from '../services/platform/AnalyticsService';
 import { analytics } from '../services/platform/analytics';
 
@@ -36,4 +37,17 @@ export function productParams(
       typeof value === 'string' && HYPHENATED.has(key) ? value.replace(/ /g, '-') : value;
   }
   return params;
+}
+
+/** The parameters that name a product in its events: its brand, names, barcode and company. */
+export function productItemParams(product: Product | undefined): Record<string, string | number> {
+  const companyName = product?.company?.name;
+  return productParams({
+    product_brand: companyName,
+    product_name: product?.name ?? product?.title,
+    product_title: product?.title ?? product?.name,
+    product_barcode: product?.barcode,
+    company_id: product?.company?.id,
+    company_name: companyName,
+  });
 }

@@ -11,10 +11,12 @@ export type RouteArgument = Readonly<Record<string, string | undefined>> | undef
 
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
-/** A route without an argument takes none; one with an argument requires it. */
+/** A route without an argument takes none; one with an optional argument may take it; others require it. */
 type ArgumentOf<N extends RouteName> = RouteParamList[N] extends undefined
   ? []
-  : [argument: RouteParamList[N]];
+  : undefined extends RouteParamList[N]
+    ? [argument?: RouteParamList[N]]
+    : [argument: RouteParamList[N]];
 
 function checkedName(name: string): string {
   const known = navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : [];

@@ -43,5 +43,6 @@ export type RouteParamList = {
   [Routes.recoveryInstructions]: { email: string };
   [Routes.presentationWelcome]: undefined;
   [Routes.profile]: undefined;
-  [Routes.addProduct]: undefined;
+  /** From the menu without a barcode; from the not-found offer with the scanned one. */
+  [Routes.addProduct]: { barcode?: string } | undefined;
 };

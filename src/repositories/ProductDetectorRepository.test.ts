@@ -2,6 +2,8 @@ import { recordedCrashes } from '../../test/doubles/crashReporter';
 import { envs } from '../envs';
 import { startDevBackend, type DevBackend } from '../../test/http/devBackend';
 import { sendJson, startLocalServer, type LocalServer } from '../../test/http/localServer';
+import { signIn } from '../../test/http/signIn';
+import { secureValues } from '../../test/doubles/secureStore';
 import { ProductDetectorRepository } from './ProductDetectorRepository';
 
 const REGISTERED = '7891000100011';
@@ -71,6 +73,22 @@ describe('against the development backend', () => {
         undefined,
       ),
     ).resolves.toBe(true);
+  });
+
+  it.each([
+    ['with a comment', 'Informações muito claras!'],
+    ['without a comment', undefined],
+  ])('rates a registered product for a signed-in user, %s', async (_case, message) => {
+    await signIn(backend.baseUrl, 'joao@lurimo.dev', 'joao1234');
+    await expect(repository.reviewProduct(REGISTERED, message, 4)).resolves.toBe(true);
+  });
+
+  it.each([
+    ['without a session', REGISTERED, false],
+    ['for a product the catalogue does not hold', UNKNOWN, true],
+  ])('reports a rating refused %s as false', async (_case, barcode, signedIn) => {
+    if (signedIn) await signIn(backend.baseUrl, 'joao@lurimo.dev', 'joao1234');
+    await expect(repository.reviewProduct(barcode, undefined, 5)).resolves.toBe(false);
   });
 
   it('reports a registration the backend refuses as false', async () => {
@@ -163,6 +181,27 @@ describe('against answers no backend gives on demand', () => {
     );
   });
 
+  it.each([
+    ['no comment as null', undefined, '{"product":"7891000100011","value":3,"message":null}'],
+    [
+      'an erased comment as the empty text',
+      '',
+      '{"product":"7891000100011","value":3,"message":""}',
+    ],
+  ])('posts the rating with the token, %s', async (_case, message, body) => {
+    secureValues.set('jwt', 'token-de-teste');
+    answer = (response) => sendJson(response, 200, { success: true });
+    await expect(repository.reviewProduct(REGISTERED, message, 3)).resolves.toBe(true);
+    expect(server.requests[0]?.url).toBe('/api/rating');
+    expect(server.requests[0]?.headers.authorization).toBe('Bearer token-de-teste');
+    expect(server.requests[0]?.body).toBe(body);
+  });
+
+  it.each([201, 500])('takes a %i answer to a rating as a failure', async (status) => {
+    answer = (response) => sendJson(response, status, { success: true });
+    await expect(repository.reviewProduct(REGISTERED, undefined, 3)).resolves.toBe(false);
+  });
+
   it('no answer at all is a missing connection', async () => {
     jest.replaceProperty(envs, 'BASE_URL', 'http://127.0.0.1:9/api/');
     await expect(repository.detectorRepository(REGISTERED)).resolves.toMatchObject({
@@ -179,5 +218,6 @@ describe('against answers no backend gives on demand', () => {
       failure: { kind: 'timeout' },
     });
     await expect(repository.registerProductOnGS1('789', 'Café', 3)).resolves.toBeUndefined();
+    await expect(repository.reviewProduct(REGISTERED, undefined, 3)).resolves.toBe(false);
   });
 });

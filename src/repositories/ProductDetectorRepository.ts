@@ -37,6 +37,21 @@ export class ProductDetectorRepository {
     }
   }
 
+  /** Rates the information of a product for the signed-in user; true only for a 200. */
+  async reviewProduct(
+    product: string,
+    message: string | undefined,
+    value: number,
+  ): Promise<boolean> {
+    const token = await Repository.keyJwt();
+    const response = await Repository.send('rating', {
+      method: 'POST',
+      headers: token ? Repository.headersWithToken(token) : Repository.basicHeaders(),
+      body: JSON.stringify({ product, value, message: message ?? null }),
+    });
+    return !(response instanceof RequestFailed) && response.status === 200;
+  }
+
   /** Asks the backend to register a product known only by its basic data; true only for a 200. */
   async registerProductOnGS1(
     barcode: string,

@@ -8,6 +8,8 @@ import { envs } from '../../src/envs';
 export interface DevBackend {
   /** The API root, as the app's BASE_URL. */
   baseUrl: string;
+  /** Where it keeps its database and uploads, for tests that check what was stored. */
+  dataDir: string;
   close(): Promise<void>;
 }
 
@@ -35,7 +37,7 @@ export function startDevBackend(env: Record<string, string> = {}): Promise<DevBa
     child.stdout.on('data', (chunk: Buffer) => {
       output += chunk.toString();
       const address = /Backend Lurimo: (\S+\/api\/)/.exec(output)?.[1];
-      if (address) ready({ baseUrl: address, close });
+      if (address) ready({ baseUrl: address, dataDir, close });
     });
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.once('exit', (code) => fail(new Error(`dev backend exited (${code}): ${output}`)));

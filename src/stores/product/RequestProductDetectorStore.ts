@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { categoryParams, productParams } from '../../helpers/analyticsEvents';
+import { categoryParams, productItemParams } from '../../helpers/analyticsEvents';
 import type { RequestResult } from '../../helpers/RequestResponse';
 import { StatusLoad, statusFromResponse } from '../../helpers/StatusLoad';
 import {
@@ -22,18 +22,10 @@ function insertDescription(product: Product | undefined): void {
 }
 
 function logViewItem(product: Product | undefined): void {
-  const companyName = product?.company?.name;
   analytics.logEvent('view_item', {
     ...categoryParams(LOOKUP_CATEGORY),
     ev_action: 'consultar-produto',
-    ...productParams({
-      product_brand: companyName,
-      product_name: product?.name ?? product?.title,
-      product_title: product?.title ?? product?.name,
-      product_barcode: product?.barcode,
-      company_id: product?.company?.id,
-      company_name: companyName,
-    }),
+    ...productItemParams(product),
   });
 }
 

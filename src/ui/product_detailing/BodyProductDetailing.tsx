@@ -23,6 +23,7 @@ import {
   SEARCHING_MESSAGE,
 } from './productMessages';
 import { RequestRegisterProduct } from './RequestRegisterProduct';
+import { ReviewComponent } from './review/ReviewComponent';
 import { ShimmerLoadInfo } from './ShimmerLoadInfo';
 import { useAudioPlayerVisibility } from './useAudioPlayerVisibility';
 import { WidgetProductNotFound } from './WidgetProductNotFound';
@@ -97,7 +98,7 @@ const MainView = observer(function MainView({
       <View style={card}>
         <ShimmerLoadInfo />
         <View style={styles.notFound}>
-          <WidgetProductNotFound />
+          <WidgetProductNotFound productBarcode={productBarcode} />
         </View>
       </View>
       {scanStrip}
@@ -171,6 +172,9 @@ export const BodyProductDetailing = observer(function BodyProductDetailing({
           />
         </View>
       ) : null}
+      <View style={styles.review}>
+        <ReviewComponent />
+      </View>
       {playerVisibility.spacer ? (
         <View testID="audio-controls-spacer" style={styles.audioSpacer} />
       ) : null}
@@ -187,6 +191,8 @@ const styles = StyleSheet.create({
   // Above the room kept for it, which comes later and would otherwise take its taps.
   scanStrip: { position: 'absolute', bottom: 0, left: 0, right: 0, zIndex: 1 },
   banner: { marginTop: spacing.l, marginBottom: spacing.l },
+  // The rating block spans the screen's width.
+  review: { marginHorizontal: -spacing.xl },
   audioSpacer: { height: 132 },
   notFound: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'center' },
 });

@@ -4,6 +4,7 @@ import { productRecord } from '../../../test/audioProducts';
 import { setScreenReaderEnabled } from '../../../test/doubles/screenReader';
 import { provide, StoreScope } from '../../components/StoreScope';
 import { RequestResponse } from '../../helpers/RequestResponse';
+import { User } from '../../model/User';
 import { RouteArgumentContext } from '../../navigation/RouteArgumentContext';
 import type { AudioReproductionInterface } from '../../services/audio/AudioReproductionInterface';
 import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
@@ -11,6 +12,8 @@ import { LastProductsDetectedStore } from '../../stores/home/LastProductsDetecte
 import { GuidanceSoundsStore } from '../../stores/settings/GuidanceSoundsStore';
 import { RegisterProductOnGS1Store } from '../../stores/product/RegisterProductOnGS1Store';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
+import { ReviewProductStore } from '../../stores/product/ReviewProductStore';
+import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { ProductDetailingPage } from './ProductDetailingPage';
 
 type Preparation = 'ready' | 'failed' | 'pending';
@@ -40,6 +43,8 @@ async function openProduct(items: number, preparation: Preparation) {
     repository as unknown as ConstructorParameters<typeof RequestProductDetectorStore>[0],
   );
   const audio = new AudioReproductionStore(() => reproduction(items, preparation));
+  const profile = new ProfileUserStore();
+  profile.changeUser(User.fromJson({ id: 2, name: 'João Pedro Lima' }));
   await render(
     <RouteArgumentContext.Provider value={{ barcode: '7891000100011' }}>
       <StoreScope
@@ -48,6 +53,8 @@ async function openProduct(items: number, preparation: Preparation) {
           provide(GuidanceSoundsStore, () => new GuidanceSoundsStore()),
           provide(RequestProductDetectorStore, () => lookup),
           provide(RegisterProductOnGS1Store, () => new RegisterProductOnGS1Store()),
+          provide(ReviewProductStore, () => new ReviewProductStore()),
+          provide(ProfileUserStore, () => profile),
           provide(AudioReproductionStore, () => audio),
         ]}
       >
@@ -115,6 +122,15 @@ describe('audio player on the product screen', () => {
     setScreenReaderEnabled(screenReaderOn);
     await openProduct(items, preparation);
     expect(shown()).toEqual(expected);
+  });
+
+  it('steps aside while a rating comment is written, keeping its space at the end', async () => {
+    await openProduct(3, 'ready');
+    const comment = screen.getByLabelText('Gostaria de deixar um comentário?');
+    await fireEvent(comment, 'focus');
+    expect(shown()).toEqual({ playCard: false, arrows: false, spacer: true, loading: false });
+    await fireEvent(comment, 'blur');
+    expect(shown()).toEqual({ playCard: true, arrows: true, spacer: true, loading: false });
   });
 });
 

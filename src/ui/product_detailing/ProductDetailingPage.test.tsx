@@ -8,12 +8,15 @@ import { renderScreen } from '../../../test/renderScreen';
 import { provide } from '../../components/StoreScope';
 import { RequestFailed, RequestResponse, type RequestResult } from '../../helpers/RequestResponse';
 import { ProductDetectedModel } from '../../model/ProductDetectedModel';
+import { User } from '../../model/User';
 import * as navigation from '../../navigation/navigation';
 import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
 import { LastProductsDetectedStore } from '../../stores/home/LastProductsDetectedStore';
 import { GuidanceSoundsStore } from '../../stores/settings/GuidanceSoundsStore';
 import { RegisterProductOnGS1Store } from '../../stores/product/RegisterProductOnGS1Store';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
+import { ReviewProductStore } from '../../stores/product/ReviewProductStore';
+import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { OUTCOME_SIGNALS, type LookupOutcome } from '../../services/cues/lookupOutcome';
 import { ProductDetailingPage } from './ProductDetailingPage';
 import { LOAD_ERROR_MESSAGE, NOT_FOUND_MESSAGE } from './productMessages';
@@ -42,6 +45,7 @@ async function openPage(
   barcode: string | undefined,
   registration: () => Promise<boolean | undefined> = () => Promise.resolve(true),
   sounds = new GuidanceSoundsStore(),
+  user?: User,
 ) {
   let answerLookup: (result: Lookup) => void = () => undefined;
   let lookup: Promise<Lookup> = Promise.resolve(RequestFailed.of('noConnection'));
@@ -52,11 +56,15 @@ async function openPage(
     registerProductOnGS1: jest.fn(registration),
   } as unknown as Detector;
   const history = new LastProductsDetectedStore();
+  const profile = new ProfileUserStore();
+  profile.changeUser(user);
   const stores = [
     provide(LastProductsDetectedStore, () => history),
     provide(GuidanceSoundsStore, () => sounds),
     provide(RequestProductDetectorStore, () => new RequestProductDetectorStore(detector)),
     provide(RegisterProductOnGS1Store, () => new RegisterProductOnGS1Store(detector)),
+    provide(ReviewProductStore, () => new ReviewProductStore(detector)),
+    provide(ProfileUserStore, () => profile),
     provide(
       AudioReproductionStore,
       () => new AudioReproductionStore(),
@@ -266,5 +274,43 @@ describe('the basic-data banner', () => {
     expect(announcements).toContain('Ocorreu um erro, tente novamente');
     expect(banner()).toBeTruthy();
     expect(pushNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('the not-found view', () => {
+  const joao = User.fromJson({ id: 2, name: 'João Pedro Lima' });
+  const offered = () => screen.queryByRole('button', { name: 'Cadastrar' }) !== null;
+  let replaceNamed: jest.SpyInstance;
+  beforeEach(() => {
+    replaceNamed = jest.spyOn(navigation, 'replaceNamed').mockImplementation(() => undefined);
+  });
+  afterEach(() => replaceNamed.mockRestore());
+
+  it.each([
+    ['a signed-in user, product not found', joao, answer(404), true],
+    ['a visitor, product not found', undefined, answer(404), false],
+    ['a signed-in user, product in analysis', joao, answer(409), false],
+    ['a signed-in user, lookup failed', joao, RequestFailed.of('noConnection'), false],
+  ])('offer to register: %s', async (_case, user, result, offer) => {
+    const { respond } = await openPage(BARCODE, undefined, undefined, user);
+    await respond(result);
+    expect(offered()).toBe(offer);
+    expect(screen.queryByRole('heading', { name: 'Produto não encontrado' }) !== null).toBe(offer);
+  });
+
+  it('"Cadastrar" puts the form with the barcode in the product screen\'s place', async () => {
+    const { respond } = await openPage(BARCODE, undefined, undefined, joao);
+    await respond(answer(404));
+    expect(screen.getByText('Gostaria de realizar o cadastro desse item?')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Cadastrar' }));
+    expect(replaceNamed).toHaveBeenCalledWith('/addProduct', { barcode: BARCODE });
+  });
+
+  it('"Não tenho interesse" returns to a new home and opens the reader', async () => {
+    const { respond } = await openPage(BARCODE, undefined, undefined, joao);
+    await respond(answer(404));
+    await fireEvent.press(screen.getByRole('button', { name: 'Não tenho interesse' }));
+    expect(replaceNamed).toHaveBeenCalledWith('/homePage');
+    expect(pushNamed).toHaveBeenCalledWith('/barcodeReader');
   });
 });

@@ -66,7 +66,10 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
         bottom={audioControlsBottomPosition(scroll)}
       />
       <ScrollView
-        contentContainerStyle={[styles.content, playerVisibility.playCard && styles.belowPlayCard]}
+        contentContainerStyle={[
+          styles.content,
+          playerVisibility.playCardSpace && styles.belowPlayCard,
+        ]}
         scrollEventThrottle={16}
         onScroll={({ nativeEvent }) =>
           setScroll({

@@ -1,29 +1,77 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { useArrivalFocus } from '../../components/focus/useArrivalFocus';
+import { PillButton } from '../../components/PillButton';
 import { useStore } from '../../components/StoreScope';
 import { useScreenView } from '../../components/useScreenView';
+import { replaceNamed } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
+import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { scanFromNewHome } from '../home/scanFromNewHome';
 import { sizes, spacing } from '../../theme/tokens';
 import { SCAN_ANOTHER } from './productMessages';
 
 /**
- * The lookup's message on a red card that goes back to scanning. The message has been announced,
+ * A product the backend does not know. A signed-in user is offered to register it; anyone else gets
+ * the lookup's message on a red card that goes back to scanning. The message has been announced,
  * so the focused card says only what it does.
  */
-export const WidgetProductNotFound = observer(function WidgetProductNotFound() {
+export const WidgetProductNotFound = observer(function WidgetProductNotFound({
+  productBarcode,
+}: {
+  productBarcode: string;
+}) {
   useScreenView('WidgetProductNotFound', 'lurimo:consultar-produto:produto-nao-encontrado');
-  const { textMessage } = useStore(RequestProductDetectorStore);
+  const { textMessage, isNotFoundPcd } = useStore(RequestProductDetectorStore);
+  const { isUserNotNull } = useStore(ProfileUserStore);
   const colors = useAppColors();
   const { width } = useWindowDimensions();
-  const cardRef = useArrivalFocus();
+  const focusRef = useArrivalFocus();
+
+  if (isUserNotNull && isNotFoundPcd) {
+    return (
+      <View style={[styles.offer, { backgroundColor: colors.darkRed }]}>
+        <View ref={focusRef}>
+          <AppText
+            role="heading"
+            aria-level={2}
+            size={16}
+            weight={600}
+            color={colors.white}
+            style={styles.title}
+          >
+            Produto não encontrado
+          </AppText>
+        </View>
+        <AppText color={colors.white} style={styles.message}>
+          Gostaria de realizar o cadastro desse item?
+        </AppText>
+        <PillButton
+          label="Cadastrar"
+          // The form takes the product screen's place, also when the screen was opened by its address.
+          onPress={() => replaceNamed(Routes.addProduct, { barcode: productBarcode })}
+          background={colors.white}
+          color={colors.darkRed}
+          style={styles.register}
+        />
+        <PillButton
+          label="Não tenho interesse"
+          onPress={scanFromNewHome}
+          background={colors.black}
+          color={colors.white}
+          style={styles.decline}
+        />
+      </View>
+    );
+  }
+
   return (
     <Pressable
-      ref={cardRef}
+      ref={focusRef}
       role="button"
       aria-label={SCAN_ANOTHER}
       onPress={scanFromNewHome}
@@ -39,4 +87,8 @@ export const WidgetProductNotFound = observer(function WidgetProductNotFound() {
 const styles = StyleSheet.create({
   card: { padding: spacing.l, borderRadius: 12, alignSelf: 'center', minHeight: sizes.touchTarget },
   message: { textAlign: 'center' },
+  offer: { width: 250, minHeight: 260, paddingHorizontal: 12, paddingBottom: 10, borderRadius: 12 },
+  title: { textAlign: 'center', marginTop: 10, marginBottom: 15 },
+  register: { marginTop: 25 },
+  decline: { marginTop: 5 },
 });

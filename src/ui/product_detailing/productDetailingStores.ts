@@ -3,6 +3,7 @@ import type { RouteArgument } from '../../navigation/navigation';
 import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
 import { RegisterProductOnGS1Store } from '../../stores/product/RegisterProductOnGS1Store';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
+import { ReviewProductStore } from '../../stores/product/ReviewProductStore';
 import type { ProductDetailingArgument } from './ProductDetailingPage';
 
 export function readProductDetailingArgument(params: RouteArgument): ProductDetailingArgument {
@@ -14,6 +15,7 @@ export function productDetailingStores() {
   return [
     provide(RequestProductDetectorStore, () => new RequestProductDetectorStore()),
     provide(RegisterProductOnGS1Store, () => new RegisterProductOnGS1Store()),
+    provide(ReviewProductStore, () => new ReviewProductStore()),
     provide(
       AudioReproductionStore,
       () => new AudioReproductionStore(),

@@ -1,9 +1,12 @@
 import { useStore } from '../../components/StoreScope';
 import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
+import { ReviewProductStore } from '../../stores/product/ReviewProductStore';
 
 export interface AudioPlayerVisibility {
   playCard: boolean;
+  /** The room at the top for the play card; kept while the card steps aside, so nothing jumps. */
+  playCardSpace: boolean;
   arrows: boolean;
   /** The 132-high space that keeps the arrows off the end of the content. */
   spacer: boolean;
@@ -16,11 +19,12 @@ export interface AudioPlayerVisibility {
 export function useAudioPlayerVisibility(): AudioPlayerVisibility {
   const lookup = useStore(RequestProductDetectorStore);
   const audio = useStore(AudioReproductionStore);
-  // Joins with the product review: while a rating message is written the player steps aside.
-  const isWritingMessageRating = false;
+  // While a rating comment is written the player steps aside; the room it takes stays.
+  const { isWritingMessageRating } = useStore(ReviewProductStore);
   const ready = lookup.isSuccess && audio.isSuccess;
   return {
     playCard: ready && !isWritingMessageRating,
+    playCardSpace: ready,
     arrows: ready && audio.hasMultipleAudios && !isWritingMessageRating,
     spacer: ready && audio.hasMultipleAudios,
   };

@@ -1,0 +1,212 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+  ScrollView,
+  type TextInputProps,
+} from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { ClipPathLogin } from '../../components/ClipPathLogin';
+import { DialogLoading } from '../../components/DialogLoading';
+import { PillButton } from '../../components/PillButton';
+import { SnackBarStandard } from '../../components/SnackBarStandard';
+import { useStore } from '../../components/StoreScope';
+import { useScreenView } from '../../components/useScreenView';
+import { WidgetAppBar } from '../../components/WidgetAppBar';
+import { logSelectContent } from '../../helpers/analyticsEvents';
+import { StatusLoad } from '../../helpers/StatusLoad';
+import { goBack } from '../../navigation/navigation';
+import { announce } from '../../services/platform/announce';
+import { AddProductStore, type ProductField } from '../../stores/product/AddProductStore';
+import { useAppColors } from '../../theme/ThemeColorsContext';
+import { CompanySelect } from './CompanySelect';
+import { ProductAdded } from './ProductAdded';
+import { ProductFormField } from './ProductFormField';
+import { PictureBox } from './PictureBox';
+
+type TextField = Exclude<ProductField, 'company'>;
+
+interface FieldSpec {
+  field: TextField;
+  label: string;
+  hint: string;
+  keyboardType?: TextInputProps['keyboardType'];
+  autoCapitalize: TextInputProps['autoCapitalize'];
+}
+
+const BEFORE_COMPANY: readonly FieldSpec[] = [
+  {
+    field: 'barcode',
+    label: 'Código de barras',
+    hint: 'Digite o código de barras',
+    keyboardType: 'numeric',
+    autoCapitalize: 'none',
+  },
+  { field: 'name', label: 'Nome do produto', hint: 'Nome do produto', autoCapitalize: 'words' },
+  { field: 'brand', label: 'Marca', hint: 'Marca', autoCapitalize: 'words' },
+  {
+    field: 'weight',
+    label: 'Peso (g)',
+    hint: 'Peso',
+    keyboardType: 'numeric',
+    autoCapitalize: 'none',
+  },
+];
+
+const FIELD_ORDER: readonly ProductField[] = [
+  ...BEFORE_COMPANY.map((spec) => spec.field),
+  'company',
+  'description',
+];
+
+/** The form that proposes a product the catalogue lacks, and the confirmation once it is taken. */
+export const AddProductPage = observer(function AddProductPage() {
+  useScreenView('AddProductPage', 'lurimo:cadastrar-produto');
+  const store = useStore(AddProductStore);
+  const colors = useAppColors();
+  const { height } = useWindowDimensions();
+  const inputs = useRef<Partial<Record<TextField, TextInput | null>>>({});
+
+  useEffect(() => {
+    void store.getCompanies();
+  }, [store]);
+
+  const onSubmit = async () => {
+    logSelectContent('lurimo:cadastrar-produto', 'click:cadastrar');
+    if (!store.validate()) {
+      const first = FIELD_ORDER.find((field) => store.errors[field]);
+      if (first) announce(store.errors[first] ?? '');
+      if (first && first !== 'company') inputs.current[first]?.focus();
+      return;
+    }
+    if (!store.imagePath) {
+      SnackBarStandard.snackBarStandardErro(
+        StatusLoad.reportedDataError,
+        'Por favor, insira uma imagem',
+      );
+      return;
+    }
+    const close = DialogLoading.show();
+    const added = await store.add();
+    close();
+    if (!added) SnackBarStandard.snackBarStandardErro(StatusLoad.failed);
+  };
+
+  const textField = (spec: FieldSpec, next: TextField | undefined, inverted = false) => (
+    <ProductFormField
+      key={spec.field}
+      ref={(input) => {
+        inputs.current[spec.field] = input;
+      }}
+      label={spec.label}
+      hint={spec.hint}
+      keyboardType={spec.keyboardType}
+      autoCapitalize={spec.autoCapitalize}
+      returnKeyType="next"
+      onSubmitEditing={() => (next ? inputs.current[next]?.focus() : undefined)}
+      value={store.fields[spec.field]}
+      onChangeText={(text) => store.setField(spec.field, text)}
+      error={store.errors[spec.field]}
+      inverted={inverted}
+    />
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <WidgetAppBar onBack={goBack} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[
+          { minHeight: height * 0.75 },
+          store.productAdded && [
+            styles.added,
+            { minHeight: height - 79, backgroundColor: colors.headerBackground },
+          ],
+        ]}
+      >
+        {store.productAdded ? (
+          <ProductAdded />
+        ) : (
+          <>
+            <ClipPathLogin
+              title="Cadastro de produto"
+              logoWidth={180}
+              titleSize={17}
+              titleWeight={400}
+              alignment="flex-start"
+            />
+            <View style={styles.form}>
+              <PictureBox uri={store.imagePath} onPick={() => void store.pickImage()} />
+              {BEFORE_COMPANY.map((spec, index) =>
+                textField(spec, BEFORE_COMPANY[index + 1]?.field, spec.field === 'barcode'),
+              )}
+              <CompaniesField />
+              {textField(
+                {
+                  field: 'description',
+                  label: 'Descrição',
+                  hint: 'Descrição',
+                  autoCapitalize: 'none',
+                },
+                undefined,
+              )}
+              <PillButton
+                label="Cadastrar"
+                onPress={() => void onSubmit()}
+                background={colors.darkRed}
+                color={colors.white}
+                style={styles.submit}
+              />
+            </View>
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+});
+
+/** The company list once loaded; while loading, or when it could not be loaded, it says so. */
+const CompaniesField = observer(function CompaniesField() {
+  const store = useStore(AddProductStore);
+  const colors = useAppColors();
+  if (store.companiesStatus === StatusLoad.success) {
+    return (
+      <CompanySelect
+        companies={store.companies}
+        chosen={store.chosenCompany}
+        onChoose={(value) => store.setField('company', value)}
+        error={store.errors.company}
+      />
+    );
+  }
+  const failed =
+    store.companiesStatus !== StatusLoad.executing && store.companiesStatus !== StatusLoad.none;
+  return (
+    <View style={styles.companies} aria-live="polite">
+      <AppText size={14} weight={600}>
+        {failed ? 'Não foi possível carregar as empresas' : 'Carregando empresas…'}
+      </AppText>
+      {failed ? (
+        <PillButton
+          label="Tentar novamente"
+          onPress={() => void store.getCompanies()}
+          color={colors.text}
+          style={styles.retry}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  form: { paddingHorizontal: 17, paddingBottom: 17 },
+  companies: { marginBottom: 16, gap: 8 },
+  retry: { minHeight: 48 },
+  submit: { minHeight: 60, marginTop: 48 },
+  added: { marginHorizontal: 15, marginVertical: 20, paddingHorizontal: 15, paddingVertical: 20 },
+});

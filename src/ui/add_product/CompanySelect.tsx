@@ -1,0 +1,107 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import Arrow from '../../../assets/images/drop-down-arrow.svg';
+import { AppText } from '../../components/AppText';
+import type { DropdownModel } from '../../model/DropdownModel';
+import { moveAccessibilityFocus } from '../../services/platform/accessibilityFocus';
+import { useAppColors } from '../../theme/ThemeColorsContext';
+import { FieldError } from './FieldError';
+
+const LABEL = 'Seleciona a empresa';
+const HINT = 'Selecione a empresa';
+
+export interface CompanySelectProps {
+  companies: readonly DropdownModel[];
+  chosen: DropdownModel | undefined;
+  onChoose: (value: string) => void;
+  error?: string;
+}
+
+/**
+ * The company list: a button that says the company chosen and opens the list, whose options are
+ * read by name and say which one is chosen. Choosing closes it and returns to the button.
+ */
+export function CompanySelect({ companies, chosen, onChoose, error }: CompanySelectProps) {
+  const colors = useAppColors();
+  const [open, setOpen] = useState(false);
+  const buttonRef = useRef<View>(null);
+
+  const choose = (company: DropdownModel) => {
+    onChoose(company.value);
+    setOpen(false);
+    requestAnimationFrame(() => moveAccessibilityFocus(buttonRef.current));
+  };
+
+  return (
+    <View style={styles.field}>
+      <AppText size={14} weight={600} aria-hidden style={styles.label}>
+        {LABEL}
+      </AppText>
+      <Pressable
+        ref={buttonRef}
+        role="button"
+        aria-label={`${LABEL}: ${chosen?.label ?? 'nenhuma escolhida'}`}
+        aria-expanded={open}
+        aria-invalid={error !== undefined}
+        onPress={() => setOpen((wasOpen) => !wasOpen)}
+        style={[styles.select, { backgroundColor: colors.fieldBackground }]}
+      >
+        <AppText size={16} color={colors.text} style={!chosen && styles.hint} aria-hidden>
+          {chosen?.label ?? HINT}
+        </AppText>
+        <View aria-hidden>
+          <Arrow width={24} height={24} color={colors.text} />
+        </View>
+      </Pressable>
+      {open ? (
+        <View
+          role="radiogroup"
+          aria-label="Empresas"
+          style={[styles.menu, { backgroundColor: colors.fieldBackground }]}
+        >
+          <ScrollView nestedScrollEnabled>
+            {companies.map((company) => (
+              <Pressable
+                key={company.value}
+                role="radio"
+                aria-label={company.label}
+                aria-checked={company.value === chosen?.value}
+                onPress={() => choose(company)}
+                style={styles.option}
+              >
+                <AppText size={16} color={colors.text}>
+                  {company.label}
+                </AppText>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+      <FieldError message={error} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 16 },
+  label: { marginBottom: 6 },
+  select: {
+    minHeight: 52,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  hint: { opacity: 0.75 },
+  menu: {
+    maxHeight: 130,
+    marginTop: 4,
+    borderRadius: 15,
+    elevation: 8,
+    boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
+    overflow: 'hidden',
+  },
+  option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+});

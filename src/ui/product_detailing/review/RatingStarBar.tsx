@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Star from '../../../../assets/images/star.svg';
+import { announce } from '../../../services/platform/announce';
+import { brandRed } from '../../../theme/AppColors';
+
+const UNLIT = '#DADFE6';
+const STARS = [1, 2, 3, 4, 5] as const;
+
+function ratingAnnouncement(rating: number): string {
+  return `Avaliação de ${rating} estrela${rating >= 2 ? 's' : ''} selecionada`;
+}
+
+export interface RatingStarBarProps {
+  /** Absent: the stars only show a rating. */
+  onRatingChanged?: (rating: number) => void;
+  size: number;
+  initialRating?: number;
+}
+
+/**
+ * Five stars. For input they are a group of options, each read as "Estrela n" and whether it is
+ * the one chosen; for display the row is one picture that says the rating.
+ */
+export function RatingStarBar({ onRatingChanged, size, initialRating }: RatingStarBarProps) {
+  const initial = initialRating ?? 0;
+  const [rating, setRating] = useState(initial);
+  const [followed, setFollowed] = useState(initial);
+  // A host that rebuilds the bar with another rating is followed.
+  if (initial !== followed) {
+    setFollowed(initial);
+    setRating(initial);
+  }
+
+  const star = (n: number) => (
+    <Star width={size} height={size} color={n <= rating ? brandRed.main : UNLIT} aria-hidden />
+  );
+
+  if (!onRatingChanged) {
+    return (
+      <View
+        accessible
+        role="img"
+        aria-label={`Avaliação de ${rating} de 5 estrelas`}
+        style={styles.row}
+      >
+        {STARS.map((n) => (
+          <View key={n} style={styles.star} aria-hidden>
+            {star(n)}
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  const choose = (n: number) => {
+    setRating(n);
+    onRatingChanged(n);
+    announce(ratingAnnouncement(n));
+  };
+
+  return (
+    <View role="radiogroup" aria-label="Avaliação do produto" style={styles.row}>
+      {STARS.map((n) => (
+        <Pressable
+          key={n}
+          role="radio"
+          aria-label={`Estrela ${n}`}
+          aria-checked={n === rating}
+          onPress={() => choose(n)}
+          style={[styles.star, styles.target]}
+        >
+          {star(n)}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center', margin: 4 },
+  star: { margin: 6 },
+  // Stars of 36 with their margins already span 48; a smaller star still gets a full target.
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});
