@@ -1,6 +1,6 @@
 import { SEED_PRODUCTS } from '../server/src/seed/catalogue';
 import { barcodeVideo, fakeCameraLaunchOptions } from './camera';
-import { announcements, expect, expectAnnounced, SEED, test } from './fixtures';
+import { expect, expectAnnounced, SEED, test } from './fixtures';
 
 const CODE = SEED.registered[0];
 const PRODUCT = SEED_PRODUCTS.find((product) => product.barcode === CODE);
@@ -24,13 +24,12 @@ test('the visitor loop: splash, home, reader, details, scan another, history on 
   await expect(page.getByRole('heading', { level: 1, name: PRODUCT?.name })).toBeVisible();
 
   // A new home screen replaces the details, with the reader over it, which reads the code again.
+  // (A second "Produto Detectado" while the first is still being read is not queued again.)
+  const confirmations = () =>
+    page.evaluate(() => performance.getEntriesByName('lurimo:barcode-confirmed').length);
   await page.getByRole('button', { name: 'Escanear outro produto' }).click();
   // The second opening starts the camera afresh, which takes long on a loaded machine.
-  await expect
-    .poll(async () => (await announcements(page)).filter((text) => text === 'Produto Detectado'), {
-      timeout: 20_000,
-    })
-    .toHaveLength(2);
+  await expect.poll(confirmations, { timeout: 20_000 }).toBe(2);
   await expect(page.getByRole('heading', { level: 1, name: PRODUCT?.name })).toBeVisible();
 
   await page.getByRole('button', { name: 'Voltar para a tela anterior' }).click();
