@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx|mobx-react-lite|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|entities|@noble|barcode-detector|zxing-wasm|@lottiefiles|html-entities|jwt-decode))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx|mobx-react-lite|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|entities|@noble|barcode-detector|zxing-wasm|@lottiefiles|jwt-decode))',
 ];
 
 const shared = {
