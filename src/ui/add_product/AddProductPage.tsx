@@ -30,7 +30,7 @@ import { PictureBox } from './PictureBox';
 
 type TextField = Exclude<ProductField, 'company'>;
 
-interface FieldSpec {
+interface FieldLayout {
   field: TextField;
   label: string;
   hint: string;
@@ -38,7 +38,7 @@ interface FieldSpec {
   autoCapitalize: TextInputProps['autoCapitalize'];
 }
 
-const BEFORE_COMPANY: readonly FieldSpec[] = [
+const BEFORE_COMPANY: readonly FieldLayout[] = [
   {
     field: 'barcode',
     label: 'Código de barras',
@@ -58,7 +58,7 @@ const BEFORE_COMPANY: readonly FieldSpec[] = [
 ];
 
 const FIELD_ORDER: readonly ProductField[] = [
-  ...BEFORE_COMPANY.map((spec) => spec.field),
+  ...BEFORE_COMPANY.map((layout) => layout.field),
   'company',
   'description',
 ];
@@ -96,21 +96,21 @@ export const AddProductPage = observer(function AddProductPage() {
     if (!added) SnackBarStandard.snackBarStandardErro(StatusLoad.failed);
   };
 
-  const textField = (spec: FieldSpec, next: TextField | undefined, inverted = false) => (
+  const textField = (layout: FieldLayout, next: TextField | undefined, inverted = false) => (
     <ProductFormField
-      key={spec.field}
+      key={layout.field}
       ref={(input) => {
-        inputs.current[spec.field] = input;
+        inputs.current[layout.field] = input;
       }}
-      label={spec.label}
-      hint={spec.hint}
-      keyboardType={spec.keyboardType}
-      autoCapitalize={spec.autoCapitalize}
+      label={layout.label}
+      hint={layout.hint}
+      keyboardType={layout.keyboardType}
+      autoCapitalize={layout.autoCapitalize}
       returnKeyType="next"
       onSubmitEditing={() => (next ? inputs.current[next]?.focus() : undefined)}
-      value={store.fields[spec.field]}
-      onChangeText={(text) => store.setField(spec.field, text)}
-      error={store.errors[spec.field]}
+      value={store.fields[layout.field]}
+      onChangeText={(text) => store.setField(layout.field, text)}
+      error={store.errors[layout.field]}
       inverted={inverted}
     />
   );
@@ -141,8 +141,8 @@ export const AddProductPage = observer(function AddProductPage() {
             />
             <View style={styles.form}>
               <PictureBox uri={store.imagePath} onPick={() => void store.pickImage()} />
-              {BEFORE_COMPANY.map((spec, index) =>
-                textField(spec, BEFORE_COMPANY[index + 1]?.field, spec.field === 'barcode'),
+              {BEFORE_COMPANY.map((layout, index) =>
+                textField(layout, BEFORE_COMPANY[index + 1]?.field, layout.field === 'barcode'),
               )}
               <CompaniesField />
               {textField(
