@@ -9,6 +9,7 @@ import { DialogLoading } from '../../components/DialogLoading';
 import { LoginFormFieldPage } from '../../components/LoginFormFieldPage';
 import { SnackBarStandard } from '../../components/SnackBarStandard';
 import { useStore } from '../../components/StoreScope';
+import { EMAIL_TRAITS } from '../../components/autofillTraits';
 import { useScreenView } from '../../components/useScreenView';
 import { categoryParams, logSelectContent } from '../../helpers/analyticsEvents';
 import { hasErrors, loginErrors, type FieldErrors } from '../../helpers/formValidators';
@@ -68,10 +69,7 @@ export const LoginPage = observer(function LoginPage() {
         value={email}
         onChangeText={setEmail}
         error={errors.email}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
+        {...EMAIL_TRAITS}
         returnKeyType="next"
         onSubmitEditing={() => passwordRef.current?.focus()}
       />

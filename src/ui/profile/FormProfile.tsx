@@ -13,6 +13,7 @@ import { DialogLoading } from '../../components/DialogLoading';
 import { FormFieldRegister, type FormFieldRegisterProps } from '../../components/FormFieldRegister';
 import { PillButton } from '../../components/PillButton';
 import { SnackBarStandard } from '../../components/SnackBarStandard';
+import { EMAIL_TRAITS } from '../../components/autofillTraits';
 import { useStore } from '../../components/StoreScope';
 import { logSelectContent } from '../../helpers/analyticsEvents';
 import { hasErrors, registerErrors, type FieldErrors } from '../../helpers/formValidators';
@@ -49,10 +50,7 @@ const FIELDS: readonly ({ field: ProfileField; hint: string } & Partial<FormFiel
     {
       field: 'email',
       hint: 'Digite seu email',
-      keyboardType: 'email-address',
-      autoCapitalize: 'none',
-      autoComplete: 'email',
-      textContentType: 'emailAddress',
+      ...EMAIL_TRAITS,
       returnKeyType: 'next',
     },
     {

@@ -8,6 +8,7 @@ import { FormFieldRegister, FormRegisterTypes } from '../../components/FormField
 import { shortToast } from '../../components/shortToast';
 import { SnackBarStandard } from '../../components/SnackBarStandard';
 import { useStore } from '../../components/StoreScope';
+import { EMAIL_TRAITS, NEW_PASSWORD_TRAITS } from '../../components/autofillTraits';
 import { useScreenView } from '../../components/useScreenView';
 import { categoryParams, logSelectContent } from '../../helpers/analyticsEvents';
 import {
@@ -159,10 +160,7 @@ export const RegisterPage = observer(function RegisterPage() {
           onChangeText={set('email')}
           error={errors.email}
           maxLines={1}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...EMAIL_TRAITS}
           returnKeyType="next"
         />
       ) : null}
@@ -189,9 +187,7 @@ export const RegisterPage = observer(function RegisterPage() {
             onChangeText={set('password')}
             error={errors.password}
             kind={FormRegisterTypes.password}
-            autoCapitalize="none"
-            autoComplete="new-password"
-            textContentType="newPassword"
+            {...NEW_PASSWORD_TRAITS}
             returnKeyType="next"
           />
           <FormFieldRegister
@@ -201,9 +197,7 @@ export const RegisterPage = observer(function RegisterPage() {
             onChangeText={set('confirmation')}
             error={errors.confirmation}
             kind={FormRegisterTypes.password}
-            autoCapitalize="none"
-            autoComplete="new-password"
-            textContentType="newPassword"
+            {...NEW_PASSWORD_TRAITS}
             returnKeyType="done"
           />
         </>

@@ -7,6 +7,7 @@ import { DialogLoading } from '../../../components/DialogLoading';
 import { LoginFormFieldPage } from '../../../components/LoginFormFieldPage';
 import { SnackBarStandard } from '../../../components/SnackBarStandard';
 import { useStore } from '../../../components/StoreScope';
+import { EMAIL_TRAITS } from '../../../components/autofillTraits';
 import { useScreenView } from '../../../components/useScreenView';
 import { logSelectContent } from '../../../helpers/analyticsEvents';
 import { forgotPasswordErrors, hasErrors, type FieldErrors } from '../../../helpers/formValidators';
@@ -48,10 +49,7 @@ export function ForgotPasswordPage() {
         value={email}
         onChangeText={setEmail}
         error={errors.email}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
+        {...EMAIL_TRAITS}
         returnKeyType="done"
         onSubmitEditing={() => void recover()}
       />

@@ -9,6 +9,7 @@ import { DialogLoading } from '../../../components/DialogLoading';
 import { shortToast } from '../../../components/shortToast';
 import { SnackBarStandard } from '../../../components/SnackBarStandard';
 import { useStore } from '../../../components/StoreScope';
+import { NEW_PASSWORD_TRAITS } from '../../../components/autofillTraits';
 import { useScreenView } from '../../../components/useScreenView';
 import { logSelectContent } from '../../../helpers/analyticsEvents';
 import {
@@ -80,9 +81,7 @@ export function RecoveryInstructionsScreen() {
           value={password}
           onChangeText={setPassword}
           error={errors.password}
-          autoCapitalize="none"
-          autoComplete="new-password"
-          textContentType="newPassword"
+          {...NEW_PASSWORD_TRAITS}
         />
         <RecoveryFormField
           label="Confirmar nova senha"
@@ -90,9 +89,7 @@ export function RecoveryInstructionsScreen() {
           value={confirmation}
           onChangeText={setConfirmation}
           error={errors.confirmation}
-          autoCapitalize="none"
-          autoComplete="new-password"
-          textContentType="newPassword"
+          {...NEW_PASSWORD_TRAITS}
         />
       </View>
       <ButtonLogin label="Redefinir senha" onPress={() => void reset()} />
