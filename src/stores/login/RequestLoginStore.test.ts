@@ -1,4 +1,4 @@
-import { startDevBackend, type DevBackend } from '../../../test/http/devBackend';
+import { useDevBackend } from '../../../test/http/devBackend';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/http/localServer';
 import { secureValues } from '../../../test/doubles/secureStore';
 import { envs } from '../../envs';
@@ -9,15 +9,7 @@ import { RequestLoginStore } from './RequestLoginStore';
 const settled = () => new Promise((done) => setImmediate(done));
 
 describe('login against the development backend', () => {
-  let backend: DevBackend;
-
-  beforeAll(async () => {
-    backend = await startDevBackend();
-  }, 60_000);
-
-  beforeEach(() => jest.replaceProperty(envs, 'BASE_URL', backend.baseUrl));
-
-  afterAll(() => backend.close());
+  useDevBackend();
 
   it('a right password signs in: the user comes back and the session token is stored', async () => {
     const store = new RequestLoginStore();

@@ -1,4 +1,4 @@
-import { startDevBackend, type DevBackend } from '../../../test/http/devBackend';
+import { useDevBackend } from '../../../test/http/devBackend';
 import { secureValues } from '../../../test/doubles/secureStore';
 import { envs } from '../../envs';
 import { StatusLoad } from '../../helpers/StatusLoad';
@@ -7,21 +7,13 @@ import { RequestRecoveryStore } from './RequestRecoveryStore';
 import { RequestResetStore } from './RequestResetStore';
 
 describe('password recovery against the development backend', () => {
-  let backend: DevBackend;
+  const baseUrl = useDevBackend();
 
   const mailedCode = async (email: string) => {
-    const origin = backend.baseUrl.replace(/api\/$/, '');
+    const origin = baseUrl().replace(/api\/$/, '');
     const response = await fetch(`${origin}dev/mailbox/${encodeURIComponent(email)}`);
     return ((await response.json()) as { code: string }).code;
   };
-
-  beforeAll(async () => {
-    backend = await startDevBackend();
-  }, 60_000);
-
-  beforeEach(() => jest.replaceProperty(envs, 'BASE_URL', backend.baseUrl));
-
-  afterAll(() => backend.close());
 
   it('the mailed code sets a new password; the old one stops working; no session is touched', async () => {
     const recovery = new RequestRecoveryStore();

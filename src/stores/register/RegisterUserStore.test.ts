@@ -1,21 +1,12 @@
-import { startDevBackend, type DevBackend } from '../../../test/http/devBackend';
+import { useDevBackend } from '../../../test/http/devBackend';
 import { secureValues } from '../../../test/doubles/secureStore';
-import { envs } from '../../envs';
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { RegisterUserStore } from './RegisterUserStore';
 
 const settled = () => new Promise((done) => setImmediate(done));
 
 describe('registration against the development backend', () => {
-  let backend: DevBackend;
-
-  beforeAll(async () => {
-    backend = await startDevBackend();
-  }, 60_000);
-
-  beforeEach(() => jest.replaceProperty(envs, 'BASE_URL', backend.baseUrl));
-
-  afterAll(() => backend.close());
+  useDevBackend();
 
   it('creates the account, keeps the answer and stores its session token', async () => {
     const store = new RegisterUserStore();
