@@ -8,6 +8,7 @@ import { expect, expectAccessible, SEED, test } from './fixtures';
 declare global {
   interface Window {
     __cardStates: string[];
+    __nameTops: number[];
   }
 }
 
@@ -58,26 +59,36 @@ test('a product opened by its address joins the stored history instead of replac
   }
 });
 
-test('the product is drawn once, its placeholder never coming back after it', async ({ page }) => {
+test('the product is drawn once and stays put as its player joins it', async ({ page }) => {
   await page.addInitScript((name) => {
     const states: string[] = [];
+    const tops: number[] = [];
     window.__cardStates = states;
+    window.__nameTops = tops;
     new MutationObserver(() => {
-      const shown = Array.from(document.querySelectorAll('h1')).some(
+      const title = Array.from(document.querySelectorAll('h1')).find(
         (h1) => h1.textContent === name,
-      )
+      );
+      const shown = title
         ? 'product'
         : document.querySelector('[aria-label="Carregando informações do produto"]')
           ? 'placeholder'
           : 'other';
       if (states[states.length - 1] !== shown) states.push(shown);
+      const top = title && Math.round(title.getBoundingClientRect().top);
+      if (top !== undefined && !tops.includes(top)) tops.push(top);
     }).observe(document, { childList: true, subtree: true });
   }, PRODUCT?.name);
   await page.goto(`/productDetailingPage?barcode=${CODE}`);
   await expect(page.getByRole('heading', { level: 1, name: PRODUCT?.name })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ouvir audiodescrição' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Peso líquido' })).toBeVisible();
-  const states = await page.evaluate(() => window.__cardStates);
+  const { states, tops } = await page.evaluate(() => ({
+    states: window.__cardStates,
+    tops: window.__nameTops,
+  }));
   expect(states.slice(states.indexOf('product'))).toEqual(['product']);
+  expect(tops).toHaveLength(1);
 });
 
 test('hostile descriptions leave the page whole: deep nesting, a table, 1 MB of text', async ({

@@ -2,6 +2,7 @@ import type { Text, View } from 'react-native';
 
 import { moveAccessibilityFocus } from '../../services/platform/accessibilityFocus';
 import { announcer } from '../../services/platform/announce';
+import { afterNextPaint } from '../../helpers/afterNextPaint';
 
 type Target = () => View | Text | null;
 
@@ -58,9 +59,9 @@ export class ScreenFocusController {
 
   private place(target: Target): void {
     this.waitingForTarget = false;
-    // After a frame the screen has finished its layout and said what it says on showing; the
-    // move then waits for the announcer to fall silent.
-    requestAnimationFrame(
+    // Once a frame is drawn the screen has its layout and has said what it says on showing (a
+    // move before the frame would hold the frame up); the move then waits for the announcer.
+    afterNextPaint(
       () =>
         void announcer.whenIdle().then(() => {
           if (!this.focused) return;

@@ -9,7 +9,6 @@ import { StatusLoad } from '../../helpers/StatusLoad';
 import { pushNamed } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import { announce } from '../../services/platform/announce';
-import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
 import { RegisterProductOnGS1Store } from '../../stores/product/RegisterProductOnGS1Store';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { useIsDarkTheme, useAppColors } from '../../theme/ThemeColorsContext';
@@ -57,15 +56,8 @@ const MainView = observer(function MainView({
   cardColor: string;
 }) {
   const lookup = useStore(RequestProductDetectorStore);
-  const audio = useStore(AudioReproductionStore);
-  // A found product waits for its playlist to start too: drawn before it, the product would be
-  // taken down for the placeholder and drawn again.
-  const isPlaylistAhead = lookup.product !== undefined && audio.statusLoad === StatusLoad.none;
-  const isWaiting =
-    lookup.isExecuting ||
-    audio.isExecuting ||
-    isPlaylistAhead ||
-    (productBarcode !== '' && !lookup.lookupStarted);
+  // The playlist is prepared after the product is drawn; the player joins it then.
+  const isWaiting = lookup.isExecuting || (productBarcode !== '' && !lookup.lookupStarted);
   useAnnounceWhileWaiting(isWaiting, SEARCHING_MESSAGE);
   const card = [styles.card, { backgroundColor: cardColor }];
   if (isWaiting) {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { productRecord } from '../../../test/audioProducts';
 import { setScreenReaderEnabled } from '../../../test/doubles/screenReader';
 import { provide, StoreScope } from '../../components/StoreScope';
+import { afterNextPaint } from '../../helpers/afterNextPaint';
 import { RequestResponse } from '../../helpers/RequestResponse';
 import { User } from '../../model/User';
 import { RouteArgumentContext } from '../../navigation/RouteArgumentContext';
@@ -62,7 +63,14 @@ async function openProduct(items: number, preparation: Preparation) {
       </StoreScope>
     </RouteArgumentContext.Provider>,
   );
-  // The lookup, the playlist and the screen-reader query all answer on later turns.
+  // The lookup and the screen-reader query answer on later turns; the playlist is prepared once
+  // the product's first frame is drawn.
+  await laterTurns();
+  await act(() => new Promise<void>((drawn) => afterNextPaint(drawn)));
+  await laterTurns();
+}
+
+async function laterTurns() {
   for (let turn = 0; turn < 5; turn += 1) await act(() => Promise.resolve());
 }
 
@@ -105,11 +113,11 @@ describe('audio player on the product screen', () => {
       { playCard: true, arrows: true, spacer: true, loading: false },
     ],
     [
-      'playlist still being prepared',
+      'playlist still being prepared: product shown, player to come',
       false,
       3,
       'pending',
-      { playCard: false, arrows: false, spacer: false, loading: true },
+      { playCard: false, arrows: false, spacer: false, loading: false },
     ],
     [
       'preparation failed: product shown, no player',

@@ -6,6 +6,7 @@ import { APP_BAR_PRODUCT_HEIGHT, AppBarProduct } from '../../components/AppBarPr
 import { ClipPathProduct } from '../../components/ClipPathProduct';
 import { useStore } from '../../components/StoreScope';
 import { useScreenView } from '../../components/useScreenView';
+import { afterNextPaint } from '../../helpers/afterNextPaint';
 import { statusFromResponse } from '../../helpers/StatusLoad';
 import { preloadAudioReproduction } from '../../services/audio/createAudioReproduction';
 import { lookupOutcome } from '../../services/cues/lookupOutcome';
@@ -50,8 +51,10 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
       );
       // The saved choice is read before the first outcome is played.
       if (outcome) void sounds.loaded.then(() => signalLookupOutcome(outcome, sounds.isEnabled));
-      // Only a found product has a record to describe aloud.
-      if (result?.model) void audio.loadAudio(result.model);
+      // Only a found product has a record to describe aloud. Its player follows the first frame
+      // of the product, which need not wait for it.
+      const model = result?.model;
+      if (model) afterNextPaint(() => void audio.loadAudio(model));
       if (result?.success && result.model?.product)
         void history.addProductDetected(result.model.product);
     });

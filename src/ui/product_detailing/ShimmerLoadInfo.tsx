@@ -1,47 +1,24 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { BiggerTextBox } from './BiggerTextBox';
 import { DottedLine } from './DottedLine';
+import { ShimmerSweep } from './ShimmerSweep';
 import { SmallerTextBox } from './SmallerTextBox';
 import { fixedColors, spacing } from '../../theme/tokens';
-
-const SWEEP_MS = 1500;
 
 /** The shape of the product page in a flat colour, with a bright band sweeping over it. */
 export function ShimmerLoadInfo() {
   const isDark = useIsDarkTheme();
   const { width, height } = useWindowDimensions();
-  const [boxWidth, setBoxWidth] = useState(width);
-  const sweep = useRef(new Animated.Value(0)).current;
   const base = isDark ? fixedColors.shimmerInfoDark : fixedColors.shimmerLight;
   const highlight = isDark ? 'rgba(158,158,158,0.7)' : 'rgba(158,158,158,0.5)';
 
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-boxWidth, boxWidth] });
   const bar = (share: number) => [styles.bar, { width: width * share, backgroundColor: base }];
 
   return (
-    <View
-      style={[styles.shimmer, { minHeight: height * 0.77 }]}
-      aria-hidden
-      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
-    >
+    <View style={[styles.shimmer, { minHeight: height * 0.77 }]} aria-hidden>
       <View style={styles.header}>
         <View style={[styles.picture, { backgroundColor: base }]} />
         <View style={styles.bars}>
@@ -60,17 +37,7 @@ export function ShimmerLoadInfo() {
       {[1, 2, 3, 4, 5].map((row) => (
         <SmallerTextBox key={row} title="" text="" alternateBackground={row % 2 === 1} />
       ))}
-      <Animated.View
-        style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
-        pointerEvents="none"
-      >
-        <LinearGradient
-          colors={['transparent', highlight, 'transparent']}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
+      <ShimmerSweep highlight={highlight} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { StatusLoad } from '../../helpers/StatusLoad';
 import { useStore } from '../../components/StoreScope';
 import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
@@ -24,7 +25,8 @@ export function useAudioPlayerVisibility(): AudioPlayerVisibility {
   const ready = lookup.isSuccess && audio.isSuccess;
   return {
     playCard: ready && !isWritingMessageRating,
-    playCardSpace: ready,
+    // Kept from the product's first frame, before its playlist is ready, so nothing jumps then.
+    playCardSpace: lookup.isSuccess && audio.statusLoad !== StatusLoad.failed,
     arrows: ready && audio.hasMultipleAudios && !isWritingMessageRating,
     spacer: ready && audio.hasMultipleAudios,
   };
