@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { fontFamily, type FontWeight } from '../theme/fontFamily';
+import { sharedStyle } from '../theme/sharedStyle';
 import { useAppColors } from '../theme/ThemeColorsContext';
 
 export interface AppTextProps extends TextProps {
@@ -11,15 +12,20 @@ export interface AppTextProps extends TextProps {
   ref?: Ref<Text>;
 }
 
+function textStyle(size: number, weight: FontWeight, color: string) {
+  return sharedStyle(`${size}|${weight}|${color}`, () => ({
+    fontFamily: fontFamily(weight),
+    fontSize: size,
+    color,
+  }));
+}
+
 /** Text in OpenSans and, unless told otherwise, the theme's text colour. */
 export function AppText({ size = 14, weight = 400, color, style, ...rest }: AppTextProps) {
   const colors = useAppColors();
   return (
     <Text
-      style={[
-        { fontFamily: fontFamily(weight), fontSize: size, color: color ?? colors.text },
-        style,
-      ]}
+      style={[textStyle(size, weight, color ?? colors.text), style]}
       {...rest}
     />
   );

@@ -21,6 +21,7 @@ import {
 } from '../../helpers/htmlTree';
 import { openUrl } from '../../helpers/openUrl';
 import { fontFamily } from '../../theme/fontFamily';
+import { sharedStyle } from '../../theme/sharedStyle';
 import { spacing } from '../../theme/tokens';
 import { AppText } from '../AppText';
 import { PillButton } from '../PillButton';
@@ -84,14 +85,16 @@ function inlineOf(element: HtmlElement, parent: Inline): Inline {
   };
 }
 
-function textStyle(inline: Inline): TextStyle {
-  return {
-    color: inline.color,
-    fontFamily: fontFamily(inline.bold ? 700 : 400),
-    fontWeight: inline.bold ? 'bold' : 'normal',
-    fontStyle: inline.italic ? 'italic' : 'normal',
-    textDecorationLine: inline.underline ? 'underline' : 'none',
-  };
+function textStyle(inline: Inline, fontSize?: number): TextStyle {
+  const { color, bold, italic, underline } = inline;
+  return sharedStyle(`html|${color}|${bold}|${italic}|${underline}|${fontSize}`, () => ({
+    color,
+    fontFamily: fontFamily(bold ? 700 : 400),
+    fontWeight: bold ? 'bold' : 'normal',
+    fontStyle: italic ? 'italic' : 'normal',
+    textDecorationLine: underline ? 'underline' : 'none',
+    ...(fontSize === undefined ? {} : { fontSize }),
+  }));
 }
 
 /** The text of nodes nested too deep, read without recursion: blocks and line breaks become new lines. */
@@ -151,7 +154,7 @@ function paragraph(nodes: HtmlNode[], inline: Inline, context: Context, key: str
   parts[lastIndex] = trimText(parts[lastIndex], (value) => value.trimEnd());
   if (parts.every((part) => part === '' || part === null)) return null;
   return (
-    <Text key={key} style={[textStyle(inline), { fontSize: context.fontSize }]}>
+    <Text key={key} style={textStyle(inline, context.fontSize)}>
       {parts}
     </Text>
   );
@@ -169,7 +172,7 @@ function renderBlocks(
     return text === ''
       ? []
       : [
-          <Text key={key} style={[textStyle(inline), { fontSize: context.fontSize }]}>
+          <Text key={key} style={textStyle(inline, context.fontSize)}>
             {text}
           </Text>,
         ];
@@ -198,7 +201,7 @@ function renderList(element: HtmlElement, inline: Inline, context: Context, key:
     <View key={key} role="list" style={styles.list}>
       {items.map((item, i) => (
         <View key={`${key}.${i}`} role="listitem" style={styles.item}>
-          <Text style={[textStyle(inline), { fontSize: context.fontSize }]} aria-hidden>
+          <Text style={textStyle(inline, context.fontSize)} aria-hidden>
             {element.name === 'ol' ? `${i + 1}. ` : '• '}
           </Text>
           <View style={styles.itemBody}>

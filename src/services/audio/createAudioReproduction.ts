@@ -13,11 +13,9 @@ export type AudioReproductionFactory = (
  * code is fetched when a product first needs it, not with the app.
  */
 export const createAudioReproduction: AudioReproductionFactory = async (useSpeech, callbacks) => {
-  const [{ TTSReproduction }, { AudioPlayerReproduction }] = await preloadAudioReproduction();
+  const [{ TTSReproduction }, { AudioPlayerReproduction }] = await Promise.all([
+    import('./TTSReproduction'),
+    import('./AudioPlayerReproduction'),
+  ]);
   return useSpeech ? new TTSReproduction(callbacks) : new AudioPlayerReproduction(callbacks);
 };
-
-/** Starts fetching the players' code, so that it is there when the product's lookup answers. */
-export function preloadAudioReproduction() {
-  return Promise.all([import('./TTSReproduction'), import('./AudioPlayerReproduction')]);
-}

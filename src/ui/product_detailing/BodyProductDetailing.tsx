@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SnackBarStandard } from '../../components/SnackBarStandard';
@@ -8,39 +8,20 @@ import { useAnnounceWhileWaiting } from '../../components/useAnnounceWhileWaitin
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { pushNamed } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
-import { announce } from '../../services/platform/announce';
 import { RegisterProductOnGS1Store } from '../../stores/product/RegisterProductOnGS1Store';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { useIsDarkTheme, useAppColors } from '../../theme/ThemeColorsContext';
 import { ButtonScannerFavorite } from './ButtonScannerFavorite';
 import { DescriptionProduct } from './DescriptionProduct';
 import { ProductHeader } from './ProductHeader';
-import {
-  INVALID_MESSAGE,
-  LOAD_ERROR_MESSAGE,
-  NOT_FOUND_MESSAGE,
-  SEARCHING_MESSAGE,
-} from './productMessages';
+import { LookupOutcomeMessage } from './LookupOutcomeMessage';
+import { SEARCHING_MESSAGE } from './productMessages';
 import { RequestRegisterProduct } from './RequestRegisterProduct';
 import { ReviewComponent } from './review/ReviewComponent';
 import { ShimmerLoadInfo } from './ShimmerLoadInfo';
 import { useAudioPlayerVisibility } from './useAudioPlayerVisibility';
 import { WidgetProductNotFound } from './WidgetProductNotFound';
 import { spacing } from '../../theme/tokens';
-
-// Every other unsuccessful answer gets the load error too: an empty message card would be silent.
-const FAILURES = new Set([
-  StatusLoad.failed,
-  StatusLoad.failedServe,
-  StatusLoad.authenticationFailure,
-  StatusLoad.reportedDataError,
-]);
-
-function messageFor(status: StatusLoad): string | undefined {
-  if (status === StatusLoad.productNoFound) return NOT_FOUND_MESSAGE;
-  if (status === StatusLoad.productIsInvalid) return INVALID_MESSAGE;
-  return FAILURES.has(status) ? LOAD_ERROR_MESSAGE : undefined;
-}
 
 /**
  * What the card shows while the lookup runs, when it found the product, and otherwise. The scan
@@ -108,20 +89,9 @@ export const BodyProductDetailing = observer(function BodyProductDetailing({
   const registerStore = useStore(RegisterProductOnGS1Store);
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
-  const { statusLoad } = lookup;
   const playerVisibility = useAudioPlayerVisibility();
 
   const [stripHeight, setStripHeight] = useState(0);
-
-  // Each outcome is taken once and said once: the card that shows it is named by what it does.
-  useEffect(() => {
-    const message = messageFor(statusLoad);
-    if (!message) return;
-    announce(message);
-    lookup.changeTextMessage(message);
-    // A miss or a record under review is set back, so a rebuild stays quiet; a failure stays.
-    if (!FAILURES.has(statusLoad)) lookup.resetStatusLoad();
-  }, [statusLoad, lookup]);
 
   const registerProductFromGS1 = async () => {
     const name = lookup.product?.name;
@@ -142,6 +112,7 @@ export const BodyProductDetailing = observer(function BodyProductDetailing({
 
   return (
     <View style={styles.column}>
+      <LookupOutcomeMessage />
       <MainView
         productBarcode={productBarcode}
         cardColor={isDark ? colors.headerBackground : colors.white}

@@ -8,7 +8,6 @@ import { useStore } from '../../components/StoreScope';
 import { useScreenView } from '../../components/useScreenView';
 import { afterNextPaint } from '../../helpers/afterNextPaint';
 import { statusFromResponse } from '../../helpers/StatusLoad';
-import { preloadAudioReproduction } from '../../services/audio/createAudioReproduction';
 import { lookupOutcome } from '../../services/cues/lookupOutcome';
 import { useRouteArgument } from '../../navigation/RouteArgumentContext';
 import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
@@ -43,7 +42,6 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
   useEffect(() => {
     playBipOrVibrate();
     if (!barcode) return;
-    void preloadAudioReproduction();
     void lookup.getProductDetector(barcode).then((result) => {
       const outcome = lookupOutcome(
         statusFromResponse(result),

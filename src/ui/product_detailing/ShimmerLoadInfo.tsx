@@ -1,20 +1,31 @@
+import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { useIsDarkTheme } from '../../theme/ThemeColorsContext';
-import { BiggerTextBox } from './BiggerTextBox';
+import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { DottedLine } from './DottedLine';
 import { ShimmerSweep } from './ShimmerSweep';
-import { SmallerTextBox } from './SmallerTextBox';
+import { textBoxBackground } from './textBoxBackground';
 import { fixedColors, spacing } from '../../theme/tokens';
 
+// The heights of an empty long and short characteristic box.
+const LONG_BOX_HEIGHT = 20;
+const SHORT_BOX_HEIGHT = 16;
+
 /** The shape of the product page in a flat colour, with a bright band sweeping over it. */
-export function ShimmerLoadInfo() {
+export const ShimmerLoadInfo = memo(function ShimmerLoadInfo() {
   const isDark = useIsDarkTheme();
+  const colors = useAppColors();
   const { width, height } = useWindowDimensions();
   const base = isDark ? fixedColors.shimmerInfoDark : fixedColors.shimmerLight;
   const highlight = isDark ? 'rgba(158,158,158,0.7)' : 'rgba(158,158,158,0.5)';
 
+  // Plain boxes where the characteristics will be: the placeholder is drawn, and taken down, at
+  // a fraction of their cost.
+  const box = (alternate: boolean, height: number) => [
+    styles.box,
+    { height, backgroundColor: textBoxBackground(alternate, colors, isDark) },
+  ];
   const bar = (share: number) => [styles.bar, { width: width * share, backgroundColor: base }];
 
   return (
@@ -33,14 +44,14 @@ export function ShimmerLoadInfo() {
       <AppText size={16} weight={600} style={styles.heading}>
         Caracteristicas do produto
       </AppText>
-      <BiggerTextBox title="" text="" alternateBackground={false} />
+      <View style={box(false, LONG_BOX_HEIGHT)} />
       {[1, 2, 3, 4, 5].map((row) => (
-        <SmallerTextBox key={row} title="" text="" alternateBackground={row % 2 === 1} />
+        <View key={row} style={box(row % 2 === 1, SHORT_BOX_HEIGHT)} />
       ))}
       <ShimmerSweep highlight={highlight} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   shimmer: { overflow: 'hidden', paddingBottom: spacing.l },
@@ -49,4 +60,5 @@ const styles = StyleSheet.create({
   bars: { justifyContent: 'center', gap: spacing.m },
   bar: { height: 10 },
   heading: { marginTop: 15, marginHorizontal: 10 },
+  box: { marginTop: 15 },
 });
