@@ -33,6 +33,11 @@ export interface HtmlContentProps {
   fontSize?: number;
   /** Whether links open (through the address opener) when tapped. */
   linksOpen?: boolean;
+  /**
+   * Draws at most this many visible characters, without saying so: the first frame of a view
+   * that draws the whole part right after it.
+   */
+  preview?: number;
 }
 
 interface Inline {
@@ -270,14 +275,21 @@ function renderBlock(
  * styles and event attributes have no effect. A long text is drawn in parts of a few thousand
  * characters, each on request, and says so.
  */
-export function HtmlContent({ html, color, fontSize = 14, linksOpen = false }: HtmlContentProps) {
+export function HtmlContent({
+  html,
+  color,
+  fontSize = 14,
+  linksOpen = false,
+  preview,
+}: HtmlContentProps) {
   const [textLimit, setTextLimit] = useState(TEXT_PART_LENGTH);
-  const { nodes, shortened } = useMemo(() => parseHtml(html, textLimit), [html, textLimit]);
+  const limit = Math.min(textLimit, preview ?? Infinity);
+  const { nodes, shortened } = useMemo(() => parseHtml(html, limit), [html, limit]);
   const inline: Inline = { color, bold: false, italic: false, underline: false, depth: 0 };
   return (
     <View>
       {renderBlocks(nodes, inline, { fontSize, linksOpen }, 'h')}
-      {shortened ? (
+      {shortened && preview === undefined ? (
         <View style={styles.shortened}>
           <AppText size={fontSize} color={color} style={styles.note}>
             {SHORTENED_NOTE}

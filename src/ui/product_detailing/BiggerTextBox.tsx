@@ -7,7 +7,13 @@ import { TextBoxFrame } from './TextBoxFrame';
 import type { TextBoxProps } from './TextBoxProps';
 
 /** A long characteristic: its title above the text, links that open, and its video below. */
-export function BiggerTextBox({ title, text, alternateBackground, videoUrl }: TextBoxProps) {
+export function BiggerTextBox({
+  title,
+  text,
+  alternateBackground,
+  videoUrl,
+  preview,
+}: TextBoxProps) {
   const colors = useAppColors();
   return (
     <TextBoxFrame
@@ -19,7 +25,7 @@ export function BiggerTextBox({ title, text, alternateBackground, videoUrl }: Te
       <AppText role="heading" aria-level={2} size={14} weight={600} style={styles.title}>
         {title}
       </AppText>
-      <HtmlContent html={text} color={colors.text} linksOpen />
+      <HtmlContent html={text} color={colors.text} linksOpen preview={preview} />
     </TextBoxFrame>
   );
 }

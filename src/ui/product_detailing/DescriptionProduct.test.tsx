@@ -3,12 +3,13 @@ import { Linking } from 'react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 import { provide } from '../../components/StoreScope';
+import { SHORTENED_NOTE } from '../../components/html/HtmlContent';
 import { RequestResponse } from '../../helpers/RequestResponse';
 import { ProductDetectedModel } from '../../model/ProductDetectedModel';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { AppColors, brandRed } from '../../theme/AppColors';
 import { checkTextBoxSize } from './checkTextBoxSize';
-import { DescriptionProduct, FIRST_SCREENFUL } from './DescriptionProduct';
+import { DescriptionProduct, FIRST_SCREEN_TEXT } from './DescriptionProduct';
 import { ProductHeader } from './ProductHeader';
 
 type Detector = NonNullable<ConstructorParameters<typeof RequestProductDetectorStore>[0]>;
@@ -105,25 +106,32 @@ describe('DescriptionProduct', () => {
     ).toBeTruthy();
   });
 
-  it('draws the name, the picture and the first characteristics before the rest', async () => {
+  it('draws the name, the picture and the start of the description before the rest', async () => {
     jest.useFakeTimers();
     const titles = Array.from({ length: 9 }, (_, i) => `Característica ${i + 1}`);
+    const sentence = 'Grão longo e fino, soltinho depois de pronto.';
+    const paragraphs = Math.ceil((2 * FIRST_SCREEN_TEXT) / sentence.length);
     await showProduct(
-      { ...product, specifications: titles.map((title) => ({ title, description: '<p>x</p>' })) },
+      {
+        ...product,
+        description: `<p>${sentence}</p>`.repeat(paragraphs),
+        specifications: titles.map((title) => ({ title, description: '<p>x</p>' })),
+      },
       false,
       { whole: false },
     );
     const headings = () => screen.getAllByRole('heading').map((heading) => heading.props.children);
-    expect(headings()).toEqual([
-      'Café Serra Alta',
-      'Características do produto',
-      'Descrição',
-      ...titles.slice(0, FIRST_SCREENFUL - 1),
-    ]);
+    const drawn = () => screen.queryAllByText(sentence).length;
+    expect(headings()).toEqual(['Café Serra Alta', 'Características do produto', 'Descrição']);
+    expect(drawn()).toBeGreaterThan(0);
+    expect(drawn()).toBeLessThan(paragraphs);
+    // The first frame is cut short without saying so: the rest is drawn right after it.
+    expect(screen.queryByText(SHORTENED_NOTE)).toBeNull();
     expect(screen.queryByText(/Obs:/)).toBeNull();
 
     expect(await screen.findByRole('heading', { name: 'Característica 9' })).toBeTruthy();
     expect(headings()).toHaveLength(3 + titles.length);
+    expect(drawn()).toBe(paragraphs);
     expect(screen.getByText(/Obs:/)).toBeTruthy();
     jest.useRealTimers();
   });

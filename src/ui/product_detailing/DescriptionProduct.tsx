@@ -14,17 +14,17 @@ import { SmallerTextBox } from './SmallerTextBox';
 import { spacing } from '../../theme/tokens';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 
-/** The description and the characteristics that fill a phone's first screen. */
-export const FIRST_SCREENFUL = 4;
+/** Visible characters of the description that fill a phone's screen below the name and picture. */
+export const FIRST_SCREEN_TEXT = 1200;
 
 /** The first entry is always the description, under its own heading. */
-function Description({ text }: { text: string }) {
+function Description({ text, preview }: { text: string; preview?: number }) {
   return (
     <View>
       <AppText role="heading" aria-level={2} size={16} weight={600} style={styles.sectionHeading}>
         Características do produto
       </AppText>
-      <BiggerTextBox title="Descrição" text={text} alternateBackground={false} />
+      <BiggerTextBox title="Descrição" text={text} alternateBackground={false} preview={preview} />
     </View>
   );
 }
@@ -51,21 +51,26 @@ function Characteristic({
 /** Under the found product's name: its characteristics one by one, and who registered it. */
 export const DescriptionProduct = observer(function DescriptionProduct() {
   const { product } = useStore(RequestProductDetectorStore);
-  // The name, the picture and the first characteristics come first; the rest follows their frame.
+  // The name, the picture and the start of the description come first; the rest follows their
+  // frame.
   const characteristics = product?.specifications ?? [];
-  const isWhole = useAfterFirstPaint(characteristics.length > FIRST_SCREENFUL);
+  const isWhole = useAfterFirstPaint(characteristics.length > 0);
   useEffect(() => perfMark('lurimo:product-first-screen'), []);
   useEffect(() => {
     if (isWhole) perfMark('lurimo:product-content');
   }, [isWhole]);
   if (!product) return null;
-  const shown = isWhole ? characteristics : characteristics.slice(0, FIRST_SCREENFUL);
+  const shown = isWhole ? characteristics : characteristics.slice(0, 1);
   return (
     <View style={styles.content}>
       <DottedLine />
       {shown.map((characteristic, index) =>
         index === 0 ? (
-          <Description key={index} text={characteristic.description ?? ''} />
+          <Description
+            key={index}
+            text={characteristic.description ?? ''}
+            preview={isWhole ? undefined : FIRST_SCREEN_TEXT}
+          />
         ) : (
           <Characteristic key={index} characteristic={characteristic} index={index} />
         ),
