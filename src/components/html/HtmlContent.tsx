@@ -151,7 +151,13 @@ function trimText(part: ReactNode, trim: (value: string) => string): ReactNode {
   return typeof part === 'string' ? trim(part) : part;
 }
 
-function paragraph(nodes: HtmlNode[], inline: Inline, context: Context, key: string): ReactNode {
+function paragraph(
+  nodes: readonly HtmlNode[],
+  inline: Inline,
+  context: Context,
+  key: string,
+  gap?: typeof styles.paragraph,
+): ReactNode {
   const parts = nodes.map((node, i) => renderInline(node, inline, context, `${key}.${i}`));
   // As in a browser, blanks at the edges of a paragraph are not shown.
   const lastIndex = parts.length - 1;
@@ -159,7 +165,7 @@ function paragraph(nodes: HtmlNode[], inline: Inline, context: Context, key: str
   parts[lastIndex] = trimText(parts[lastIndex], (value) => value.trimEnd());
   if (parts.every((part) => part === '' || part === null)) return null;
   return (
-    <Text key={key} style={textStyle(inline, context.fontSize)}>
+    <Text key={key} style={[textStyle(inline, context.fontSize), gap]}>
       {parts}
     </Text>
   );
@@ -236,13 +242,17 @@ function tableRole(element: HtmlElement): Role | undefined {
   return element.name === 'th' ? headerRole(element) : undefined;
 }
 
-/** Paragraphs keep a gap below; tables are ruled in the text's colour. */
+/** Paragraphs keep a gap below. */
+function paragraphGap(name: string) {
+  return name === 'p' ? styles.paragraph : undefined;
+}
+
+/** Tables are ruled in the text's colour. */
 function blockStyle(name: string, isCell: boolean, ruleColor: string): StyleProp<ViewStyle> {
   const rule = { borderColor: ruleColor };
-  if (name === 'p') return styles.paragraph;
   if (name === 'table') return [styles.table, rule];
   if (name === 'tr') return [styles.row, rule];
-  return isCell ? [styles.cell, rule] : undefined;
+  return isCell ? [styles.cell, rule] : paragraphGap(name);
 }
 
 function renderBlock(
@@ -257,6 +267,9 @@ function renderBlock(
   const role = tableRole(element);
   // Each cell is one stop for the screen reader, read apart from its neighbours.
   const isCell = role !== undefined && CELL_ROLES.has(role);
+  // A block holding only text (a paragraph, mostly) is that text with the block's spacing.
+  if (role === undefined && inline.depth <= MAX_DEPTH && !element.children.some(isBlock))
+    return paragraph(element.children, inline, context, key, paragraphGap(element.name));
   return (
     <View
       key={key}
