@@ -63,7 +63,9 @@ test.describe('product details', () => {
     const title = 'Café Torrado e Moído Serra Alta Tradicional 500 g';
     await expect(page.getByRole('heading', { level: 1, name: title })).toBeFocused();
     await expect(page).toHaveTitle('Produto');
-    await expect(page.locator('img[src*="/media/"]').first()).toBeVisible();
+    const picture = page.locator('img[src*="/media/"]').first();
+    await expect(picture).toBeVisible();
+    expect(await picture.boundingBox()).toMatchObject({ width: 100, height: 130 });
     for (const heading of [
       'Características do produto',
       'Descrição',
@@ -75,6 +77,13 @@ test.describe('product details', () => {
     await expect(page.getByText('Embalagem a vácuo de 500 g.', { exact: false })).toBeVisible();
     await expect(page.getByRole('link', { name: 'serraalta.example' })).toBeVisible();
     expect(problems).toEqual([]);
+  });
+
+  test('a picture that fails to load gives way to the logo', async ({ page }) => {
+    await page.route('**/media/**', (route) => route.fulfill({ status: 404 }));
+    await page.goto(`/productDetailingPage?barcode=${SEED.registeredWithAudio}`);
+    await expect(page.getByTestId('product-picture-logo')).toBeVisible();
+    await expect(page.locator('img[src*="/media/"]')).toHaveCount(0);
   });
 
   test('a basic-data product offers the registration request; "Sim" opens the thank-you screen', async ({

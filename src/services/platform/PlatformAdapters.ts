@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
-import type { StyleProp, Text, View, ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp, Text, View, ViewStyle } from 'react-native';
 
 import type { AnnouncementOutput } from '../announcer/Announcer';
 
@@ -29,6 +29,18 @@ export interface BackgroundInert {
 export interface DismissRequest {
   /** Escape (web) or the back button (Android) asks to close; the listener returns true when it did. */
   onDismissRequest: (listener: () => boolean) => () => void;
+}
+
+export interface CachedImageProps {
+  uri: string;
+  cacheKey?: string;
+  style?: StyleProp<ImageStyle>;
+  onError?: () => void;
+}
+
+export interface CachedImageAdapter {
+  /** A decorative network picture filling its frame, kept in the image cache under its key. */
+  CachedImage: (props: CachedImageProps) => ReactElement;
 }
 
 export interface AppInfo {

@@ -1,15 +1,16 @@
 import { Image } from 'expo-image';
-import type { ImageStyle, StyleProp } from 'react-native';
 
-export interface CachedImageProps {
-  uri: string;
-  cacheKey?: string;
-  style?: StyleProp<ImageStyle>;
-  onError?: () => void;
-}
+import type { CachedImageAdapter } from './PlatformAdapters';
+
+export type { CachedImageProps } from './PlatformAdapters';
 
 /** A network picture kept in the image cache under its key, filling its frame. */
-export function CachedImage({ uri, cacheKey, style, onError }: CachedImageProps) {
+export const CachedImage: CachedImageAdapter['CachedImage'] = function CachedImage({
+  uri,
+  cacheKey,
+  style,
+  onError,
+}) {
   return (
     <Image
       source={{ uri, cacheKey }}
@@ -20,4 +21,4 @@ export function CachedImage({ uri, cacheKey, style, onError }: CachedImageProps)
       aria-hidden
     />
   );
-}
+};
