@@ -59,6 +59,15 @@ test('a product opened by its address joins the stored history instead of replac
   }
 });
 
+test('while the lookup runs, the bright band sweeps across the placeholder', async ({ page }) => {
+  await page.route(`**/search/product?barcode=${CODE}`, () => undefined);
+  await page.goto(`/productDetailingPage?barcode=${CODE}`);
+  const band = page.getByTestId('shimmer-sweep');
+  const left = async () => (await band.boundingBox())?.x;
+  const start = await left();
+  await expect.poll(left).not.toBe(start);
+});
+
 test('the product is drawn once and stays put as its player joins it', async ({ page }) => {
   await page.addInitScript((name) => {
     const states: string[] = [];

@@ -10,7 +10,11 @@ import type { ShimmerSweepProps } from './ShimmerSweepProps';
  */
 export function ShimmerSweep({ highlight }: ShimmerSweepProps) {
   return (
-    <View style={[StyleSheet.absoluteFill, styles.sweep]} pointerEvents="none">
+    <View
+      testID="shimmer-sweep"
+      style={[StyleSheet.absoluteFill, styles.sweep]}
+      pointerEvents="none"
+    >
       <LinearGradient
         colors={['transparent', highlight, 'transparent']}
         {...SHIMMER_GRADIENT}
@@ -20,12 +24,13 @@ export function ShimmerSweep({ highlight }: ShimmerSweepProps) {
   );
 }
 
-// Keyframe styles are the web renderer's own, beyond the style types.
+// Keyframe styles are the web renderer's own, beyond the style types; it takes a keyframe's
+// transform only as CSS text (a transform list compiles to an empty keyframe).
 const sweepStyle = {
   animationKeyframes: [
     {
-      '0%': { transform: [{ translateX: '-100%' }] },
-      '100%': { transform: [{ translateX: '100%' }] },
+      '0%': { transform: 'translateX(-100%)' },
+      '100%': { transform: 'translateX(100%)' },
     },
   ],
   animationDuration: `${SWEEP_MS}ms`,
