@@ -1,5 +1,5 @@
 import { useDevBackend } from '../../../test/http/devBackend';
-import { sendJson, startLocalServer, type LocalServer } from '../../../test/http/localServer';
+import { withCannedServer } from '../../../test/http/cannedServer';
 import { secureValues } from '../../../test/doubles/secureStore';
 import { envs } from '../../envs';
 import { StatusLoad } from '../../helpers/StatusLoad';
@@ -32,19 +32,8 @@ describe('login against the development backend', () => {
 });
 
 describe('login answers no real backend gives on demand', () => {
-  let server: LocalServer;
-  let answer: { status: number; body: unknown };
+  const server = withCannedServer();
   const user = { name: 'Maria Clara Souza', email: 'maria@lurimo.dev', id: 1 };
-
-  beforeAll(async () => {
-    server = await startLocalServer((_request, response) =>
-      sendJson(response, answer.status, answer.body),
-    );
-  });
-
-  beforeEach(() => jest.replaceProperty(envs, 'BASE_URL', server.baseUrl));
-
-  afterAll(() => server.close());
 
   it.each([
     ['a 500 answer', 500, { success: false, message: 'erro' }, StatusLoad.failedServe],
@@ -64,7 +53,7 @@ describe('login answers no real backend gives on demand', () => {
     ['a 200 answer without the token', 200, { success: true, data: { user } }, StatusLoad.failed],
     ['a body that is not JSON', 200, undefined, StatusLoad.failed],
   ])('%s gives %s and stores no token', async (_case, status, body, expected) => {
-    answer = { status, body };
+    server.answer = { status, body };
     const result = await new RequestLoginStore().callLogin('maria@lurimo.dev', 'maria123');
     await settled();
     expect(result.status).toBe(expected);
@@ -72,7 +61,7 @@ describe('login answers no real backend gives on demand', () => {
   });
 
   it('posts the two members in order with the plain JSON headers', async () => {
-    answer = { status: 200, body: { success: true, data: { token: 't', user } } };
+    server.answer = { status: 200, body: { success: true, data: { token: 't', user } } };
     await new RequestLoginStore().callLogin('maria@lurimo.dev', 'maria123');
     const last = server.requests.at(-1);
     expect(last?.method).toBe('POST');

@@ -1,5 +1,5 @@
 import { useDevBackend } from '../../../test/http/devBackend';
-import { sendJson, startLocalServer, type LocalServer } from '../../../test/http/localServer';
+import { withCannedServer } from '../../../test/http/cannedServer';
 import { secureValues } from '../../../test/doubles/secureStore';
 import { login } from '../../../test/http/sessions';
 import { envs } from '../../envs';
@@ -33,21 +33,11 @@ describe('against the development backend', () => {
 });
 
 describe('answers no real backend gives on demand', () => {
-  let server: LocalServer;
-  let answer: { status: number; body: unknown };
-
-  beforeAll(async () => {
-    server = await startLocalServer((_request, response) =>
-      sendJson(response, answer.status, answer.body),
-    );
-  });
+  const server = withCannedServer();
 
   beforeEach(() => {
-    jest.replaceProperty(envs, 'BASE_URL', server.baseUrl);
     secureValues.set('jwt', 'token-guardado');
   });
-
-  afterAll(() => server.close());
 
   const user = (id: unknown) => ({ name: 'Maria Clara Souza', id, profile: null, role: null });
 
@@ -74,7 +64,7 @@ describe('answers no real backend gives on demand', () => {
       undefined,
     ],
   ])('%s', async (_case, status, body, expected, id) => {
-    answer = { status, body };
+    server.answer = { status, body };
     const store = new RequestProfileStore();
     const result = await store.getUserProfile();
     expect(store.statusLoad).toBe(expected);
@@ -82,7 +72,7 @@ describe('answers no real backend gives on demand', () => {
   });
 
   it('a 200 answer without "data" has a model but no user', async () => {
-    answer = { status: 200, body: { success: true, message: 'ok' } };
+    server.answer = { status: 200, body: { success: true, message: 'ok' } };
     const result = await new RequestProfileStore().getUserProfile();
     expect(result?.success).toBe(true);
     expect(result?.model?.message).toBe('ok');
@@ -90,7 +80,7 @@ describe('answers no real backend gives on demand', () => {
   });
 
   it('sends the stored token as a bearer token', async () => {
-    answer = { status: 200, body: { success: true, data: { user: user(1) } } };
+    server.answer = { status: 200, body: { success: true, data: { user: user(1) } } };
     await new RequestProfileStore().getUserProfile();
     const last = server.requests.at(-1);
     expect(last?.url).toBe('/api/auth/user-profile');

@@ -2,29 +2,19 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
-import { sendJson, startLocalServer, type LocalServer } from '../../../test/http/localServer';
+import { withCannedServer } from '../../../test/http/cannedServer';
 import { renderScreen } from '../../../test/renderScreen';
 import { provide } from '../../components/StoreScope';
-import { envs } from '../../envs';
 import * as navigation from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { LoginPage } from './LoginPage';
 import { loginStores } from './loginStores';
 
-let server: LocalServer;
-let answer: { status: number; body: unknown };
+const server = withCannedServer();
 
-beforeAll(async () => {
-  server = await startLocalServer((_request, response) =>
-    sendJson(response, answer.status, answer.body),
-  );
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  jest.replaceProperty(envs, 'BASE_URL', server.baseUrl);
   jest.spyOn(navigation, 'replaceNamed').mockImplementation(() => undefined);
-  server.requests.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -53,7 +43,7 @@ describe('LoginPage', () => {
   });
 
   it('signs the user in, logs it and replaces itself with home', async () => {
-    answer = {
+    server.answer = {
       status: 200,
       body: { success: true, data: { token: 't', user: { name: 'Maria Clara Souza', id: 1 } } },
     };
@@ -78,7 +68,7 @@ describe('LoginPage', () => {
     // Accepted but without the user: nobody would be signed in.
     [200, 'Ocorreu um erro, tente novamente', { success: true, data: { token: 't' } }],
   ])('a %s answer says %p and stays', async (status, message, body) => {
-    answer = { status, body };
+    server.answer = { status, body };
     const { profileUser } = await openLogin();
     await signIn('maria@lurimo.dev', 'maria123');
     await waitFor(() => expect(announcements).toContain(message));

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
 import { startDevBackend, type DevBackend } from '../../../test/http/devBackend';
-import { sendJson, startLocalServer, type LocalServer } from '../../../test/http/localServer';
+import { withCannedServer } from '../../../test/http/cannedServer';
 import { renderScreen } from '../../../test/renderScreen';
 import { envs } from '../../envs';
 import { PartnersPage } from './PartnersPage';
@@ -42,20 +42,9 @@ describe('PartnersPage against the development backend', () => {
 });
 
 describe('PartnersPage with answers on demand', () => {
-  let server: LocalServer;
-  let answer: { status: number; body: unknown };
+  const server = withCannedServer();
 
-  beforeAll(async () => {
-    server = await startLocalServer((_request, response) =>
-      sendJson(response, answer.status, answer.body),
-    );
-  });
-  beforeEach(() => {
-    jest.replaceProperty(envs, 'BASE_URL', server.baseUrl);
-    server.requests.length = 0;
-  });
-  afterAll(() => server.close());
-
+  beforeEach(() => {});
   const casaBoa = {
     id: 3,
     name: 'Casa Boa',
@@ -66,7 +55,7 @@ describe('PartnersPage with answers on demand', () => {
   };
 
   it('a company link logs the click under "event_action" and opens the address', async () => {
-    answer = { status: 200, body: [casaBoa, { id: 4, name: 'Sem Redes' }] };
+    server.answer = { status: 200, body: [casaBoa, { id: 4, name: 'Sem Redes' }] };
     await openPartners();
     await fireEvent.press(await screen.findByRole('link', { name: 'Instagram: @casaboa' }));
     expect(openURL).toHaveBeenLastCalledWith('https://www.instagram.com/casaboa/');
@@ -92,12 +81,12 @@ describe('PartnersPage with answers on demand', () => {
   });
 
   it('a failed request says so and can be tried again', async () => {
-    answer = { status: 500, body: { success: false, message: 'erro', data: null } };
+    server.answer = { status: 500, body: { success: false, message: 'erro', data: null } };
     await openPartners();
     expect(await screen.findByText(PARTNERS_ERROR)).toBeOnTheScreen();
     expect(announcements).toContain(PARTNERS_ERROR);
 
-    answer = { status: 200, body: [casaBoa] };
+    server.answer = { status: 200, body: [casaBoa] };
     await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(await screen.findByText('Casa Boa')).toBeOnTheScreen();
     expect(server.requests).toHaveLength(2);
@@ -107,14 +96,14 @@ describe('PartnersPage with answers on demand', () => {
     ['an element of the wrong kind fails the list', [{ ...casaBoa, name: 7 }], PARTNERS_ERROR],
     ['an empty list says there are none yet', [], PARTNERS_EMPTY],
   ])('%s', async (_case, body, message) => {
-    answer = { status: 200, body };
+    server.answer = { status: 200, body };
     await openPartners();
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(announcements).toContain(message);
   });
 
   it('shows the placeholder while the answer is on its way', async () => {
-    answer = { status: 200, body: [casaBoa] };
+    server.answer = { status: 200, body: [casaBoa] };
     await openPartners();
     expect(screen.getByLabelText('Carregando empresas aliadas')).toBeOnTheScreen();
     await act(async () => {

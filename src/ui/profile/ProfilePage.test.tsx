@@ -5,7 +5,7 @@ import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
 import { picker } from '../../../test/doubles/imagePicker';
 import { secureValues } from '../../../test/doubles/secureStore';
-import { sendJson, startLocalServer, type LocalServer } from '../../../test/http/localServer';
+import { withCannedServer } from '../../../test/http/cannedServer';
 import { FeedbackHost } from '../../components/feedback/FeedbackHost';
 import { feedbackState } from '../../components/feedback/feedbackState';
 import { provide, StoreScope } from '../../components/StoreScope';
@@ -25,23 +25,12 @@ const maria = new User({
   profile: new Profile({ id: 1, phone: '(11) 98765-4321' }),
 });
 
-let server: LocalServer;
-let answer: { status: number; body: unknown };
+const server = withCannedServer();
 let profileUser: ProfileUserStore;
 let theme: ThemeStore;
 
-beforeAll(async () => {
-  server = await startLocalServer((_request, response) =>
-    sendJson(response, answer.status, answer.body),
-  );
-});
-
-afterAll(() => server.close());
-
 beforeEach(() => {
-  jest.replaceProperty(envs, 'BASE_URL', server.baseUrl);
   jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
-  server.requests.length = 0;
   secureValues.set('jwt', 'token-guardado');
   profileUser = new ProfileUserStore();
   profileUser.changeUser(maria);
@@ -93,7 +82,7 @@ describe('ProfilePage, form', () => {
 
   it('a user without a profile starts with an empty phone, and an empty phone is sent', async () => {
     profileUser.changeUser(new User({ name: 'João', email: 'joao@lurimo.dev', id: 2 }));
-    answer = { status: 200, body: { success: true, data: { user: maria.toJson() } } };
+    server.answer = { status: 200, body: { success: true, data: { user: maria.toJson() } } };
     await openProfile();
     expect(field('Telefone').props.value).toBe('');
     await save();
@@ -180,7 +169,7 @@ describe('ProfilePage, saving', () => {
     ],
     ['refused data without a message', 422, { success: false }, 'Ocorreu um erro, tente novamente'],
   ])('%s is said, and the typed text and the picture stay', async (_case, status, body, text) => {
-    answer = { status, body };
+    server.answer = { status, body };
     picker.next = AVATAR;
     await openProfile();
     await fireEvent.changeText(field('Nome'), 'Maria Souza');
@@ -208,7 +197,7 @@ describe('ProfilePage, saving', () => {
       id: 1,
       profile: new Profile({ id: 1, picture: 'http://x/m.jpg' }),
     });
-    answer = { status: 200, body: { success: true, data: { user: renamed.toJson() } } };
+    server.answer = { status: 200, body: { success: true, data: { user: renamed.toJson() } } };
     await openProfile();
     await fireEvent.changeText(field('Nome'), 'Maria Souza');
     await save();

@@ -2,9 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../../../test/doubles/analytics';
 import { announcements } from '../../../../test/doubles/announce';
-import { sendJson, startLocalServer, type LocalServer } from '../../../../test/http/localServer';
+import { withCannedServer } from '../../../../test/http/cannedServer';
 import { renderScreen } from '../../../../test/renderScreen';
-import { envs } from '../../../envs';
 import * as navigation from '../../../navigation/navigation';
 import { Routes } from '../../../navigation/routes';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
@@ -12,20 +11,11 @@ import { CODE_FIELD_LABELS } from './FieldCod';
 import { forgotPasswordStores, recoveryInstructionsStores } from './forgotPasswordStores';
 import { RecoveryInstructionsScreen } from './RecoveryInstructionsScreen';
 
-let server: LocalServer;
-let answer: { status: number; body: unknown };
+const server = withCannedServer();
 
-beforeAll(async () => {
-  server = await startLocalServer((_request, response) =>
-    sendJson(response, answer.status, answer.body),
-  );
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  jest.replaceProperty(envs, 'BASE_URL', server.baseUrl);
   jest.spyOn(navigation, 'replaceNamed').mockImplementation(() => undefined);
   jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
-  server.requests.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -37,7 +27,7 @@ describe('ForgotPasswordPage', () => {
   };
 
   it('opens the code screen for the e-mail once the code is sent', async () => {
-    answer = { status: 200, body: { success: true, data: [], message: 'Enviamos' } };
+    server.answer = { status: 200, body: { success: true, data: [], message: 'Enviamos' } };
     await open();
     await ask('joao@lurimo.dev');
     await waitFor(() =>
@@ -60,7 +50,7 @@ describe('ForgotPasswordPage', () => {
       'Ocorreu um erro, tente novamente',
     ],
   ])('a 404 says %s', async (_case, body, message) => {
-    answer = { status: 404, body };
+    server.answer = { status: 404, body };
     await open();
     await ask('ninguem@lurimo.dev');
     await waitFor(() => expect(announcements).toContain(message));
@@ -81,7 +71,7 @@ describe('RecoveryInstructionsScreen', () => {
   const digits = () => CODE_FIELD_LABELS.map((label) => screen.getByLabelText(label).props.value);
 
   it('a pasted code fills the six fields and is sent joined, with the new password twice', async () => {
-    answer = {
+    server.answer = {
       status: 200,
       body: { success: true, data: [], message: 'Senha atualizada com sucesso' },
     };
@@ -112,7 +102,7 @@ describe('RecoveryInstructionsScreen', () => {
   });
 
   it('a refused code says the backend message and keeps everything typed', async () => {
-    answer = {
+    server.answer = {
       status: 422,
       body: { success: false, data: [], message: 'Código inválido ou expirado' },
     };
