@@ -13,6 +13,11 @@ export interface BenchRecord {
   longTasks: { start: number; end: number }[];
 }
 
+/** Chromium's prioritised task scheduling, not yet in TypeScript's DOM types. */
+interface TaskScheduler {
+  postTask(callback: () => void, options: { priority: 'user-blocking' }): Promise<void>;
+}
+
 declare global {
   interface Window {
     __bench: BenchRecord;
@@ -30,6 +35,14 @@ declare global {
  * video, detects, then closes the bitmap).
  */
 export function benchProbes(): void {
+  // The first task after the next frame's paint. Ahead of the page's own tasks queued from that
+  // frame (work deferred past a paint), which would otherwise make the paint read late.
+  const { scheduler } = window as { scheduler?: TaskScheduler };
+  const afterFrame = (callback: () => void) =>
+    requestAnimationFrame(() => {
+      if (scheduler) void scheduler.postTask(callback, { priority: 'user-blocking' });
+      else setTimeout(callback, 0);
+    });
   const record: BenchRecord = { announced: [], decodes: [], marks: {}, painted: {}, longTasks: [] };
   window.__bench = record;
   window.__paintCost = async (html, start = performance.now()) => {
@@ -37,17 +50,15 @@ export function benchProbes(): void {
     container.innerHTML = html;
     document.body.appendChild(container);
     void container.offsetHeight;
-    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
+    await new Promise<void>((painted) => afterFrame(painted));
     const cost = performance.now() - start;
     container.remove();
     return cost;
   };
   const nextPaint = (name: string) =>
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        record.painted[name] = performance.now();
-      }, 0),
-    );
+    afterFrame(() => {
+      record.painted[name] = performance.now();
+    });
 
   new MutationObserver((mutations) => {
     for (const mutation of mutations) {
