@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { observable, runInAction } from 'mobx';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +18,7 @@ import { ProductHeader } from './ProductHeader';
 import { LookupOutcomeMessage } from './LookupOutcomeMessage';
 import { SEARCHING_MESSAGE } from './productMessages';
 import { RequestRegisterProduct } from './RequestRegisterProduct';
+import { ScanStripRoom } from './ScanStripRoom';
 import { ReviewComponent } from './review/ReviewComponent';
 import { ShimmerLoadInfo } from './ShimmerLoadInfo';
 import { useAudioPlayerVisibility } from './useAudioPlayerVisibility';
@@ -91,7 +93,7 @@ export const BodyProductDetailing = observer(function BodyProductDetailing({
   const isDark = useIsDarkTheme();
   const playerVisibility = useAudioPlayerVisibility();
 
-  const [stripHeight, setStripHeight] = useState(0);
+  const [stripHeight] = useState(() => observable.box(0));
 
   const registerProductFromGS1 = async () => {
     const name = lookup.product?.name;
@@ -120,7 +122,9 @@ export const BodyProductDetailing = observer(function BodyProductDetailing({
           // Drawn at the foot of the column, over the room kept for it below.
           <View
             style={styles.scanStrip}
-            onLayout={({ nativeEvent }) => setStripHeight(nativeEvent.layout.height)}
+            onLayout={({ nativeEvent }) =>
+              runInAction(() => stripHeight.set(nativeEvent.layout.height))
+            }
           >
             <ButtonScannerFavorite />
           </View>
@@ -141,7 +145,7 @@ export const BodyProductDetailing = observer(function BodyProductDetailing({
       {playerVisibility.spacer ? (
         <View testID="audio-controls-spacer" style={styles.audioSpacer} />
       ) : null}
-      <View style={{ height: stripHeight }} />
+      <ScanStripRoom height={stripHeight} />
     </View>
   );
 });

@@ -18,9 +18,9 @@ import { useAppColors } from '../../theme/ThemeColorsContext';
 import { audioControlsBottomPosition, type ScrollMetrics } from './audioControlsBottomPosition';
 import { BodyProductDetailing } from './BodyProductDetailing';
 import { playBipOrVibrate } from './playBipOrVibrate';
+import { PlayCardRoom } from './PlayCardRoom';
 import { ProductAudioPlayer } from './ProductAudioPlayer';
 import { signalLookupOutcome } from './signalLookupOutcome';
-import { useAudioPlayerVisibility } from './useAudioPlayerVisibility';
 import { spacing } from '../../theme/tokens';
 
 export interface ProductDetailingArgument {
@@ -37,7 +37,6 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
   const sounds = useStore(GuidanceSoundsStore);
   const colors = useAppColors();
   const [scroll, setScroll] = useState<ScrollMetrics>();
-  const playerVisibility = useAudioPlayerVisibility();
 
   useEffect(() => {
     playBipOrVibrate();
@@ -67,10 +66,7 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
         bottom={audioControlsBottomPosition(scroll)}
       />
       <ScrollView
-        contentContainerStyle={[
-          styles.content,
-          playerVisibility.playCardSpace && styles.belowPlayCard,
-        ]}
+        contentContainerStyle={styles.content}
         scrollEventThrottle={16}
         onScroll={({ nativeEvent }) =>
           setScroll({
@@ -85,7 +81,9 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
         <View style={styles.band}>
           <ClipPathProduct />
         </View>
-        <BodyProductDetailing productBarcode={barcode ?? ''} />
+        <PlayCardRoom>
+          <BodyProductDetailing productBarcode={barcode ?? ''} />
+        </PlayCardRoom>
       </ScrollView>
     </View>
   );
@@ -94,7 +92,5 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 10, paddingBottom: spacing.l },
-  // The floating play card (10 below the bar, 80 high) must not cover the product at rest.
-  belowPlayCard: { paddingTop: 100 },
   band: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -2,8 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { SHIMMER_GRADIENT, SWEEP_MS } from './shimmerSweepTiming';
+import { SWEEP_MS } from './shimmerSweepTiming';
 import type { ShimmerSweepProps } from './ShimmerSweepProps';
+
+/** The band is brightest across its middle, from left to right. */
+const SHIMMER_GRADIENT = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } } as const;
 
 /** The bright band crossing the placeholder, moved by the native animation driver. */
 export function ShimmerSweep({ highlight }: ShimmerSweepProps) {
