@@ -100,11 +100,18 @@ test('the product is drawn once and stays put as its player joins it', async ({ 
   expect(tops).toHaveLength(1);
 });
 
+/** A picture and a handler that would tell if the description's HTML ran or loaded anything. */
+const TELLTALE =
+  '<img src="/telltale.png" onerror="window.__ran = true"><p onmouseover="window.__ran = true">Fim</p>';
+
 test('hostile descriptions leave the page whole: deep nesting, a table, 1 MB of text', async ({
   page,
 }) => {
   const problems = recordProblems(page);
-  const hostile = HOSTILE_DESCRIPTIONS.map(([, description]) => description.html).join('');
+  const loaded: string[] = [];
+  page.on('request', (request) => loaded.push(new URL(request.url()).pathname));
+  const hostile =
+    HOSTILE_DESCRIPTIONS.map(([, description]) => description.html).join('') + TELLTALE;
   await page.route(`**/search/product?barcode=${CODE}`, async (route) => {
     const response = await route.fetch();
     const json = (await response.json()) as { product: { description: string } };
@@ -123,6 +130,9 @@ test('hostile descriptions leave the page whole: deep nesting, a table, 1 MB of 
   await expect(page.getByText('Cozinhe a < 100 graus e > 90')).toBeVisible();
   await expect(page.getByText('injetado')).toHaveCount(0);
   await expectAccessible(page);
+  await page.getByText('Fim', { exact: true }).hover();
+  expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined();
+  expect(loaded).not.toContain('/telltale.png');
 
   const sentences = page.getByText('Arroz tipo 1, grão longo e fino, colhido no Sul.');
   const firstPart = await sentences.count();

@@ -1,4 +1,4 @@
-import { DomHandler, ElementType, Parser, type parseDocument } from 'htmlparser2';
+import { DomHandler, ElementType, type parseDocument } from 'htmlparser2';
 
 export type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
 export type HtmlElement = Extract<HtmlNode, { name: string; attribs: Record<string, string> }>;
@@ -52,7 +52,12 @@ export const BLOCK_ELEMENTS = new Set([
 ]);
 
 /** The source is read in pieces of this length, so a limited read stops soon after its limit. */
-const PIECE_LENGTH = 2048;
+export const PIECE_LENGTH = 2048;
+
+/** Where a piece of the source that should end at `end` ends: never inside a two-unit character. */
+export function pieceEnd(html: string, end: number): number {
+  return /[\uD800-\uDBFF]/.test(html.charAt(end - 1)) ? end + 1 : end;
+}
 
 /** Elements of any kind: scripts and styles are elements too. */
 export function isElement(node: HtmlNode): node is HtmlElement {
@@ -60,7 +65,7 @@ export function isElement(node: HtmlNode): node is HtmlElement {
 }
 
 /** Builds the tree while counting the text that a reader would see. */
-class CountingHandler extends DomHandler {
+export class CountingHandler extends DomHandler {
   visibleLength = 0;
   private hiddenDepth = 0;
 
@@ -85,25 +90,6 @@ export interface ParsedHtml {
   nodes: HtmlNode[];
   /** True when the reading stopped at the limit with source left over. */
   shortened: boolean;
-}
-
-/**
- * Parses HTML, stopping once about `textLimit` characters of visible text have been read: a huge
- * description costs what its shown part costs. Elements left open at the cut are closed.
- */
-export function parseHtml(html: string, textLimit = Infinity): ParsedHtml {
-  const handler = new CountingHandler();
-  const parser = new Parser(handler);
-  let offset = 0;
-  while (offset < html.length && handler.visibleLength < textLimit) {
-    let end = offset + PIECE_LENGTH;
-    // Never split a character written as two UTF-16 units.
-    if (/[\uD800-\uDBFF]/.test(html.charAt(end - 1))) end += 1;
-    parser.write(html.slice(offset, end));
-    offset = end;
-  }
-  parser.end();
-  return { nodes: handler.root.children, shortened: offset < html.length };
 }
 
 export interface HtmlVisitor {

@@ -4,10 +4,10 @@ import {
   BLOCK_ELEMENTS,
   HIDDEN_ELEMENTS,
   isElement,
-  parseHtml,
   walkHtml,
   type HtmlNode,
 } from './htmlTree';
+import { parseHtml } from '../services/platform/htmlParser';
 
 const CELLS = new Set(['td', 'th']);
 const ENDS_WITH_PUNCTUATION = /[.!?;:,]$/;

@@ -1,6 +1,7 @@
 import { ElementType } from 'htmlparser2';
 
-import { HIDDEN_ELEMENTS, isElement, parseHtml, walkHtml } from './htmlTree';
+import { HIDDEN_ELEMENTS, isElement, walkHtml } from './htmlTree';
+import { parseHtml } from '../services/platform/htmlParser';
 
 /**
  * The text a reader sees of an HTML fragment: tags removed, character references decoded. With a

@@ -14,11 +14,11 @@ import {
   BLOCK_ELEMENTS,
   HIDDEN_ELEMENTS,
   isElement,
-  parseHtml,
   walkHtml,
   type HtmlElement,
   type HtmlNode,
 } from '../../helpers/htmlTree';
+import { parseHtml } from '../../services/platform/htmlParser';
 import { openUrl } from '../../helpers/openUrl';
 import { fontFamily } from '../../theme/fontFamily';
 import { sharedStyle } from '../../theme/sharedStyle';

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
 import type { ImageStyle, StyleProp, Text, View, ViewStyle } from 'react-native';
 
+import type { ParsedHtml } from '../../helpers/htmlTree';
 import type { AnnouncementOutput } from '../announcer/Announcer';
 
 import type { CrashReporter } from './CrashReporter';
@@ -41,6 +42,14 @@ export interface CachedImageProps {
 export interface CachedImageAdapter {
   /** A decorative network picture filling its frame, kept in the image cache under its key. */
   CachedImage: (props: CachedImageProps) => ReactElement;
+}
+
+export interface HtmlParser {
+  /**
+   * Parses HTML, stopping once about `textLimit` characters of visible text have been read: a
+   * huge description costs what its shown part costs. Elements left open at the cut are closed.
+   */
+  parseHtml: (html: string, textLimit?: number) => ParsedHtml;
 }
 
 export interface AppInfo {

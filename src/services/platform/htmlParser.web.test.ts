@@ -1,0 +1,49 @@
+import { HOSTILE_DESCRIPTIONS, MEGABYTE_DESCRIPTION } from '../../../test/hostileDescriptions';
+import { isElement, walkHtml, type HtmlElement } from '../../helpers/htmlTree';
+import { spokenHtmlText } from '../../helpers/spokenHtmlText';
+import { visibleHtmlText } from '../../helpers/visibleHtmlText';
+import { parseHtml } from './htmlParser.web';
+
+describe('parseHtml (web)', () => {
+  it.each(HOSTILE_DESCRIPTIONS)(
+    'reads a hostile description as the app expects: %s',
+    (_, { html, shown, spoken }) => {
+      const visible = visibleHtmlText(html);
+      for (const text of shown) expect(visible).toContain(text.replace(/\n/g, ''));
+      expect(spokenHtmlText(html)).toBe(spoken);
+      expect(parseHtml(html).shortened).toBe(false);
+    },
+  );
+
+  it.each([
+    ['a 1 MB text', MEGABYTE_DESCRIPTION],
+    ['a 1 MB text after a long run of tags', `${'<div>'.repeat(5000)}${MEGABYTE_DESCRIPTION}`],
+  ])('reads about the limit of %s, and says that it stopped', (_, html) => {
+    for (const limit of [4000, 8000]) {
+      expect(parseHtml(html, limit).shortened).toBe(true);
+      const read = visibleHtmlText(html, limit).length;
+      expect(read).toBeGreaterThanOrEqual(limit);
+      expect(read).toBeLessThan(limit + 100);
+    }
+  });
+
+  it('never cuts a character written as two units at the edge of a piece', () => {
+    const html = `${'a'.repeat(2047)}😀${'b'.repeat(5000)}`;
+    expect(visibleHtmlText(html, 100)).toBe(`${'a'.repeat(2047)}😀`);
+  });
+
+  it('keeps the tree a renderer walks: parents, siblings, attributes and lower-case names', () => {
+    const elements: HtmlElement[] = [];
+    walkHtml(parseHtml('<TABLE><tr><TH Style="color:red">A</TH><td>B</td></tr></TABLE>').nodes, {
+      enter(node) {
+        if (isElement(node)) elements.push(node);
+        return true;
+      },
+    });
+    expect(elements.map((element) => element.name)).toEqual(['table', 'tbody', 'tr', 'th', 'td']);
+    const [, , row, header, cell] = elements;
+    expect(header?.attribs).toEqual({ style: 'color:red' });
+    expect(cell?.parent).toBe(row);
+    expect(cell?.prev).toBe(header);
+  });
+});
