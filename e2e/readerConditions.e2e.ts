@@ -9,8 +9,8 @@ const CONFIRMED = 'lurimo:barcode-confirmed';
 const READ = 'lurimo:barcode-read';
 const PASSED = 'lurimo:barcode-passed';
 const MIN_CAPTURE_INTERVAL_MS = 250;
-// The throttle counts whole milliseconds of Date.now, the timeline fractions of performance.now.
-const CLOCK_GRAIN_MS = 2;
+// The throttle and the timeline read the same clock, a little apart.
+const CLOCK_GRAIN_MS = 1;
 
 interface ReaderTimeline {
   firstFrameAt: number;

@@ -30,7 +30,13 @@ test.each([
     gaps: [100, 200],
     captures: 2,
   },
-])('$name', async ({ gaps, captures }) => {
+  {
+    name: 'a wall clock set back an hour holds no scan back',
+    gaps: [300],
+    clockSetBack: 3_600_000,
+    captures: 2,
+  },
+])('$name', async ({ gaps, captures, clockSetBack = 0 }) => {
   const received: BarcodeCapture[] = [];
   const view = await render(
     <BarcodeCameraView onCapture={(capture) => received.push(capture)} onMountError={jest.fn()} />,
@@ -41,6 +47,7 @@ test.each([
   await scan();
   for (const gap of gaps) {
     jest.advanceTimersByTime(gap);
+    jest.setSystemTime(Date.now() - clockSetBack);
     await scan();
   }
   expect(received).toHaveLength(captures);

@@ -31,7 +31,8 @@ export function useCaptureThrottle(
   const lastCaptureAt = useRef(Number.NEGATIVE_INFINITY);
   return useCallback(
     (barcodes: readonly ScannedBarcode[]) => {
-      const now = Date.now();
+      // A steady clock: the wall clock can be set back or forward, and with it the interval.
+      const now = performance.now();
       if (!onCapture || barcodes.length === 0 || now - lastCaptureAt.current < MIN_INTERVAL_MS) {
         return;
       }
