@@ -48,13 +48,31 @@ interface ContentSample {
   floor: number;
 }
 
-/** The lookup answered with the seeded product, its description replaced when one is given. */
-async function withDescription(page: Page, barcode: string, description?: string) {
-  if (description === undefined) return;
+interface ContentCase {
+  label: string;
+  /** Replaces the seeded product's description. */
+  description?: string;
+  /** Holds the answer back this long, as a phone's network does. */
+  latencyMs?: number;
+}
+
+/** A phone network's usual wait for an answer: the page has settled when it comes. */
+const PHONE_LATENCY_MS = 300;
+
+const CASES: readonly ContentCase[] = [
+  { label: '40 characteristics' },
+  { label: '40 characteristics, 1 MB description', description: LARGE_DESCRIPTION },
+  { label: '40 characteristics, answered after 300 ms', latencyMs: PHONE_LATENCY_MS },
+];
+
+/** The lookup answered with the seeded product, as the case wants it. */
+async function answerAs(page: Page, barcode: string, { description, latencyMs }: ContentCase) {
+  if (description === undefined && latencyMs === undefined) return;
   await page.route(`**${lookupPath(barcode)}`, async (route) => {
     const response = await route.fetch();
     const json = (await response.json()) as { product: { description: string } };
-    json.product.description = description;
+    if (description !== undefined) json.product.description = description;
+    if (latencyMs !== undefined) await new Promise((wait) => setTimeout(wait, latencyMs));
     await route.fulfill({ response, json });
   });
 }
@@ -62,10 +80,10 @@ async function withDescription(page: Page, barcode: string, description?: string
 async function sampleContent(
   context: BrowserContext,
   barcode: string,
-  description?: string,
+  contentCase: ContentCase,
 ): Promise<ContentSample> {
   const page = await throttled(context);
-  await withDescription(page, barcode, description);
+  await answerAs(page, barcode, contentCase);
   await page.goto(`${Routes.productDetailing}?barcode=${barcode}`);
   await page.waitForFunction((mark) => window.__bench.painted[mark], WHOLE_CONTENT, {
     timeout: 60_000,
@@ -97,13 +115,11 @@ export async function productContent(backend: DevBackend): Promise<Row[]> {
   const browser = await chromium.launch(chromiumLaunchOptions);
   const context = await newContext(browser, backend);
   const rows: Row[] = [];
-  for (const [label, description] of [
-    ['40 characteristics', undefined],
-    ['40 characteristics, 1 MB description', LARGE_DESCRIPTION],
-  ] as const) {
+  for (const contentCase of CASES) {
+    const { label } = contentCase;
     const samples: ContentSample[] = [];
     for (let sample = 0; sample < CONTENT_SAMPLES; sample += 1) {
-      samples.push(await sampleContent(context, barcode, description));
+      samples.push(await sampleContent(context, barcode, contentCase));
     }
     const floor = median(samples.map((sample) => sample.floor));
     rows.push(
