@@ -89,11 +89,13 @@ for (const condition of READER_CONDITIONS) {
       const [first = Number.NaN, second = Number.NaN] = timeline.passed;
       expect(timeline.passed.filter((at) => at <= timeline.confirmedAt)).toHaveLength(2);
       // ...and it is the first reading 250 ms after the first: none was dropped but by that rule.
+      // A reading is passed on a moment after it is marked (a few ms on a busy machine): the
+      // second one passed on is the last reading marked before it.
+      const secondRead = Math.max(...timeline.reads.filter((at) => at <= second));
       const heldBack = timeline.reads.filter(
-        (at) =>
-          at - first >= MIN_CAPTURE_INTERVAL_MS + CLOCK_GRAIN_MS && at < second - CLOCK_GRAIN_MS,
+        (at) => at - first >= MIN_CAPTURE_INTERVAL_MS + CLOCK_GRAIN_MS && at < secondRead,
       );
-      expect(heldBack).toEqual([]);
+      expect(heldBack, `timeline: ${JSON.stringify(timeline)}`).toEqual([]);
     } finally {
       await browser.close();
     }
