@@ -53,7 +53,7 @@ export const parseHtml: HtmlParser['parseHtml'] = (html, textLimit = Infinity) =
     const handler = new CountingHandler();
     const left = replay(template.content, handler, textLimit);
     if (end === html.length || handler.visibleLength >= textLimit) {
-      template.innerHTML = '';
+      template.content.replaceChildren();
       return { nodes: handler.root.children, shortened: left || end < html.length };
     }
     end *= 2;
