@@ -14,6 +14,11 @@ function expoExport(projectDir: string, outDir: string): void {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (outcome.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
+  // As the app is shipped: both exports get it, so the floor stays a like-for-like blank app.
+  const hinted = spawnSync(process.execPath, [join(ROOT, 'scripts/eagerCompileHint.mjs'), outDir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (hinted.status !== 0) throw new Error(`the compile hint failed in ${outDir}`);
 }
 
 /** The web export of this app. */

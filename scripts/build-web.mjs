@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { devIdentityEnv } from './devIdentity.mjs';
+import { hintEagerCompile } from './eagerCompileHint.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const outcome = spawnSync(
@@ -15,4 +16,5 @@ const outcome = spawnSync(
     stdio: 'inherit',
   },
 );
+if (outcome.status === 0) hintEagerCompile(join(root, 'dist'));
 process.exit(outcome.status ?? 1);
