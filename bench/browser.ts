@@ -6,6 +6,12 @@ import { benchProbes, type BenchRecord } from './probes';
 
 export const CPU_SLOWDOWN = 4;
 
+/**
+ * How often a wait reads the page. Playwright polls on every frame by default, which adds work to
+ * the very frames being timed; the probes keep their own times, so reading them late costs nothing.
+ */
+export const QUIET_POLLING = { polling: 200 } as const;
+
 // tsx keeps function names with a helper the page does not have; the functions sent to the page need it.
 const NAME_HELPER = 'globalThis.__name = (target) => target;';
 
@@ -43,7 +49,7 @@ export async function firstContentfulPaint(page: Page): Promise<number> {
   await page.waitForFunction(
     () => performance.getEntriesByName('first-contentful-paint').length > 0,
     undefined,
-    { timeout: 60_000 },
+    { ...QUIET_POLLING, timeout: 60_000 },
   );
   return page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,

@@ -4,7 +4,7 @@ import { chromiumLaunchOptions } from '../e2e/chromium';
 import type { DevBackend } from '../e2e/devBackend';
 import { SEED_BARCODES } from '../server/src/seed/catalogue';
 import { Routes } from '../src/navigation/routes';
-import { benchRecord, CPU_SLOWDOWN, newContext, throttled } from './browser';
+import { benchRecord, CPU_SLOWDOWN, newContext, QUIET_POLLING, throttled } from './browser';
 import { lookupPath } from './catalogue';
 import { median } from './stats';
 import type { Row } from './table';
@@ -86,6 +86,7 @@ async function sampleContent(
   await answerAs(page, barcode, contentCase);
   await page.goto(`${Routes.productDetailing}?barcode=${barcode}`);
   await page.waitForFunction((mark) => window.__bench.painted[mark], WHOLE_CONTENT, {
+    ...QUIET_POLLING,
     timeout: 60_000,
   });
   const answeredAt = await page.evaluate(

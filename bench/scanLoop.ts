@@ -5,7 +5,7 @@ import type { DevBackend } from '../e2e/devBackend';
 import { SEED_BARCODES } from '../server/src/seed/catalogue';
 import { Routes } from '../src/navigation/routes';
 import { PRODUCT_DETECTED } from '../src/ui/barcode_reader/scannerMessages';
-import { benchRecord, newContext } from './browser';
+import { benchRecord, newContext, QUIET_POLLING } from './browser';
 import { lookupPath, productName } from './catalogue';
 import { median, percentile } from './stats';
 import type { Row } from './table';
@@ -46,7 +46,7 @@ async function openings(
       await page.waitForFunction(
         (text) => window.__bench.announced.some((entry) => entry.text === text),
         title,
-        { timeout: 30_000 },
+        { ...QUIET_POLLING, timeout: 30_000 },
       );
       const record = await benchRecord(page);
       const detectedAt = record.announced.find((entry) => entry.text === PRODUCT_DETECTED)?.at;

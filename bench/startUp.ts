@@ -5,7 +5,14 @@ import type { DevBackend } from '../e2e/devBackend';
 import { SEED_PRODUCTS } from '../server/src/seed/catalogue';
 import { ProductDetectedModel } from '../src/model/ProductDetectedModel';
 import { LAST_PRODUCTS_KEY } from '../src/stores/home/lastProductsKey';
-import { benchRecord, CPU_SLOWDOWN, firstContentfulPaint, newContext, throttled } from './browser';
+import {
+  benchRecord,
+  CPU_SLOWDOWN,
+  firstContentfulPaint,
+  newContext,
+  QUIET_POLLING,
+  throttled,
+} from './browser';
 import { lookupPath } from './catalogue';
 import { median } from './stats';
 import type { Row } from './table';
@@ -67,6 +74,7 @@ export async function startUp(app: DevBackend, blank: DevBackend): Promise<Row[]
     await page.goto('/');
     splash.push(await firstContentfulPaint(page));
     await page.waitForFunction(() => window.__bench.painted['lurimo:history-loaded'], undefined, {
+      ...QUIET_POLLING,
       timeout: 60_000,
     });
     // Work the home screen still does right after showing up keeps it from answering a tap.
