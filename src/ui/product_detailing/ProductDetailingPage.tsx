@@ -48,12 +48,15 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
       );
       // The saved choice is read before the first outcome is played.
       if (outcome) void sounds.loaded.then(() => signalLookupOutcome(outcome, sounds.isEnabled));
-      // Only a found product has a record to describe aloud. Its player follows the first frame
-      // of the product, which need not wait for it.
+      // Only a found product has a record to describe aloud. Its player and its history entry
+      // follow the first frame of the product, which need not wait for them.
       const model = result?.model;
-      if (model) afterNextPaint(() => void audio.loadAudio(model));
-      if (result?.success && result.model?.product)
-        void history.addProductDetected(result.model.product);
+      if (!model) return;
+      const found = result.success ? model.product : undefined;
+      afterNextPaint(() => {
+        void audio.loadAudio(model);
+        if (found) void history.addProductDetected(found);
+      });
     });
   }, [barcode, lookup, audio, history, sounds]);
 
