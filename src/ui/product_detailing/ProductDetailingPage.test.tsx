@@ -7,7 +7,6 @@ import { signals } from '../../../test/doubles/detectionSignal';
 import { renderScreen } from '../../../test/renderScreen';
 import { provide } from '../../components/StoreScope';
 import { RequestFailed, RequestResponse, type RequestResult } from '../../helpers/RequestResponse';
-import { afterNextPaint } from '../../helpers/afterNextPaint';
 import { ProductDetectedModel } from '../../model/ProductDetectedModel';
 import { User } from '../../model/User';
 import * as navigation from '../../navigation/navigation';
@@ -148,8 +147,6 @@ describe('opening the product screen', () => {
   ])('%s', async (_case, result, expected) => {
     const { respond, history } = await openPage(BARCODE);
     await respond(result);
-    // Written once the product's first frame is drawn.
-    await act(() => new Promise<void>((drawn) => afterNextPaint(drawn)));
     expect(history.lastProductsDetected.map((product) => product.barcode)).toEqual(expected);
   });
 

@@ -48,15 +48,12 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
       );
       // The saved choice is read before the first outcome is played.
       if (outcome) void sounds.loaded.then(() => signalLookupOutcome(outcome, sounds.isEnabled));
-      // Only a found product has a record to describe aloud. Its player and its history entry
-      // follow the first frame of the product, which need not wait for them.
+      // Only a found product has a record to describe aloud. Its player follows the first frame
+      // of the product, which need not wait for it.
       const model = result?.model;
-      if (!model) return;
-      const found = result.success ? model.product : undefined;
-      afterNextPaint(() => {
-        void audio.loadAudio(model);
-        if (found) void history.addProductDetected(found);
-      });
+      if (model) afterNextPaint(() => void audio.loadAudio(model));
+      if (result?.success && result.model?.product)
+        void history.addProductDetected(result.model.product);
     });
   }, [barcode, lookup, audio, history, sounds]);
 
