@@ -47,6 +47,9 @@ export function benchProbes(): void {
   window.__bench = record;
   window.__paintCost = async (html, start = performance.now()) => {
     const container = document.createElement('div');
+    // Over the page, as the app's content is: below the page, off screen, it would not be painted.
+    container.style.cssText =
+      'position:fixed;inset:0;overflow:hidden;z-index:2147483647;background:#fff;color:#000';
     container.innerHTML = html;
     document.body.appendChild(container);
     void container.offsetHeight;
