@@ -12,7 +12,8 @@ export interface AppTextProps extends TextProps {
   ref?: Ref<Text>;
 }
 
-function textStyle(size: number, weight: FontWeight, color: string) {
+/** The registered style of the app's text at a size, weight and colour. */
+export function appTextStyle(size: number, weight: FontWeight, color: string) {
   return sharedStyle(`${size}|${weight}|${color}`, () => ({
     fontFamily: fontFamily(weight),
     fontSize: size,
@@ -25,7 +26,7 @@ export function AppText({ size = 14, weight = 400, color, style, ...rest }: AppT
   const colors = useAppColors();
   return (
     <Text
-      style={[textStyle(size, weight, color ?? colors.text), style]}
+      style={[appTextStyle(size, weight, color ?? colors.text), style]}
       {...rest}
     />
   );

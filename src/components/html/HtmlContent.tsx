@@ -61,6 +61,7 @@ export const TEXT_PART_LENGTH = 4000;
 export const SHORTENED_NOTE = 'Texto longo: mostrando só o começo.';
 export const SHOW_MORE = 'Mostrar mais do texto';
 
+const DEFAULT_FONT_SIZE = 14;
 const ROW_GROUPS = new Set(['thead', 'tbody', 'tfoot']);
 const CELL_ROLES = new Set<Role>(['cell', 'columnheader', 'rowheader']);
 const BOLD = new Set(['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'th']);
@@ -78,6 +79,10 @@ function ownColor(element: HtmlElement): string | undefined {
     .find(([property]) => property?.trim().toLowerCase() === 'color')?.[1];
   const value = (declared ?? element.attribs.color)?.trim();
   return value && COLOR_VALUE.test(value) ? value : undefined;
+}
+
+function rootInline(color: string): Inline {
+  return { color, bold: false, italic: false, underline: false, depth: 0 };
 }
 
 function inlineOf(element: HtmlElement, parent: Inline): Inline {
@@ -100,6 +105,16 @@ function textStyle(inline: Inline, fontSize?: number): TextStyle {
     textDecorationLine: underline ? 'underline' : 'none',
     ...(fontSize === undefined ? {} : { fontSize }),
   }));
+}
+
+/**
+ * Registers the styles of plain paragraphs and bold text in `color` ahead of the first HTML drawn
+ * in them: a new style costs a style sheet compile and CSS rules in the frame that draws it.
+ */
+export function prepareHtmlTextStyles(color: string, fontSize = DEFAULT_FONT_SIZE): void {
+  const plain = rootInline(color);
+  textStyle(plain, fontSize);
+  textStyle({ ...plain, bold: true });
 }
 
 /** The text of nodes nested too deep, read without recursion: blocks and line breaks become new lines. */
@@ -291,14 +306,14 @@ function renderBlock(
 export function HtmlContent({
   html,
   color,
-  fontSize = 14,
+  fontSize = DEFAULT_FONT_SIZE,
   linksOpen = false,
   preview,
 }: HtmlContentProps) {
   const [textLimit, setTextLimit] = useState(TEXT_PART_LENGTH);
   const limit = Math.min(textLimit, preview ?? Infinity);
   const { nodes, shortened } = useMemo(() => parseHtml(html, limit), [html, limit]);
-  const inline: Inline = { color, bold: false, italic: false, underline: false, depth: 0 };
+  const inline = rootInline(color);
   return (
     <View>
       {renderBlocks(nodes, inline, { fontSize, linksOpen }, 'h')}

@@ -4,7 +4,7 @@ import { AppText } from '../../components/AppText';
 import { HtmlContent } from '../../components/html/HtmlContent';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { TextBoxFrame } from './TextBoxFrame';
-import type { TextBoxProps } from './TextBoxProps';
+import { TEXT_BOX_TITLE, type TextBoxProps } from './TextBoxProps';
 
 /** A long characteristic: its title above the text, links that open, and its video below. */
 export function BiggerTextBox({
@@ -22,7 +22,7 @@ export function BiggerTextBox({
       videoUrl={videoUrl}
       style={styles.box}
     >
-      <AppText role="heading" aria-level={2} size={14} weight={600} style={styles.title}>
+      <AppText role="heading" aria-level={2} {...TEXT_BOX_TITLE} style={styles.title}>
         {title}
       </AppText>
       <HtmlContent html={text} color={colors.text} linksOpen preview={preview} />

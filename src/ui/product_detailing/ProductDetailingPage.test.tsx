@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { focusMoves } from '../../../test/doubles/accessibilityFocus';
 import { recordedEvents } from '../../../test/doubles/analytics';
@@ -6,6 +7,7 @@ import { announcements } from '../../../test/doubles/announce';
 import { signals } from '../../../test/doubles/detectionSignal';
 import { renderScreen } from '../../../test/renderScreen';
 import { provide } from '../../components/StoreScope';
+import { afterNextPaint } from '../../helpers/afterNextPaint';
 import { RequestFailed, RequestResponse, type RequestResult } from '../../helpers/RequestResponse';
 import { ProductDetectedModel } from '../../model/ProductDetectedModel';
 import { User } from '../../model/User';
@@ -46,6 +48,7 @@ async function openPage(
   registration: () => Promise<boolean | undefined> = () => Promise.resolve(true),
   sounds = new GuidanceSoundsStore(),
   user?: User,
+  dark = false,
 ) {
   let answerLookup: (result: Lookup) => void = () => undefined;
   let lookup: Promise<Lookup> = Promise.resolve(RequestFailed.of('noConnection'));
@@ -71,7 +74,11 @@ async function openPage(
       (store) => store.dispose(),
     ),
   ];
-  const view = await renderScreen(<ProductDetailingPage />, { stores, argument: { barcode } });
+  const view = await renderScreen(<ProductDetailingPage />, {
+    stores,
+    argument: { barcode },
+    dark,
+  });
   // The store awaited the same answer first, so it has taken it once this await returns.
   const respond = (result: Lookup) =>
     act(async () => {
@@ -107,6 +114,30 @@ describe('opening the product screen', () => {
     expect(screen.getByRole('heading', { name: 'Biscoito Cream Cracker' })).toBeOnTheScreen();
     await waitFor(() => expect(focusMoves).toEqual(['Biscoito Cream Cracker']));
     expect(announcements).toEqual([]);
+  });
+
+  it('draws a found product in text styles made while its lookup ran', async () => {
+    // The dark theme's styles are made nowhere else in this file.
+    const { respond } = await openPage(BARCODE, undefined, undefined, undefined, true);
+    const nextFrame = () => act(() => new Promise<void>((drawn) => afterNextPaint(drawn)));
+    await nextFrame();
+    const create = jest.spyOn(StyleSheet, 'create');
+    try {
+      await respond(
+        answer(200, {
+          ...basicData,
+          id: 3,
+          specifications: [
+            { title: 'Descrição', description: '<p>Grão <strong>longo</strong> e fino.</p>' },
+          ],
+        }),
+      );
+      expect(screen.getByText('longo')).toBeOnTheScreen();
+      expect(create).not.toHaveBeenCalled();
+      await nextFrame();
+    } finally {
+      create.mockRestore();
+    }
   });
 
   it.each([

@@ -14,11 +14,12 @@ import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStor
 import { LastProductsDetectedStore } from '../../stores/home/LastProductsDetectedStore';
 import { GuidanceSoundsStore } from '../../stores/settings/GuidanceSoundsStore';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
-import { useAppColors } from '../../theme/ThemeColorsContext';
+import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { audioControlsBottomPosition, type ScrollMetrics } from './audioControlsBottomPosition';
 import { BodyProductDetailing } from './BodyProductDetailing';
 import { playBipOrVibrate } from './playBipOrVibrate';
 import { PlayCardRoom } from './PlayCardRoom';
+import { prepareProductTextStyles } from './prepareProductTextStyles';
 import { ProductAudioPlayer } from './ProductAudioPlayer';
 import { signalLookupOutcome } from './signalLookupOutcome';
 import { spacing } from '../../theme/tokens';
@@ -36,6 +37,7 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
   const history = useStore(LastProductsDetectedStore);
   const sounds = useStore(GuidanceSoundsStore);
   const colors = useAppColors();
+  const isDark = useIsDarkTheme();
   const [scroll, setScroll] = useState<ScrollMetrics>();
 
   useEffect(() => {
@@ -56,6 +58,9 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
         void history.addProductDetected(result.model.product);
     });
   }, [barcode, lookup, audio, history, sounds]);
+
+  // After the placeholder's frame, in the lookup's wait.
+  useEffect(() => afterNextPaint(() => prepareProductTextStyles(colors, isDark)), [colors, isDark]);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>

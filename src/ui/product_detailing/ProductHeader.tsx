@@ -6,8 +6,16 @@ import { AppText } from '../../components/AppText';
 import { useArrivalFocus } from '../../components/focus/useArrivalFocus';
 import { useStore } from '../../components/StoreScope';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
+import type { AppColors } from '../../theme/AppColors';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { ProductPicture } from './ProductPicture';
+
+/** How the product's name is written. */
+export const PRODUCT_NAME_TEXT = { size: 18, weight: 600 } as const;
+
+export function productNameColor(colors: AppColors, isDark: boolean): string {
+  return isDark ? colors.text : colors.darkRed;
+}
 
 /** The found product's picture and name; the name is where the screen reader lands. */
 export const ProductHeader = observer(function ProductHeader() {
@@ -23,9 +31,8 @@ export const ProductHeader = observer(function ProductHeader() {
         ref={titleRef}
         role="heading"
         aria-level={1}
-        size={18}
-        weight={600}
-        color={isDark ? colors.text : colors.darkRed}
+        {...PRODUCT_NAME_TEXT}
+        color={productNameColor(colors, isDark)}
         style={styles.title}
       >
         {product.title ?? ''}

@@ -4,7 +4,7 @@ import { AppText } from '../../components/AppText';
 import { HtmlContent } from '../../components/html/HtmlContent';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { TextBoxFrame } from './TextBoxFrame';
-import type { TextBoxProps } from './TextBoxProps';
+import { TEXT_BOX_TITLE, type TextBoxProps } from './TextBoxProps';
 import { spacing } from '../../theme/tokens';
 
 /** A short characteristic: its title and text side by side, its video below. */
@@ -18,7 +18,7 @@ export function SmallerTextBox({ title, text, alternateBackground, videoUrl }: T
       style={styles.box}
     >
       <View style={styles.row}>
-        <AppText role="heading" aria-level={2} size={14} weight={600} style={styles.half}>
+        <AppText role="heading" aria-level={2} {...TEXT_BOX_TITLE} style={styles.half}>
           {title}
         </AppText>
         <View style={styles.half}>

@@ -1,3 +1,6 @@
+/** How a characteristic's title is written. */
+export const TEXT_BOX_TITLE = { size: 14, weight: 600 } as const;
+
 export interface TextBoxProps {
   title: string;
   /** HTML. */
