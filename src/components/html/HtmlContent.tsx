@@ -301,7 +301,8 @@ function renderBlock(
  * HTML from the backend shown as native text: paragraphs, inline colours, bold, italic, line
  * breaks, lists, tables and links. Nothing of it is ever injected into a page, and scripts,
  * styles and event attributes have no effect. A long text is drawn in parts of a few thousand
- * characters, each on request, and says so.
+ * characters, each on request, and says so. It has no box of its own: its blocks stack in the
+ * column it is drawn in, one element less for each characteristic of a long product.
  */
 export function HtmlContent({
   html,
@@ -315,7 +316,7 @@ export function HtmlContent({
   const { nodes, shortened } = useMemo(() => parseHtml(html, limit), [html, limit]);
   const inline = rootInline(color);
   return (
-    <View>
+    <>
       {renderBlocks(nodes, inline, { fontSize, linksOpen }, 'h')}
       {shortened && preview === undefined ? (
         <View style={styles.shortened}>
@@ -329,7 +330,7 @@ export function HtmlContent({
           />
         </View>
       ) : null}
-    </View>
+    </>
   );
 }
 

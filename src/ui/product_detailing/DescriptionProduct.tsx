@@ -20,12 +20,12 @@ export const FIRST_SCREEN_TEXT = 1200;
 /** The first entry is always the description, under its own heading. */
 function Description({ text, preview }: { text: string; preview?: number }) {
   return (
-    <View>
+    <>
       <AppText role="heading" aria-level={2} size={16} weight={600} style={styles.sectionHeading}>
         Características do produto
       </AppText>
       <BiggerTextBox title="Descrição" text={text} alternateBackground={false} preview={preview} />
-    </View>
+    </>
   );
 }
 
