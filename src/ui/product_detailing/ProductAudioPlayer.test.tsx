@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { productRecord } from '../../../test/audioProducts';
 import { setScreenReaderEnabled } from '../../../test/doubles/screenReader';
@@ -140,6 +141,40 @@ describe('audio player on the product screen', () => {
     await fireEvent(comment, 'blur');
     expect(shown()).toEqual({ playCard: true, arrows: true, spacer: true, loading: false });
   });
+});
+
+/** Where the arrows stand above the screen's foot. */
+function arrowsBottom(): unknown {
+  let node = screen.getByRole('button', { name: 'Próximo' }).parent;
+  for (; node; node = node.parent) {
+    const bottom = StyleSheet.flatten(node.props.style)?.bottom;
+    if (bottom !== undefined) return bottom;
+  }
+  return undefined;
+}
+
+it('the arrows rise clear of the scan button over the last 100 points of the content', async () => {
+  await openProduct(3, 'ready');
+  const content = screen.getByTestId('product-content');
+  const scrollTo = (offset: number) =>
+    fireEvent.scroll(content, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+  expect(arrowsBottom()).toBe(16);
+  for (const [offset, bottom] of [
+    [0, 16],
+    [1100, 16],
+    [1150, 62],
+    [1200, 108],
+    [600, 16],
+  ] as const) {
+    await scrollTo(offset);
+    expect({ offset, bottom: arrowsBottom() }).toEqual({ offset, bottom });
+  }
 });
 
 it.each([false, true])(

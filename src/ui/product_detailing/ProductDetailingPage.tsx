@@ -15,7 +15,7 @@ import { LastProductsDetectedStore } from '../../stores/home/LastProductsDetecte
 import { GuidanceSoundsStore } from '../../stores/settings/GuidanceSoundsStore';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
-import { audioControlsBottomPosition, type ScrollMetrics } from './audioControlsBottomPosition';
+import { audioControlsBottomPosition } from './audioControlsBottomPosition';
 import { BodyProductDetailing } from './BodyProductDetailing';
 import { playBipOrVibrate } from './playBipOrVibrate';
 import { PlayCardRoom } from './PlayCardRoom';
@@ -38,7 +38,10 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
   const sounds = useStore(GuidanceSoundsStore);
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
-  const [scroll, setScroll] = useState<ScrollMetrics>();
+  // The position, not the scroll: it changes only near the end, so scrolling elsewhere draws nothing.
+  const [controlsBottom, setControlsBottom] = useState(() =>
+    audioControlsBottomPosition(undefined),
+  );
 
   useEffect(() => {
     playBipOrVibrate();
@@ -66,21 +69,21 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <AppBarProduct />
       {/* Drawn over the content but read before it, so its buttons are near the product's name. */}
-      <ProductAudioPlayer
-        top={APP_BAR_PRODUCT_HEIGHT + 10}
-        bottom={audioControlsBottomPosition(scroll)}
-      />
+      <ProductAudioPlayer top={APP_BAR_PRODUCT_HEIGHT + 10} bottom={controlsBottom} />
       <ScrollView
+        testID="product-content"
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
         onScroll={({ nativeEvent }) =>
-          setScroll({
-            offset: nativeEvent.contentOffset.y,
-            maxOffset: Math.max(
-              0,
-              nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height,
-            ),
-          })
+          setControlsBottom(
+            audioControlsBottomPosition({
+              offset: nativeEvent.contentOffset.y,
+              maxOffset: Math.max(
+                0,
+                nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height,
+              ),
+            }),
+          )
         }
       >
         <View style={styles.band}>
