@@ -64,13 +64,23 @@ export function isElement(node: HtmlNode): node is HtmlElement {
   return ElementType.isTag(node);
 }
 
-/** Builds the tree while counting the text that a reader would see. */
+/**
+ * Builds the tree while counting the text that a reader would see. Given a line's length, each
+ * new line (a line break or a block) counts as that many characters more: the room text takes on
+ * a screen, where a list of short lines fills it with far fewer characters than a paragraph.
+ */
 export class CountingHandler extends DomHandler {
   visibleLength = 0;
   private hiddenDepth = 0;
 
+  constructor(private readonly lineLength = 0) {
+    super();
+  }
+
   override onopentag(name: string, attribs: Record<string, string>): void {
     if (HIDDEN_ELEMENTS.has(name)) this.hiddenDepth += 1;
+    else if (this.hiddenDepth === 0 && (name === 'br' || BLOCK_ELEMENTS.has(name)))
+      this.visibleLength += this.lineLength;
     super.onopentag(name, attribs);
   }
 

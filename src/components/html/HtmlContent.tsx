@@ -34,8 +34,9 @@ export interface HtmlContentProps {
   /** Whether links open (through the address opener) when tapped. */
   linksOpen?: boolean;
   /**
-   * Draws at most this many visible characters, without saying so: the first frame of a view
-   * that draws the whole part right after it.
+   * Draws about this much of the text, without saying so: the first frame of a view that draws
+   * the whole part right after it. Counted in characters, each new line as a whole line's worth,
+   * so that it measures the room taken on the screen.
    */
   preview?: number;
 }
@@ -58,6 +59,8 @@ interface Context {
 const MAX_DEPTH = 24;
 /** Visible characters drawn at once; a longer text is shown in parts on request. */
 export const TEXT_PART_LENGTH = 4000;
+/** About the characters of one line of a text box on a phone. */
+const LINE_LENGTH = 45;
 export const SHORTENED_NOTE = 'Texto longo: mostrando só o começo.';
 export const SHOW_MORE = 'Mostrar mais do texto';
 
@@ -312,8 +315,11 @@ export function HtmlContent({
   preview,
 }: HtmlContentProps) {
   const [textLimit, setTextLimit] = useState(TEXT_PART_LENGTH);
-  const limit = Math.min(textLimit, preview ?? Infinity);
-  const { nodes, shortened } = useMemo(() => parseHtml(html, limit), [html, limit]);
+  const { nodes, shortened } = useMemo(
+    () =>
+      preview === undefined ? parseHtml(html, textLimit) : parseHtml(html, preview, LINE_LENGTH),
+    [html, textLimit, preview],
+  );
   const inline = rootInline(color);
   return (
     <>

@@ -48,8 +48,9 @@ export interface HtmlParser {
   /**
    * Parses HTML, stopping once about `textLimit` characters of visible text have been read: a
    * huge description costs what its shown part costs. Elements left open at the cut are closed.
+   * With `lineLength`, each new line counts as that many characters (see `CountingHandler`).
    */
-  parseHtml: (html: string, textLimit?: number) => ParsedHtml;
+  parseHtml: (html: string, textLimit?: number, lineLength?: number) => ParsedHtml;
 }
 
 export interface AppInfo {

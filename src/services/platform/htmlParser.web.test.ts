@@ -27,6 +27,28 @@ describe('parseHtml (web)', () => {
     }
   });
 
+  it.each([
+    // 18 characters and a new line, 63 in all: ten lines fill 630.
+    ['a list of short lines', 'Vitamina A: 600 µg<br>'.repeat(100), 180, 200],
+    [
+      'a long paragraph',
+      `<p>${'<span>Grão longo e fino, soltinho depois de pronto. </span>'.repeat(60)}</p>`,
+      585,
+      650,
+    ],
+  ])('with a line length, a limit measures the room of %s', (_, html, least, most) => {
+    const texts: string[] = [];
+    walkHtml(parseHtml(html, 630, 45).nodes, {
+      enter(node) {
+        if (!isElement(node) && 'data' in node) texts.push(node.data);
+        return true;
+      },
+    });
+    const read = texts.join('').length;
+    expect(read).toBeGreaterThanOrEqual(least);
+    expect(read).toBeLessThanOrEqual(most);
+  });
+
   it('never cuts a character written as two units at the edge of a piece', () => {
     const html = `${'a'.repeat(2047)}😀${'b'.repeat(5000)}`;
     expect(visibleHtmlText(html, 100)).toBe(`${'a'.repeat(2047)}😀`);

@@ -44,13 +44,13 @@ let template: HTMLTemplateElement | undefined;
  * texts are read. A limited read parses a start of the source, twice as long each time, until
  * it holds the limit's text.
  */
-export const parseHtml: HtmlParser['parseHtml'] = (html, textLimit = Infinity) => {
+export const parseHtml: HtmlParser['parseHtml'] = (html, textLimit = Infinity, lineLength) => {
   template ??= document.createElement('template');
   let end = textLimit === Infinity ? html.length : PIECE_LENGTH;
   for (;;) {
     end = Math.min(pieceEnd(html, end), html.length);
     template.innerHTML = html.slice(0, end);
-    const handler = new CountingHandler();
+    const handler = new CountingHandler(lineLength);
     const left = replay(template.content, handler, textLimit);
     if (end === html.length || handler.visibleLength >= textLimit) {
       template.content.replaceChildren();

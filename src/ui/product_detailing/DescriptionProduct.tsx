@@ -14,7 +14,10 @@ import { SmallerTextBox } from './SmallerTextBox';
 import { spacing } from '../../theme/tokens';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 
-/** Visible characters of the description that fill a phone's screen below the name and picture. */
+/**
+ * How much of the description fills a phone's screen below the name and picture: characters of
+ * long lines, each new line counting as a whole one (a list of short lines fills it sooner).
+ */
 export const FIRST_SCREEN_TEXT = 1200;
 
 /** The first entry is always the description, under its own heading. */
