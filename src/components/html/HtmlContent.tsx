@@ -114,9 +114,9 @@ function textStyle(inline: Inline, fontSize?: number): TextStyle {
  * Registers the styles of plain paragraphs and bold text in `color` ahead of the first HTML drawn
  * in them: a new style costs a style sheet compile and CSS rules in the frame that draws it.
  */
-export function prepareHtmlTextStyles(color: string, fontSize = DEFAULT_FONT_SIZE): void {
+export function prepareHtmlTextStyles(color: string): void {
   const plain = rootInline(color);
-  textStyle(plain, fontSize);
+  textStyle(plain, DEFAULT_FONT_SIZE);
   textStyle({ ...plain, bold: true });
 }
 

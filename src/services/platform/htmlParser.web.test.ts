@@ -37,14 +37,7 @@ describe('parseHtml (web)', () => {
       650,
     ],
   ])('with a line length, a limit measures the room of %s', (_, html, least, most) => {
-    const texts: string[] = [];
-    walkHtml(parseHtml(html, 630, 45).nodes, {
-      enter(node) {
-        if (!isElement(node) && 'data' in node) texts.push(node.data);
-        return true;
-      },
-    });
-    const read = texts.join('').length;
+    const read = visibleHtmlText(html, 630, 45).length;
     expect(read).toBeGreaterThanOrEqual(least);
     expect(read).toBeLessThanOrEqual(most);
   });

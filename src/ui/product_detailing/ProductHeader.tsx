@@ -13,6 +13,7 @@ import { ProductPicture } from './ProductPicture';
 /** How the product's name is written. */
 export const PRODUCT_NAME_TEXT = { size: 18, weight: 600 } as const;
 
+/** The name's colour: the brand's dark red, or the text's colour in the dark theme. */
 export function productNameColor(colors: AppColors, isDark: boolean): string {
   return isDark ? colors.text : colors.darkRed;
 }
