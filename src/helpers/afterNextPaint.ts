@@ -12,3 +12,20 @@ export function afterNextPaint(callback: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `callback` once the next frame has been drawn and nothing else waits: work done ahead,
+ * which must not hold up what is already queued (an answer that came meanwhile). Where there is
+ * no idle callback, it runs after the frame.
+ */
+export function whenIdleAfterNextPaint(callback: () => void): () => void {
+  let idle: number | undefined;
+  const cancelPaint = afterNextPaint(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(callback);
+    else callback();
+  });
+  return () => {
+    cancelPaint();
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}

@@ -110,6 +110,12 @@ function textStyle(inline: Inline, fontSize?: number): TextStyle {
   }));
 }
 
+/** The faces of plain paragraphs and bold text. */
+export const HTML_TEXT_FACES = [
+  { size: DEFAULT_FONT_SIZE, weight: 400 },
+  { size: DEFAULT_FONT_SIZE, weight: 700 },
+] as const;
+
 /**
  * Registers the styles of plain paragraphs and bold text in `color` ahead of the first HTML drawn
  * in them: a new style costs a style sheet compile and CSS rules in the frame that draws it.

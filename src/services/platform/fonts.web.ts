@@ -1,5 +1,6 @@
 import * as Font from 'expo-font';
 
+import { fontFamily } from '../../theme/fontFamily';
 import { fontFiles } from './fontFiles';
 import type { Fonts } from './PlatformAdapters';
 
@@ -7,4 +8,27 @@ import type { Fonts } from './PlatformAdapters';
 export const loadFonts: Fonts['loadFonts'] = () => {
   Font.loadAsync(fontFiles).catch(() => undefined);
   return Promise.resolve();
+};
+
+// The letters of the app's texts, accented ones and digits included.
+const SAMPLE =
+  'Aa Bb Cc Çç Dd Ee Éé Êê Ff Gg Hh Ii Íí Jj Kk Ll Mm Nn Oo Óó Ôô Õõ Pp Qq Rr Ss Tt Uu Úú Vv Ww Xx Yy Zz Àà Ãã Ââ 0123456789 µ % , . : ; ( ) -';
+
+/**
+ * A line in each face is laid out once, hidden, and taken away in the same task: it is never
+ * painted and never reaches the screen reader, and the browser keeps the faces it set up.
+ */
+export const prepareFaces: Fonts['prepareFaces'] = (faces) => {
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText = 'position:absolute;top:0;left:0;visibility:hidden;pointer-events:none';
+  for (const { size, weight } of faces) {
+    const line = document.createElement('div');
+    line.style.cssText = `font-family:${fontFamily(weight)};font-size:${size}px`;
+    line.textContent = SAMPLE;
+    box.appendChild(line);
+  }
+  document.body.appendChild(box);
+  void box.offsetHeight;
+  box.remove();
 };

@@ -20,11 +20,19 @@ import { useAfterFirstPaint } from './useAfterFirstPaint';
  */
 export const FIRST_SCREEN_TEXT = 1200;
 
+/** How the heading of the characteristics is written. */
+export const SECTION_HEADING_TEXT = { size: 16, weight: 600 } as const;
+
 /** The first entry is always the description, under its own heading. */
 function Description({ text, preview }: { text: string; preview?: number }) {
   return (
     <>
-      <AppText role="heading" aria-level={2} size={16} weight={600} style={styles.sectionHeading}>
+      <AppText
+        role="heading"
+        aria-level={2}
+        {...SECTION_HEADING_TEXT}
+        style={styles.sectionHeading}
+      >
         Características do produto
       </AppText>
       <BiggerTextBox title="Descrição" text={text} alternateBackground={false} preview={preview} />

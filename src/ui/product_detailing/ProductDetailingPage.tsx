@@ -6,7 +6,7 @@ import { APP_BAR_PRODUCT_HEIGHT, AppBarProduct } from '../../components/AppBarPr
 import { ClipPathProduct } from '../../components/ClipPathProduct';
 import { useStore } from '../../components/StoreScope';
 import { useScreenView } from '../../components/useScreenView';
-import { afterNextPaint } from '../../helpers/afterNextPaint';
+import { afterNextPaint, whenIdleAfterNextPaint } from '../../helpers/afterNextPaint';
 import { statusFromResponse } from '../../helpers/StatusLoad';
 import { lookupOutcome } from '../../services/cues/lookupOutcome';
 import { useRouteArgument } from '../../navigation/RouteArgumentContext';
@@ -63,7 +63,10 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
   }, [barcode, lookup, audio, history, sounds]);
 
   // After the placeholder's frame, in the lookup's wait.
-  useEffect(() => afterNextPaint(() => prepareProductTextStyles(colors, isDark)), [colors, isDark]);
+  useEffect(
+    () => whenIdleAfterNextPaint(() => prepareProductTextStyles(colors, isDark)),
+    [colors, isDark],
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
