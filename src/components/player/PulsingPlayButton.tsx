@@ -1,26 +1,22 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { GLOW_CYCLE, glowRing } from '../animation/glowRing';
+import { LoopingView } from '../animation/LoopingView';
 import { brandRed } from '../../theme/AppColors';
 import { PlayPauseIcon } from './PlayPauseIcon';
-import { useLoopAnimation } from './useLoopAnimation';
 
 const GLOW_SIZE = 60;
 const RED_30 = `${brandRed.main}4D`;
+// Each disc grows from behind the button to the full glow and fades; the second starts later.
+const DISCS = [glowRing(0.05, 0.5), glowRing(0.45, 0.5)];
 
 /** The red play/pause button with its two growing glow discs, always pulsing. */
 export function PulsingPlayButton({ isPlaying }: { isPlaying: boolean }) {
-  const cycle = useLoopAnimation(2000, 100);
-  // Each disc grows from behind the button to the full glow and fades; the second starts later.
-  const disc = (start: number) => ({
-    opacity: cycle.interpolate({ inputRange: [0, start, 1], outputRange: [0, 1, 0] }),
-    transform: [
-      { scale: cycle.interpolate({ inputRange: [0, start, 1], outputRange: [0.5, 0.5, 1] }) },
-    ],
-  });
   return (
     <View style={styles.box}>
-      <Animated.View style={[styles.glow, disc(0.05)]} />
-      <Animated.View style={[styles.glow, disc(0.45)]} />
+      {DISCS.map((frames, disc) => (
+        <LoopingView key={disc} frames={frames} {...GLOW_CYCLE} style={styles.glow} />
+      ))}
       <View style={styles.outer}>
         <View style={styles.inner}>
           <PlayPauseIcon isPlaying={isPlaying} size={28} color="#FFFFFF" />

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import ScanIcon from '../../../assets/images/icon scan.svg';
 import { AppText } from '../../components/AppText';
-import { useLoopAnimation } from '../../components/player/useLoopAnimation';
+import { GLOW_CYCLE, glowRing } from '../../components/animation/glowRing';
+import { LoopingView } from '../../components/animation/LoopingView';
 import { useArrivalFocus } from '../../components/focus/useArrivalFocus';
 import { logSelectContent } from '../../helpers/analyticsEvents';
 import { brandRed } from '../../theme/AppColors';
@@ -15,24 +16,15 @@ const GLOW_RADIUS = 100;
 const ICON_SIZE = 96;
 const RED_30 = `${brandRed.main}4D`;
 
+// Two rings grow from the icon to the full glow, the second half a cycle behind.
+const RINGS = [0.05, 0.5].map((start) => glowRing(start, ICON_SIZE / (2 * GLOW_RADIUS)));
+
 function PulsingGlow() {
-  const cycle = useLoopAnimation(2000, 100);
-  // Two rings grow from the icon to the full glow, the second half a cycle behind.
-  const ring = (start: number) => ({
-    opacity: cycle.interpolate({ inputRange: [0, start, 1], outputRange: [0, 1, 0] }),
-    transform: [
-      {
-        scale: cycle.interpolate({
-          inputRange: [0, start, 1],
-          outputRange: [ICON_SIZE / (2 * GLOW_RADIUS), ICON_SIZE / (2 * GLOW_RADIUS), 1],
-        }),
-      },
-    ],
-  });
   return (
     <View style={styles.glowBox} aria-hidden>
-      <Animated.View style={[styles.ring, ring(0.05)]} />
-      <Animated.View style={[styles.ring, ring(0.5)]} />
+      {RINGS.map((frames, ring) => (
+        <LoopingView key={ring} frames={frames} {...GLOW_CYCLE} style={styles.ring} />
+      ))}
       <ScanIcon width={ICON_SIZE} height={ICON_SIZE} />
     </View>
   );

@@ -1,21 +1,18 @@
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useLoopAnimation } from '../../components/player/useLoopAnimation';
+import { LoopingView } from '../../components/animation/LoopingView';
 import { useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { fixedColors, spacing } from '../../theme/tokens';
 
 const CARDS = [0, 1, 2, 3, 4];
+const SWEEP_MS = 1500;
 
 /** Five blank cards under a moving sheen while the partners load. */
 function ShimmerLoad() {
   const isDark = useIsDarkTheme();
   const { width } = useWindowDimensions();
-  const sweep = useLoopAnimation(1500);
   const cardWidth = width * 0.9;
-  const translateX = sweep.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-cardWidth, cardWidth],
-  });
+  const sweep = { at: [0, 1], translateX: [-cardWidth, cardWidth] };
   const base = isDark ? fixedColors.shimmerDark : fixedColors.shimmerLight;
   const highlight = isDark ? 'rgba(128, 128, 128, 0.7)' : 'rgba(128, 128, 128, 0.5)';
   return (
@@ -26,8 +23,10 @@ function ShimmerLoad() {
           aria-hidden
           style={[styles.card, { width: cardWidth, backgroundColor: base }]}
         >
-          <Animated.View
-            style={[styles.sheen, { backgroundColor: highlight, transform: [{ translateX }] }]}
+          <LoopingView
+            frames={sweep}
+            durationMs={SWEEP_MS}
+            style={[styles.sheen, { backgroundColor: highlight }]}
           />
         </View>
       ))}

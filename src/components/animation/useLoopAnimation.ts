@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 /** A value running from 0 to 1 in `durationMs`, again and again after `pauseMs`, while mounted. */
 export function useLoopAnimation(durationMs: number, pauseMs = 0): Animated.Value {
@@ -11,8 +11,7 @@ export function useLoopAnimation(durationMs: number, pauseMs = 0): Animated.Valu
           toValue: 1,
           duration: durationMs,
           easing: Easing.linear,
-          // The browser has no native animation driver.
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: true,
         }),
         Animated.delay(pauseMs),
       ]),
