@@ -1,6 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { barcodeVideo, fakeCameraLaunchOptions } from './camera';
 import { expect, SEED, test } from './fixtures';
+
+test.use({
+  launchOptions: fakeCameraLaunchOptions(barcodeVideo('no-code')),
+  permissions: ['camera'],
+});
 
 /** Style changes written into the page over a second, animations running. */
 function styleWritesOverASecond(page: Page): Promise<{ writes: number; running: number }> {
@@ -34,6 +40,11 @@ const LOOPS: [string, string, (page: Page) => Locator][] = [
     "the product's pulsing play card and sound bars",
     `/productDetailingPage?barcode=${SEED.registeredWithAudio}`,
     (page) => page.getByRole('button', { name: 'Ouvir audiodescrição' }),
+  ],
+  [
+    "the reader's scanning button, its sound bars and reading line",
+    '/barcodeReader',
+    (page) => page.getByRole('button', { name: 'Identificando' }),
   ],
 ];
 

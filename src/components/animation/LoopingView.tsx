@@ -1,23 +1,33 @@
-import { Animated } from 'react-native';
+import { Animated, type ViewStyle } from 'react-native';
 
 import { useLoopAnimation } from './useLoopAnimation';
-import type { LoopFrames, LoopingViewProps } from './LoopingViewProps';
+import { transformTracks, type LoopingViewProps } from './LoopingViewProps';
 
-function track(cycle: Animated.Value, frames: LoopFrames, values: readonly number[]) {
-  return cycle.interpolate({ inputRange: [...frames.at], outputRange: [...values] });
-}
-
-/** A view looping through its frames, moved by the native animation driver. */
-export function LoopingView({ frames, durationMs, pauseMs, style, children }: LoopingViewProps) {
-  const cycle = useLoopAnimation(durationMs, pauseMs);
-  const transform = [
-    ...(frames.scale ? [{ scale: track(cycle, frames, frames.scale) }] : []),
-    ...(frames.scaleY ? [{ scaleY: track(cycle, frames, frames.scaleY) }] : []),
-    ...(frames.translateX ? [{ translateX: track(cycle, frames, frames.translateX) }] : []),
-  ];
+/** A decorative view looping through its frames, moved by the native animation driver. */
+export function LoopingView({
+  frames,
+  durationMs,
+  pauseMs,
+  pingPong,
+  style,
+  children,
+}: LoopingViewProps) {
+  const cycle = useLoopAnimation(durationMs, pauseMs, pingPong);
+  const track = (values: readonly number[], degrees = false) =>
+    cycle.interpolate({
+      inputRange: [...frames.at],
+      outputRange: degrees ? values.map((value) => `${value}deg`) : [...values],
+    });
+  const transform = transformTracks(frames).map(([name, values]) => ({
+    [name]: track(values, name === 'rotate'),
+  }));
   const animated = {
-    ...(frames.opacity ? { opacity: track(cycle, frames, frames.opacity) } : {}),
+    ...(frames.opacity ? { opacity: track(frames.opacity) } : {}),
     ...(transform.length > 0 ? { transform } : {}),
-  };
-  return <Animated.View style={[style, animated]}>{children}</Animated.View>;
+  } as Animated.WithAnimatedValue<ViewStyle>;
+  return (
+    <Animated.View aria-hidden style={[style, animated]}>
+      {children}
+    </Animated.View>
+  );
 }

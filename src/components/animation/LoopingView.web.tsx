@@ -1,20 +1,27 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { firstFrameStyle, type LoopFrames, type LoopingViewProps } from './LoopingViewProps';
+import {
+  firstFrameStyle,
+  TRANSFORM_UNITS,
+  transformTracks,
+  type LoopFrames,
+  type LoopingViewProps,
+} from './LoopingViewProps';
+
+// The curve of the native side's quadratic easing in and out.
+const EASE_IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 
 function keyframes(frames: LoopFrames, durationMs: number, pauseMs: number): Keyframe[] {
   const share = durationMs / (durationMs + pauseMs);
   const list = frames.at.map((at, index) => {
-    const transform = [
-      frames.scale && `scale(${frames.scale[index]})`,
-      frames.scaleY && `scaleY(${frames.scaleY[index]})`,
-      frames.translateX && `translateX(${frames.translateX[index]}px)`,
-    ].filter(Boolean);
+    const transform = transformTracks(frames)
+      .map(([name, track]) => `${name}(${track[index]}${TRANSFORM_UNITS[name]})`)
+      .join(' ');
     return {
       offset: at * share,
       ...(frames.opacity ? { opacity: frames.opacity[index] } : {}),
-      ...(transform.length > 0 ? { transform: transform.join(' ') } : {}),
+      ...(transform ? { transform } : {}),
     };
   });
   const last = list[list.length - 1];
@@ -23,28 +30,37 @@ function keyframes(frames: LoopFrames, durationMs: number, pauseMs: number): Key
 }
 
 /**
- * A view looping through its frames, animated by the browser: the web has no native driver,
+ * A decorative view looping through its frames, animated by the browser: the web has no native driver,
  * and a script-driven loop drew the view, and the card around it, again in every frame.
  */
 export function LoopingView({
   frames,
   durationMs,
   pauseMs = 0,
+  pingPong = false,
   style,
   children,
 }: LoopingViewProps) {
   const ref = useRef<View>(null);
-  const cycle = JSON.stringify(keyframes(frames, durationMs, pauseMs));
+  // Compared by value: callers build their frames as they draw.
+  const cycle = JSON.stringify(keyframes(frames, durationMs, pingPong ? 0 : pauseMs));
   useEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
-    const loop = element?.animate?.(JSON.parse(cycle) as Keyframe[], {
-      duration: durationMs + pauseMs,
-      iterations: Infinity,
-    });
+    const loop = element?.animate?.(
+      JSON.parse(cycle) as Keyframe[],
+      pingPong
+        ? {
+            duration: durationMs,
+            iterations: Infinity,
+            direction: 'alternate',
+            easing: EASE_IN_OUT_QUAD,
+          }
+        : { duration: durationMs + pauseMs, iterations: Infinity },
+    );
     return () => loop?.cancel();
-  }, [cycle, durationMs, pauseMs]);
+  }, [cycle, durationMs, pauseMs, pingPong]);
   return (
-    <View ref={ref} style={[style, firstFrameStyle(frames)]}>
+    <View ref={ref} aria-hidden style={[style, firstFrameStyle(frames)]}>
       {children}
     </View>
   );

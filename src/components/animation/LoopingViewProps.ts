@@ -12,6 +12,10 @@ export interface LoopFrames {
   scaleY?: readonly number[];
   /** In points. */
   translateX?: readonly number[];
+  /** In points. */
+  translateY?: readonly number[];
+  /** In degrees. */
+  rotate?: readonly number[];
 }
 
 export interface LoopingViewProps {
@@ -19,19 +23,39 @@ export interface LoopingViewProps {
   /** One cycle; each starts again after `pauseMs` at its end. */
   durationMs: number;
   pauseMs?: number;
+  /** Each cycle goes back the way it came instead, easing in and out at both ends. */
+  pingPong?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
+const TRANSFORMS = ['scale', 'scaleY', 'translateX', 'translateY', 'rotate'] as const;
+export type TransformName = (typeof TRANSFORMS)[number];
+
+/** The unit CSS writes a transform's values in; a native turn is written in degrees too. */
+export const TRANSFORM_UNITS: Record<TransformName, string> = {
+  scale: '',
+  scaleY: '',
+  translateX: 'px',
+  translateY: 'px',
+  rotate: 'deg',
+};
+
+/** The look's transforms with their tracks, in one order on every platform. */
+export function transformTracks(frames: LoopFrames): [TransformName, readonly number[]][] {
+  return TRANSFORMS.flatMap((name) => {
+    const track = frames[name];
+    return track ? [[name, track] as [TransformName, readonly number[]]] : [];
+  });
+}
+
 /** The look at the start of the cycle, as a style. */
 export function firstFrameStyle(frames: LoopFrames): ViewStyle {
-  const transform = [
-    ...(frames.scale ? [{ scale: frames.scale[0] ?? 1 }] : []),
-    ...(frames.scaleY ? [{ scaleY: frames.scaleY[0] ?? 1 }] : []),
-    ...(frames.translateX ? [{ translateX: frames.translateX[0] ?? 0 }] : []),
-  ];
+  const transform = transformTracks(frames).map(([name, track]) => ({
+    [name]: name === 'rotate' ? `${track[0] ?? 0}deg` : (track[0] ?? 0),
+  }));
   return {
     ...(frames.opacity ? { opacity: frames.opacity[0] } : {}),
-    ...(transform.length > 0 ? { transform } : {}),
+    ...(transform.length > 0 ? { transform: transform as unknown as ViewStyle['transform'] } : {}),
   };
 }

@@ -1,14 +1,13 @@
-import { Animated } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { usePingPongAnimation } from './usePingPongAnimation';
+import { LoopingView } from '../../components/animation/LoopingView';
+
+const TURN = { at: [0, 1], rotate: [-35, 35] };
 
 /** A curved arrow that keeps turning: "turn the product". */
 export function ArrowAnimation({ color, size }: { color: string; size: number }) {
-  const progress = usePingPongAnimation(800);
-  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['-35deg', '35deg'] });
   return (
-    <Animated.View aria-hidden style={{ width: size, height: size, transform: [{ rotate }] }}>
+    <LoopingView frames={TURN} durationMs={800} pingPong style={{ width: size, height: size }}>
       <Svg width={size} height={size} viewBox="0 0 80 80">
         <Path
           d="M16 44a24 24 0 0 1 44-14"
@@ -27,6 +26,6 @@ export function ArrowAnimation({ color, size }: { color: string; size: number })
           opacity={0.45}
         />
       </Svg>
-    </Animated.View>
+    </LoopingView>
   );
 }

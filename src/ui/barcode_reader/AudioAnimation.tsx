@@ -1,31 +1,21 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { usePingPongAnimation } from './usePingPongAnimation';
+import { LoopingView } from '../../components/animation/LoopingView';
 
-const BARS = [0.35, 1, 0.6, 0.85];
+// Each bar swings between its phase and the opposite one.
+const BARS = [0.35, 1, 0.6, 0.85].map((phase) => ({ at: [0, 1], scaleY: [phase, 1.3 - phase] }));
 
 /** Sound bars rising and falling: the card's instruction can be heard. */
 export function AudioAnimation({ color }: { color: string }) {
-  const progress = usePingPongAnimation(250);
   return (
     <View aria-hidden style={styles.row}>
-      {BARS.map((phase, index) => (
-        <Animated.View
+      {BARS.map((frames, index) => (
+        <LoopingView
           key={index}
-          style={[
-            styles.bar,
-            {
-              backgroundColor: color,
-              transform: [
-                {
-                  scaleY: progress.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [phase, 1.3 - phase],
-                  }),
-                },
-              ],
-            },
-          ]}
+          frames={frames}
+          durationMs={250}
+          pingPong
+          style={[styles.bar, { backgroundColor: color }]}
         />
       ))}
     </View>

@@ -1,7 +1,7 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { usePingPongAnimation } from './usePingPongAnimation';
+import { LoopingView } from '../../components/animation/LoopingView';
 
 const SIZE = 26;
 const BARS: readonly [number, number][] = [
@@ -12,11 +12,11 @@ const BARS: readonly [number, number][] = [
   [17, 2],
   [21, 3],
 ];
+// The reading line runs down the code and back.
+const SCAN = { at: [0, 1], translateY: [2, SIZE - 4] };
 
 /** A barcode crossed by a moving reading line: the camera is looking for a code. */
 export function BarcodeAnimation({ color, lineColor }: { color: string; lineColor: string }) {
-  const progress = usePingPongAnimation(600);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [2, SIZE - 4] });
   return (
     <View aria-hidden style={styles.box}>
       <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
@@ -24,8 +24,11 @@ export function BarcodeAnimation({ color, lineColor }: { color: string; lineColo
           <Rect key={x} x={x} y={3} width={width} height={SIZE - 6} fill={color} />
         ))}
       </Svg>
-      <Animated.View
-        style={[styles.line, { backgroundColor: lineColor, transform: [{ translateY }] }]}
+      <LoopingView
+        frames={SCAN}
+        durationMs={600}
+        pingPong
+        style={[styles.line, { backgroundColor: lineColor }]}
       />
     </View>
   );
