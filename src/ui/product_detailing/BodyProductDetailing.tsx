@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { observable, runInAction } from 'mobx';
+import { observable } from 'mobx';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import { ProductHeader } from './ProductHeader';
 import { LookupOutcomeMessage } from './LookupOutcomeMessage';
 import { SEARCHING_MESSAGE } from './productMessages';
 import { RequestRegisterProduct } from './RequestRegisterProduct';
+import { ScanStripFrame } from './ScanStripFrame';
 import { ScanStripRoom } from './ScanStripRoom';
 import { ReviewComponent } from './review/ReviewComponent';
 import { ShimmerLoadInfo } from './ShimmerLoadInfo';
@@ -119,15 +120,9 @@ export const BodyProductDetailing = observer(function BodyProductDetailing({
         productBarcode={productBarcode}
         cardColor={isDark ? colors.headerBackground : colors.white}
         scanStrip={
-          // Drawn at the foot of the column, over the room kept for it below.
-          <View
-            style={styles.scanStrip}
-            onLayout={({ nativeEvent }) =>
-              runInAction(() => stripHeight.set(nativeEvent.layout.height))
-            }
-          >
+          <ScanStripFrame height={stripHeight}>
             <ButtonScannerFavorite />
-          </View>
+          </ScanStripFrame>
         }
       />
       {lookup.isFromIA && registerStore.showBanner && lookup.isSuccess ? (
@@ -155,8 +150,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden' },
   cardTop: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   cardBottom: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  // Above the room kept for it, which comes later and would otherwise take its taps.
-  scanStrip: { position: 'absolute', bottom: 0, left: 0, right: 0, zIndex: 1 },
   banner: { marginTop: spacing.l, marginBottom: spacing.l },
   // The rating block spans the screen's width.
   review: { marginHorizontal: -spacing.xl },
