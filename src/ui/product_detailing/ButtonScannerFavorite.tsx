@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScanButton } from '../../components/ScanButton';
@@ -7,8 +8,11 @@ import { scanFromNewHome } from '../home/scanFromNewHome';
 import { spacing } from '../../theme/tokens';
 import { SCAN_ANOTHER } from './productMessages';
 
-/** The strip at the end of the product screen that goes back to scanning. */
-export function ButtonScannerFavorite() {
+/**
+ * The strip at the end of the product screen that goes back to scanning. It depends on nothing
+ * the lookup changes, so the product's arrival does not draw it again.
+ */
+export const ButtonScannerFavorite = memo(function ButtonScannerFavorite() {
   const colors = useAppColors();
   const scanAnother = () => {
     logSelectContent('lurimo:consultar-produto', 'consultar-produto');
@@ -25,7 +29,7 @@ export function ButtonScannerFavorite() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { width: '100%', alignItems: 'center', paddingVertical: spacing.l },
