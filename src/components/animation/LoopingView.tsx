@@ -1,7 +1,7 @@
 import { Animated, type ViewStyle } from 'react-native';
 
 import { useLoopAnimation } from './useLoopAnimation';
-import { transformTracks, type LoopingViewProps } from './LoopingViewProps';
+import { TRANSFORM_UNITS, transformTracks, type LoopingViewProps } from './LoopingViewProps';
 
 /** A decorative view looping through its frames, moved by the native animation driver. */
 export function LoopingView({
@@ -16,7 +16,9 @@ export function LoopingView({
   const track = (values: readonly number[], degrees = false) =>
     cycle.interpolate({
       inputRange: [...frames.at],
-      outputRange: degrees ? values.map((value) => `${value}deg`) : [...values],
+      outputRange: degrees
+        ? values.map((value) => `${value}${TRANSFORM_UNITS.rotate}`)
+        : [...values],
     });
   const transform = transformTracks(frames).map(([name, values]) => ({
     [name]: track(values, name === 'rotate'),

@@ -32,7 +32,7 @@ export interface LoopingViewProps {
 const TRANSFORMS = ['scale', 'scaleY', 'translateX', 'translateY', 'rotate'] as const;
 export type TransformName = (typeof TRANSFORMS)[number];
 
-/** The unit CSS writes a transform's values in; a native turn is written in degrees too. */
+/** The unit CSS writes a transform's values in; a style's turn is written in degrees too. */
 export const TRANSFORM_UNITS: Record<TransformName, string> = {
   scale: '',
   scaleY: '',
@@ -52,7 +52,7 @@ export function transformTracks(frames: LoopFrames): [TransformName, readonly nu
 /** The look at the start of the cycle, as a style. */
 export function firstFrameStyle(frames: LoopFrames): ViewStyle {
   const transform = transformTracks(frames).map(([name, track]) => ({
-    [name]: name === 'rotate' ? `${track[0] ?? 0}deg` : (track[0] ?? 0),
+    [name]: name === 'rotate' ? `${track[0] ?? 0}${TRANSFORM_UNITS.rotate}` : (track[0] ?? 0),
   }));
   return {
     ...(frames.opacity ? { opacity: frames.opacity[0] } : {}),
