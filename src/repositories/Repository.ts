@@ -10,6 +10,7 @@ import {
 } from '../helpers/RequestResponse';
 import { SecureStorageHelper } from '../helpers/SecureStorageHelper';
 import { crashReporter } from '../services/platform/crashReporter';
+import { httpExchange } from './httpExchange';
 import { isAllowedBaseUrl } from './isAllowedBaseUrl';
 import { RefresshTokenRepository } from './RefresshTokenRepository';
 
@@ -97,25 +98,7 @@ export class Repository {
   ): Promise<HttpResponse | RequestFailed> {
     // A release build never sends to a refused address: as far as the caller knows, there is no network.
     if (!isAllowedBaseUrl(envs.BASE_URL, envs.IS_RELEASE)) return RequestFailed.of('noConnection');
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), envs.REQUEST_TIMEOUT_MS);
-    try {
-      const response = await fetch(Repository.url(path), {
-        method: init.method ?? 'GET',
-        headers: init.headers,
-        body: init.body,
-        signal: controller.signal,
-      });
-      const headers: Headers = {};
-      response.headers.forEach((value, key) => {
-        headers[key] = value;
-      });
-      return { status: response.status, headers, body: await response.text() };
-    } catch {
-      return RequestFailed.of(controller.signal.aborted ? 'timeout' : 'noConnection');
-    } finally {
-      clearTimeout(timer);
-    }
+    return httpExchange(Repository.url(path), init, envs.REQUEST_TIMEOUT_MS);
   }
 
   /**

@@ -1,0 +1,29 @@
+import { RequestFailed, type HttpResponse } from '../helpers/RequestResponse';
+import type { Headers, RequestInitLite } from './Repository';
+
+/** One HTTP exchange; a failure when no answer came in time or none came at all. */
+export async function httpExchange(
+  url: string,
+  init: RequestInitLite,
+  timeoutMs: number,
+): Promise<HttpResponse | RequestFailed> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await fetch(url, {
+      method: init.method ?? 'GET',
+      headers: init.headers,
+      body: init.body,
+      signal: controller.signal,
+    });
+    const headers: Headers = {};
+    response.headers.forEach((value, key) => {
+      headers[key] = value;
+    });
+    return { status: response.status, headers, body: await response.text() };
+  } catch {
+    return RequestFailed.of(controller.signal.aborted ? 'timeout' : 'noConnection');
+  } finally {
+    clearTimeout(timer);
+  }
+}

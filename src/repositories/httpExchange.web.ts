@@ -1,0 +1,47 @@
+import { RequestFailed, type HttpResponse } from '../helpers/RequestResponse';
+import type { Headers, RequestInitLite } from './Repository';
+
+/** Header names in lower case, as fetch gives them; repeated headers come joined by the browser. */
+function responseHeaders(request: XMLHttpRequest): Headers {
+  const headers: Headers = {};
+  for (const line of request.getAllResponseHeaders().split('\r\n')) {
+    const colon = line.indexOf(':');
+    if (colon > 0)
+      headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+  }
+  return headers;
+}
+
+/**
+ * One HTTP exchange; a failure when no answer came in time or none came at all. A browser's
+ * request object reads the body as it arrives and hands over the whole answer at once, where
+ * fetch reads it only when asked, after its own promise: two more turns in a page that may be
+ * busy starting (an answer waited about 15 ms more that way with the CPU slowed 4×).
+ */
+export function httpExchange(
+  url: string,
+  init: RequestInitLite,
+  timeoutMs: number,
+): Promise<HttpResponse | RequestFailed> {
+  return new Promise((resolve) => {
+    const request = new XMLHttpRequest();
+    request.timeout = timeoutMs;
+    request.onload = () =>
+      resolve({
+        status: request.status,
+        headers: responseHeaders(request),
+        body: request.responseText,
+      });
+    request.onerror = () => resolve(RequestFailed.of('noConnection'));
+    request.ontimeout = () => resolve(RequestFailed.of('timeout'));
+    try {
+      request.open(init.method ?? 'GET', url);
+      for (const [name, value] of Object.entries(init.headers ?? {})) {
+        request.setRequestHeader(name, value);
+      }
+      request.send(init.body ?? null);
+    } catch {
+      resolve(RequestFailed.of('noConnection'));
+    }
+  });
+}
