@@ -24,6 +24,22 @@ test.describe('the outcome of a lookup has its own sound, after the confirmation
   }
 });
 
+test('the reader loads the beep and the outcome sounds before it catches a code', async ({
+  page,
+}) => {
+  const loaded = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .flatMap((entry) => /\/sounds\/(\w+)\./.exec(entry.name)?.[1] ?? []),
+    );
+  await page.goto('/barcodeReader');
+  await expect
+    .poll(loaded)
+    .toEqual(expect.arrayContaining(['beep', 'found', 'basicData', 'notFound', 'lookupFailed']));
+  expect(await signalSounds(page)).not.toContain('beep');
+});
+
 test.describe('the search cue', () => {
   test('ticks from the first frame about once a second, and stops when the sheet closes', async ({
     page,

@@ -13,4 +13,5 @@ export const signalOutput: SignalOutput = {
   playSound(sound) {
     signals.push(`sound:${sound}`);
   },
+  prepareSounds() {},
 };

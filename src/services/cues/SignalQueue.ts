@@ -54,6 +54,10 @@ export class SignalQueue {
     this.output.hapticTick();
   }
 
+  prepareSounds(): void {
+    this.output.prepareSounds();
+  }
+
   private at(time: number, action: () => void): void {
     const wait = time - this.now();
     if (wait <= 0) {

@@ -8,4 +8,6 @@ export interface SignalOutput {
   hapticTick(): void;
   /** Starts a bundled sound and does not wait for it. */
   playSound(sound: SignalSound): void;
+  /** Loads every sound ahead of its first play, which then starts at once. */
+  prepareSounds(): void;
 }

@@ -4,10 +4,20 @@ import { Vibration } from 'react-native';
 
 import type { SignalSound } from '../cues/signalSounds';
 import type { SignalOutput } from './SignalOutput';
-import { SIGNAL_SOUND_FILES } from './signalSoundFiles';
+import { SIGNAL_SOUND_FILES, SIGNAL_SOUNDS } from './signalSoundFiles';
 
 const players = new Map<SignalSound, AudioPlayer>();
 const VOLUME: Partial<Record<SignalSound, number>> = { searchTick: 0.35 };
+
+function playerFor(sound: SignalSound): AudioPlayer {
+  let player = players.get(sound);
+  if (!player) {
+    player = createAudioPlayer(SIGNAL_SOUND_FILES[sound]);
+    player.volume = VOLUME[sound] ?? 1;
+    players.set(sound, player);
+  }
+  return player;
+}
 
 export const signalOutput: SignalOutput = {
   // The vibrator follows the system's vibration setting; devices without one skip it.
@@ -21,16 +31,19 @@ export const signalOutput: SignalOutput = {
   },
   playSound(sound) {
     try {
-      let player = players.get(sound);
-      if (!player) {
-        player = createAudioPlayer(SIGNAL_SOUND_FILES[sound]);
-        player.volume = VOLUME[sound] ?? 1;
-        players.set(sound, player);
-      }
+      const player = playerFor(sound);
       player.seekTo(0).catch(() => undefined);
       player.play();
     } catch {
       // A missing audio output must not stop the reader or the product screen.
+    }
+  },
+  // A player's first load reads and prepares its file: done ahead, the first beep is not late.
+  prepareSounds() {
+    try {
+      for (const sound of SIGNAL_SOUNDS) playerFor(sound);
+    } catch {
+      // No audio output: the sounds stay silent when played.
     }
   },
 };

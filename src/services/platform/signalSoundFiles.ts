@@ -9,3 +9,5 @@ export const SIGNAL_SOUND_FILES: Readonly<Record<SignalSound, number>> = {
   notFound: require('../../../assets/sounds/notFound.wav') as number,
   lookupFailed: require('../../../assets/sounds/lookupFailed.wav') as number,
 };
+
+export const SIGNAL_SOUNDS = Object.keys(SIGNAL_SOUND_FILES) as readonly SignalSound[];
