@@ -99,6 +99,8 @@ beforeEach(() => {
 });
 afterEach(() => pushNamed.mockRestore());
 
+const nextFrame = () => act(() => new Promise<void>((drawn) => afterNextPaint(drawn)));
+
 describe('opening the product screen', () => {
   it('signals the detection and shows the placeholder before the backend answers', async () => {
     const { detector, respond } = await openPage(BARCODE);
@@ -119,7 +121,6 @@ describe('opening the product screen', () => {
   it('draws a found product in text styles made while its lookup ran', async () => {
     // The dark theme's styles are made nowhere else in this file.
     const { respond } = await openPage(BARCODE, undefined, undefined, undefined, true);
-    const nextFrame = () => act(() => new Promise<void>((drawn) => afterNextPaint(drawn)));
     await nextFrame();
     const create = jest.spyOn(StyleSheet, 'create');
     try {
@@ -178,7 +179,11 @@ describe('opening the product screen', () => {
   ])('%s', async (_case, result, expected) => {
     const { respond, history } = await openPage(BARCODE);
     await respond(result);
-    expect(history.lastProductsDetected.map((product) => product.barcode)).toEqual(expected);
+    // It is added after the product's first frame.
+    await nextFrame();
+    await waitFor(() =>
+      expect(history.lastProductsDetected.map((product) => product.barcode)).toEqual(expected),
+    );
   });
 
   it('without a barcode runs no lookup and shows the empty message card', async () => {

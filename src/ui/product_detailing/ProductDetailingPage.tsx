@@ -53,12 +53,14 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
       );
       // The saved choice is read before the first outcome is played.
       if (outcome) void sounds.loaded.then(() => signalLookupOutcome(outcome, sounds.isEnabled));
-      // Only a found product has a record to describe aloud. Its player follows the first frame
-      // of the product, which need not wait for it.
+      // Only a found product has a record to describe aloud or to keep. Its player and its place
+      // in the history follow its first frame, which need not wait for them.
       const model = result?.model;
-      if (model) afterNextPaint(() => void audio.loadAudio(model));
-      if (result?.success && result.model?.product)
-        void history.addProductDetected(result.model.product);
+      if (!model) return;
+      afterNextPaint(() => {
+        void audio.loadAudio(model);
+        if (result.success && model.product) void history.addProductDetected(model.product);
+      });
     });
   }, [barcode, lookup, audio, history, sounds]);
 
