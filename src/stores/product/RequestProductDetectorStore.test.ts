@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
 import { RequestResponse } from '../../helpers/RequestResponse';
@@ -65,12 +66,17 @@ describe('getProductDetector outcomes', () => {
     const store = new RequestProductDetectorStore(
       repository as unknown as ProductDetectorRepository,
     );
+    const awaiting: boolean[] = [];
+    const stop = autorun(() => awaiting.push(store.isAwaitingOutcome));
     const running = store.getProductDetector('789');
     expect(store.isExecuting).toBe(true);
     expect(store.lookupStarted).toBe(true);
     finish(answer(200, coffee));
     await running;
+    stop();
     expect(store.isSuccess).toBe(true);
+    // The waiting screen hears of the outcome only, not of the start.
+    expect(awaiting).toEqual([true, false]);
   });
 
   it('announces nothing and logs nothing when the lookup fails', async () => {

@@ -61,6 +61,14 @@ export class RequestProductDetectorStore {
     return this.statusLoad === StatusLoad.executing;
   }
 
+  /**
+   * Until the first lookup has its outcome: before it starts and while it runs. One value for
+   * both, so a screen that waits is not drawn again when the lookup starts.
+   */
+  get isAwaitingOutcome(): boolean {
+    return this.isExecuting || !this.lookupStarted;
+  }
+
   get isNotFound(): boolean {
     return this.statusLoad === StatusLoad.productNoFound;
   }

@@ -41,7 +41,7 @@ const MainView = observer(function MainView({
 }) {
   const lookup = useStore(RequestProductDetectorStore);
   // The playlist is prepared after the product is drawn; the player joins it then.
-  const isWaiting = lookup.isExecuting || (productBarcode !== '' && !lookup.lookupStarted);
+  const isWaiting = productBarcode !== '' && lookup.isAwaitingOutcome;
   useAnnounceWhileWaiting(isWaiting, SEARCHING_MESSAGE);
   const card = [styles.card, { backgroundColor: cardColor }];
   if (isWaiting) {
