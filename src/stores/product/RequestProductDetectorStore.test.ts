@@ -1,4 +1,5 @@
 import { autorun } from 'mobx';
+
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
 import { RequestResponse } from '../../helpers/RequestResponse';
@@ -66,17 +67,32 @@ describe('getProductDetector outcomes', () => {
     const store = new RequestProductDetectorStore(
       repository as unknown as ProductDetectorRepository,
     );
-    const awaiting: boolean[] = [];
-    const stop = autorun(() => awaiting.push(store.isAwaitingOutcome));
     const running = store.getProductDetector('789');
     expect(store.isExecuting).toBe(true);
     expect(store.lookupStarted).toBe(true);
     finish(answer(200, coffee));
     await running;
-    stop();
     expect(store.isSuccess).toBe(true);
-    // The waiting screen hears of the outcome only, not of the start.
+  });
+
+  // What the waiting card and the outcome message read: each changes with the outcome, never
+  // with the start, so neither is drawn again when the lookup starts.
+  it.each([
+    ['a found product', answer(200, coffee), [undefined]],
+    ['a miss', answer(404), [undefined, StatusLoad.productNoFound]],
+    ['no answer', undefined, [undefined, StatusLoad.failed]],
+  ])('%s: the screen hears of the outcome only', async (_case, result, outcomes) => {
+    const { store } = storeAnswering(result);
+    const awaiting: boolean[] = [];
+    const unsuccessful: (StatusLoad | undefined)[] = [];
+    const stop = [
+      autorun(() => awaiting.push(store.isAwaitingOutcome)),
+      autorun(() => unsuccessful.push(store.unsuccessfulOutcome)),
+    ];
+    await store.getProductDetector('789');
+    stop.forEach((dispose) => dispose());
     expect(awaiting).toEqual([true, false]);
+    expect(unsuccessful).toEqual(outcomes);
   });
 
   it('announces nothing and logs nothing when the lookup fails', async () => {

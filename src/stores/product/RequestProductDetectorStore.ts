@@ -13,6 +13,8 @@ import { analytics } from '../../services/platform/analytics';
 
 const LOOKUP_CATEGORY = 'lurimo:consultar-produto';
 
+const NO_OUTCOME_TO_SAY = new Set([StatusLoad.none, StatusLoad.executing, StatusLoad.success]);
+
 /** The description is read first, as the first characteristic. */
 function insertDescription(product: Product | undefined): void {
   if (!product?.description || !product.specifications) return;
@@ -67,6 +69,11 @@ export class RequestProductDetectorStore {
    */
   get isAwaitingOutcome(): boolean {
     return this.isExecuting || !this.lookupStarted;
+  }
+
+  /** The outcome when it is not a success: nothing before it, while it runs, or once it is taken. */
+  get unsuccessfulOutcome(): StatusLoad | undefined {
+    return NO_OUTCOME_TO_SAY.has(this.statusLoad) ? undefined : this.statusLoad;
   }
 
   get isNotFound(): boolean {

@@ -27,10 +27,11 @@ function messageFor(status: StatusLoad): string | undefined {
  */
 export const LookupOutcomeMessage = observer(function LookupOutcomeMessage() {
   const lookup = useStore(RequestProductDetectorStore);
-  const { statusLoad } = lookup;
+  // Not the status itself: the lookup's start and a found product draw nothing here.
+  const statusLoad = lookup.unsuccessfulOutcome;
   // Each outcome is taken once and said once: the card that shows it is named by what it does.
   useEffect(() => {
-    const message = messageFor(statusLoad);
+    const message = statusLoad && messageFor(statusLoad);
     if (!message) return;
     announce(message);
     lookup.changeTextMessage(message);
