@@ -21,6 +21,7 @@ import {
 import { parseHtml } from '../../services/platform/htmlParser';
 import { openUrl } from '../../helpers/openUrl';
 import { fontFamily } from '../../theme/fontFamily';
+import { TEXT_FACES } from '../../theme/textFaces';
 import { sharedStyle } from '../../theme/sharedStyle';
 import { spacing } from '../../theme/tokens';
 import { AppText } from '../AppText';
@@ -64,7 +65,7 @@ const LINE_LENGTH = 45;
 export const SHORTENED_NOTE = 'Texto longo: mostrando só o começo.';
 export const SHOW_MORE = 'Mostrar mais do texto';
 
-const DEFAULT_FONT_SIZE = 14;
+const DEFAULT_FONT_SIZE = TEXT_FACES.body.size;
 const ROW_GROUPS = new Set(['thead', 'tbody', 'tfoot']);
 const CELL_ROLES = new Set<Role>(['cell', 'columnheader', 'rowheader']);
 const BOLD = new Set(['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'th']);
@@ -109,12 +110,6 @@ function textStyle(inline: Inline, fontSize?: number): TextStyle {
     ...(fontSize === undefined ? {} : { fontSize }),
   }));
 }
-
-/** The faces of plain paragraphs and bold text. */
-export const HTML_TEXT_FACES = [
-  { size: DEFAULT_FONT_SIZE, weight: 400 },
-  { size: DEFAULT_FONT_SIZE, weight: 700 },
-] as const;
 
 /**
  * Registers the styles of plain paragraphs and bold text in `color` ahead of the first HTML drawn

@@ -2,7 +2,6 @@ import type { ReactElement, ReactNode, Ref } from 'react';
 import type { ImageStyle, StyleProp, Text, View, ViewStyle } from 'react-native';
 
 import type { ParsedHtml } from '../../helpers/htmlTree';
-import type { FontWeight } from '../../theme/fontFamily';
 import type { AnnouncementOutput } from '../announcer/Announcer';
 
 import type { CrashReporter } from './CrashReporter';
@@ -67,19 +66,8 @@ export interface FirebaseApp {
   initializeFirebase: () => Promise<void>;
 }
 
-/** A size and weight of the app's font. */
-export interface TextFace {
-  size: number;
-  weight: FontWeight;
-}
-
 export interface Fonts {
   loadFonts: () => Promise<void>;
-  /**
-   * Readies the faces for text still to come: the first text drawn in a face otherwise pays for
-   * setting that face up in its own frame.
-   */
-  prepareFaces: (faces: readonly TextFace[]) => void;
 }
 
 export interface GlobalErrors {

@@ -7,6 +7,3 @@ import type { Fonts } from './PlatformAdapters';
 export const loadFonts: Fonts['loadFonts'] = () => {
   return Font.loadAsync(fontFiles);
 };
-
-/** The device's text engine sets a face up as it draws: there is nothing to do ahead. */
-export const prepareFaces: Fonts['prepareFaces'] = () => undefined;

@@ -13,6 +13,7 @@ import { DottedLine } from './DottedLine';
 import { SmallerTextBox } from './SmallerTextBox';
 import { spacing } from '../../theme/tokens';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { TEXT_FACES } from '../../theme/textFaces';
 
 /**
  * How much of the description fills a phone's screen below the name and picture: characters of
@@ -21,7 +22,7 @@ import { useAfterFirstPaint } from './useAfterFirstPaint';
 export const FIRST_SCREEN_TEXT = 1200;
 
 /** How the heading of the characteristics is written. */
-export const SECTION_HEADING_TEXT = { size: 16, weight: 600 } as const;
+export const SECTION_HEADING_TEXT = TEXT_FACES.sectionHeading;
 
 /** The first entry is always the description, under its own heading. */
 function Description({ text, preview }: { text: string; preview?: number }) {

@@ -9,9 +9,10 @@ import { RequestProductDetectorStore } from '../../stores/product/RequestProduct
 import type { AppColors } from '../../theme/AppColors';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { ProductPicture } from './ProductPicture';
+import { TEXT_FACES } from '../../theme/textFaces';
 
 /** How the product's name is written. */
-export const PRODUCT_NAME_TEXT = { size: 18, weight: 600 } as const;
+export const PRODUCT_NAME_TEXT = TEXT_FACES.productName;
 
 /** The name's colour: the brand's dark red, or the text's colour in the dark theme. */
 export function productNameColor(colors: AppColors, isDark: boolean): string {

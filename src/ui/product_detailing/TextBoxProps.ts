@@ -1,5 +1,7 @@
+import { TEXT_FACES } from '../../theme/textFaces';
+
 /** How a characteristic's title is written. */
-export const TEXT_BOX_TITLE = { size: 14, weight: 600 } as const;
+export const TEXT_BOX_TITLE = TEXT_FACES.boxTitle;
 
 export interface TextBoxProps {
   title: string;
