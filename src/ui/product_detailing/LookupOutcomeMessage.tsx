@@ -28,15 +28,15 @@ function messageFor(status: StatusLoad): string | undefined {
 export const LookupOutcomeMessage = observer(function LookupOutcomeMessage() {
   const lookup = useStore(RequestProductDetectorStore);
   // Not the status itself: the lookup's start and a found product draw nothing here.
-  const statusLoad = lookup.unsuccessfulOutcome;
+  const outcome = lookup.unsuccessfulOutcome;
   // Each outcome is taken once and said once: the card that shows it is named by what it does.
   useEffect(() => {
-    const message = statusLoad && messageFor(statusLoad);
+    const message = outcome && messageFor(outcome);
     if (!message) return;
     announce(message);
     lookup.changeTextMessage(message);
     // A miss or a record under review is set back, so a rebuild stays quiet; a failure stays.
-    if (!FAILURES.has(statusLoad)) lookup.resetStatusLoad();
-  }, [statusLoad, lookup]);
+    if (!FAILURES.has(outcome)) lookup.resetStatusLoad();
+  }, [outcome, lookup]);
   return null;
 });
