@@ -57,6 +57,22 @@ test.describe('home screen', () => {
     await expect(page.getByRole('button', { name: 'Fechar Menu' })).toBeVisible();
   });
 
+  test('once drawn, it loads the reader and the product page, with the beep, so they open at once', async ({
+    page,
+  }) => {
+    const loaded = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .flatMap((entry) => /\/(\w+)[-.][^/]*$/.exec(new URL(entry.name).pathname)?.[1] ?? []),
+      );
+    await page.goto('/homePage');
+    await expect(page.getByRole('button', { name: SCAN_CARD })).toBeVisible();
+    await expect
+      .poll(loaded)
+      .toEqual(expect.arrayContaining(['SheetBarcodeReaderPage', 'ProductDetailingPage', 'beep']));
+  });
+
   for (const theme of ['light', 'dark'] as const) {
     test(`is accessible with the menu closed and open (${theme})`, async ({ page }) => {
       await useTheme(page, theme);

@@ -2,13 +2,15 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import { ScreenFocusScope } from './components/focus/ScreenFocusScope';
 import { StoreScope, type StoreDeclaration } from './components/StoreScope';
 import type { RouteArgument } from './navigation/navigation';
+import { whenIdleAfterNextPaint } from './helpers/afterNextPaint';
 import { RouteArgumentContext } from './navigation/RouteArgumentContext';
 import { Routes, type RouteName, type RouteParamList } from './navigation/routes';
+import { signalQueue } from './services/cues/SignalQueue';
 import { startScreenStores } from './startScreenStores';
 import { addProductStores, readAddProductArgument } from './ui/add_product/addProductStores';
 import { barcodeReaderStores } from './ui/barcode_reader/barcodeReaderStores';
@@ -34,6 +36,8 @@ interface RouteEntry {
   /** The stores of one opening of the route, made anew for each page. */
   readonly stores?: (argument: unknown) => readonly StoreDeclaration[];
   readonly presentation?: 'card' | 'transparentModal';
+  /** Screens the page mostly opens: their code loads once it has drawn, so they open at once. */
+  readonly leadsTo?: readonly LoadableScreen[];
 }
 
 type RoutePage = (props: { route: { params?: RouteArgument } }) => ReactElement;
@@ -63,12 +67,18 @@ function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentTyp
   );
 }
 
+type LoadableScreen = ReturnType<typeof lazyScreen>;
+
 const PartnersPage = lazyScreen(
   () => import('./ui/partners/PartnersPage'),
   (module) => module.PartnersPage,
 );
+// A found product is signalled at once: the page's sounds load with its code.
 const ProductDetailingPage = lazyScreen(
-  () => import('./ui/product_detailing/ProductDetailingPage'),
+  () => {
+    signalQueue.prepareSounds();
+    return import('./ui/product_detailing/ProductDetailingPage');
+  },
   (module) => module.ProductDetailingPage,
 );
 // A confirmed code opens the details at once: their code comes with the reader's.
@@ -116,6 +126,14 @@ function pageFor(entry: RouteEntry): RoutePage {
       entry.readArgument ? entry.readArgument(route.params) : route.params,
     );
     const Screen = entry.screen;
+    useEffect(() => {
+      const next = entry.leadsTo;
+      if (!next) return undefined;
+      // A screen that fails to load here is loaded again when it is opened.
+      return whenIdleAfterNextPaint(() =>
+        next.forEach((screen) => void screen.preload().catch(() => undefined)),
+      );
+    }, []);
     return (
       <RouteArgumentContext.Provider value={argument}>
         <StoreScope stores={entry.stores?.(argument) ?? []}>
@@ -139,7 +157,14 @@ const Stack = createNativeStackNavigator<RouteParamList>();
 export class AppRouter {
   private static readonly table: readonly RouteEntry[] = [
     { name: Routes.splash, screen: SplashScreen, title: 'Lurimo', stores: startScreenStores },
-    { name: Routes.home, screen: HomePage, title: 'Início', stores: homeStores },
+    {
+      name: Routes.home,
+      screen: HomePage,
+      title: 'Início',
+      stores: homeStores,
+      // The scan card and the history's products.
+      leadsTo: [SheetBarcodeReaderPage, ProductDetailingPage],
+    },
     {
       name: Routes.partners,
       screen: PartnersPage,

@@ -5,8 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from '../../components/StoreScope';
 import { useDismiss } from '../../components/useDismiss';
 import { useScreenView } from '../../components/useScreenView';
-import { whenIdleAfterNextPaint } from '../../helpers/afterNextPaint';
-import { signalQueue } from '../../services/cues/SignalQueue';
 import { ControlActionBecomesProduct } from '../../stores/barcode_reader/ControlActionBecomesProduct';
 import { ControllerCameraAccessStore } from '../../stores/barcode_reader/ControllerCameraAccessStore';
 import { showBarcodeReader } from './barcodeReaderRoute';
@@ -27,9 +25,6 @@ const SheetBarcodeReaderView = observer(function SheetBarcodeReaderPage() {
   useEffect(() => {
     void cameraAccess.verify();
   }, [cameraAccess]);
-
-  // A caught code is signalled at once: the beep and the outcome sounds are loaded before it.
-  useEffect(() => whenIdleAfterNextPaint(() => signalQueue.prepareSounds()), []);
 
   // Guidance about holding the product only makes sense once the camera is looking.
   useEffect(() => {
