@@ -11,3 +11,18 @@ const families: Record<FontWeight, string> = {
 export function fontFamily(weight: FontWeight = 400): string {
   return families[weight];
 }
+
+export interface FontFace {
+  fontFamily: string;
+  fontStyle: 'normal' | 'italic';
+}
+
+/**
+ * The face of a weight, upright or italic. Only the regular weight has an italic file; another
+ * weight is slanted by the renderer. Never a style on top of a face that already has it: a bold
+ * or italic asked of a bold or italic file is drawn twice over.
+ */
+export function fontFace(weight: FontWeight, italic: boolean): FontFace {
+  if (italic && weight === 400) return { fontFamily: 'OpenSans-Italic', fontStyle: 'normal' };
+  return { fontFamily: fontFamily(weight), fontStyle: italic ? 'italic' : 'normal' };
+}

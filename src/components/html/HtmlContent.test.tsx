@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { HOSTILE_DESCRIPTIONS, MEGABYTE_DESCRIPTION } from '../../../test/hostileDescriptions';
 import { HtmlContent, SHORTENED_NOTE, SHOW_MORE, TEXT_PART_LENGTH } from './HtmlContent';
@@ -37,6 +38,26 @@ describe('HtmlContent', () => {
     await render(<HtmlContent html={html} color="#212832" />);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(SHORTENED_NOTE)).toBeNull();
+  });
+
+  // A weight or slant asked of a face that already has it is drawn twice over (smeared bold).
+  it.each([
+    ['plain text', 'um <span>texto</span>', 'OpenSans', 'normal'],
+    ['bold', 'um <strong>texto</strong>', 'OpenSans-Bold', 'normal'],
+    ['italic', 'um <em>texto</em>', 'OpenSans-Italic', 'normal'],
+    [
+      'bold italic, slanted (no file of its own)',
+      'um <b><i>texto</i></b>',
+      'OpenSans-Bold',
+      'italic',
+    ],
+  ])('draws %s in its own face', async (_, html, fontFamily, fontStyle) => {
+    await render(<HtmlContent html={`<p>${html}</p>`} color="#212832" />);
+    expect(StyleSheet.flatten(screen.getByText('texto').props.style)).toMatchObject({
+      fontFamily,
+      fontStyle,
+      fontWeight: 'normal',
+    });
   });
 
   it('keeps a table as rows of separate cells, header cells as headers', async () => {

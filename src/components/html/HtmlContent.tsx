@@ -20,7 +20,7 @@ import {
 } from '../../helpers/htmlTree';
 import { parseHtml } from '../../services/platform/htmlParser';
 import { openUrl } from '../../helpers/openUrl';
-import { fontFamily } from '../../theme/fontFamily';
+import { fontFace } from '../../theme/fontFamily';
 import { TEXT_FACES } from '../../theme/textFaces';
 import { sharedStyle } from '../../theme/sharedStyle';
 import { spacing } from '../../theme/tokens';
@@ -103,9 +103,9 @@ function textStyle(inline: Inline, fontSize?: number): TextStyle {
   const { color, bold, italic, underline } = inline;
   return sharedStyle(`html|${color}|${bold}|${italic}|${underline}|${fontSize}`, () => ({
     color,
-    fontFamily: fontFamily(bold ? 700 : 400),
-    fontWeight: bold ? 'bold' : 'normal',
-    fontStyle: italic ? 'italic' : 'normal',
+    ...fontFace(bold ? 700 : 400, italic),
+    // The weight is the family's own.
+    fontWeight: 'normal',
     textDecorationLine: underline ? 'underline' : 'none',
     ...(fontSize === undefined ? {} : { fontSize }),
   }));
@@ -359,5 +359,5 @@ const styles = StyleSheet.create({
     borderLeftWidth: StyleSheet.hairlineWidth,
   },
   shortened: { marginTop: spacing.s, gap: spacing.s },
-  note: { fontStyle: 'italic' },
+  note: fontFace(400, true),
 });
