@@ -65,8 +65,13 @@ export function benchProbes(): void {
 
   new MutationObserver((mutations) => {
     for (const mutation of mutations) {
-      const target = mutation.target as Element;
-      if (target.id === 'lurimo-announcer' && target.textContent) {
+      const { target } = mutation;
+      // One live region per politeness: lurimo-announcer-polite and -assertive.
+      if (
+        target instanceof Element &&
+        target.id.startsWith('lurimo-announcer') &&
+        target.textContent
+      ) {
         record.announced.push({ text: target.textContent, at: performance.now() });
       }
     }

@@ -11,13 +11,15 @@ import { median, percentile } from './stats';
 import type { Row } from './table';
 
 const OPENINGS_PER_PRODUCT = 5;
+const FIRST_SCREEN = 'lurimo:product-first-screen';
 /** At most one reading every 250 ms reaches the sheet, and the second one confirms the code. */
 const MIN_CAPTURE_INTERVAL_MS = 250;
 
 interface Openings {
   /** First frame → "Produto Detectado". */
   readonly toDetected: number[];
-  readonly toTitle: number[];
+  /** Confirmed → the product's name and first screenful painted. */
+  readonly toName: number[];
   readonly plainFetches: number[];
   /** Frame grab plus read, once the engine is warm. */
   readonly decodes: number[];
@@ -31,7 +33,7 @@ async function openings(
 ): Promise<Openings> {
   const result: Openings = {
     toDetected: [],
-    toTitle: [],
+    toName: [],
     plainFetches: [],
     decodes: [],
     frameRates: [],
@@ -44,17 +46,19 @@ async function openings(
       const page = await context.newPage();
       await page.goto(Routes.barcodeReader);
       await page.waitForFunction(
-        (text) => window.__bench.announced.some((entry) => entry.text === text),
-        title,
+        (mark) => window.__bench.painted[mark] !== undefined,
+        FIRST_SCREEN,
         { ...QUIET_POLLING, timeout: 30_000 },
       );
+      // The right product: its name heads the page (and takes the screen reader's focus).
+      await page.getByRole('heading', { level: 1, name: title }).waitFor();
       const record = await benchRecord(page);
       const detectedAt = record.announced.find((entry) => entry.text === PRODUCT_DETECTED)?.at;
-      const titleAt = record.announced.find((entry) => entry.text === title)?.at;
+      const nameAt = record.painted[FIRST_SCREEN];
       const confirmedAt = record.marks['lurimo:barcode-confirmed'];
       if (
         detectedAt === undefined ||
-        titleAt === undefined ||
+        nameAt === undefined ||
         confirmedAt === undefined ||
         record.firstFrameAt === undefined ||
         record.frameRate === undefined
@@ -62,7 +66,7 @@ async function openings(
         throw new Error(`Opening ${opening} of ${barcode}: no first frame or no announcement`);
       }
       result.toDetected.push(detectedAt - record.firstFrameAt);
-      result.toTitle.push(titleAt - confirmedAt);
+      result.toName.push(nameAt - confirmedAt);
       result.frameRates.push(record.frameRate);
       // The first read of a page also warms the engine up: it is the app's cost, not a decode.
       result.decodes.push(...record.decodes.slice(1));
@@ -110,14 +114,14 @@ export async function scanLoop(backend: DevBackend): Promise<Row[]> {
   return [
     ...detectionRows(`1. Barcode → "${PRODUCT_DETECTED}"`, level),
     {
-      figure: '2. Confirmed → title announced, median',
-      value: median(level.toTitle),
+      figure: '2. Confirmed → product name painted, median',
+      value: median(level.toName),
       floor: fetchFloor,
       unit: 'ms',
     },
     {
-      figure: '2. Confirmed → title announced, p90',
-      value: percentile(level.toTitle, 0.9),
+      figure: '2. Confirmed → product name painted, p90',
+      value: percentile(level.toName, 0.9),
       floor: fetchFloor,
       unit: 'ms',
     },
