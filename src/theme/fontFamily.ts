@@ -12,7 +12,7 @@ export function fontFamily(weight: FontWeight = 400): string {
   return families[weight];
 }
 
-export interface FontFace {
+export interface FaceStyle {
   fontFamily: string;
   fontStyle: 'normal' | 'italic';
 }
@@ -22,7 +22,7 @@ export interface FontFace {
  * weight is slanted by the renderer. Never a style on top of a face that already has it: a bold
  * or italic asked of a bold or italic file is drawn twice over.
  */
-export function fontFace(weight: FontWeight, italic: boolean): FontFace {
+export function fontFace(weight: FontWeight, italic: boolean): FaceStyle {
   if (italic && weight === 400) return { fontFamily: 'OpenSans-Italic', fontStyle: 'normal' };
   return { fontFamily: fontFamily(weight), fontStyle: italic ? 'italic' : 'normal' };
 }
