@@ -57,7 +57,7 @@ test.describe('home screen', () => {
     await expect(page.getByRole('button', { name: 'Fechar Menu' })).toBeVisible();
   });
 
-  test('once drawn, it loads the reader and the product page, with the beep, so they open at once', async ({
+  test('once drawn, it loads the pages it opens, with the beep, so they open at once', async ({
     page,
   }) => {
     const loaded = () =>
@@ -70,7 +70,15 @@ test.describe('home screen', () => {
     await expect(page.getByRole('button', { name: SCAN_CARD })).toBeVisible();
     await expect
       .poll(loaded)
-      .toEqual(expect.arrayContaining(['SheetBarcodeReaderPage', 'ProductDetailingPage', 'beep']));
+      .toEqual(
+        expect.arrayContaining([
+          'SheetBarcodeReaderPage',
+          'ProductDetailingPage',
+          'PartnersPage',
+          'TipsPage',
+          'beep',
+        ]),
+      );
   });
 
   for (const theme of ['light', 'dark'] as const) {

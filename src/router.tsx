@@ -162,8 +162,8 @@ export class AppRouter {
       screen: HomePage,
       title: 'Início',
       stores: homeStores,
-      // The scan card and the history's products.
-      leadsTo: [SheetBarcodeReaderPage, ProductDetailingPage],
+      // The scan card, the history's products and the visitor's pages in the menu.
+      leadsTo: [SheetBarcodeReaderPage, ProductDetailingPage, PartnersPage, TipsPage],
     },
     {
       name: Routes.partners,
