@@ -40,6 +40,15 @@ export async function signalSounds(page: Page): Promise<string[]> {
   return played.flatMap((address) => /\/sounds\/(\w+)\.[^/]*$/.exec(address)?.[1] ?? []);
 }
 
+/** The files the page has fetched so far, by name without their hash ("beep", "TipsPage", ...). */
+export function loadedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .flatMap((entry) => /\/(\w+)[-.][^/]*$/.exec(new URL(entry.name).pathname)?.[1] ?? []),
+  );
+}
+
 export async function expectAnnounced(page: Page, text: string): Promise<void> {
   await expect.poll(() => announcements(page)).toContain(text);
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, test, useTheme, recordProblems } from './fixtures';
+import { expect, expectAccessible, loadedFiles, recordProblems, test, useTheme } from './fixtures';
 
 const SCAN_CARD = 'Clique para scanear o produto';
 // The light theme's deeper red carries the white menu texts.
@@ -60,16 +60,10 @@ test.describe('home screen', () => {
   test('once drawn, it loads the pages it opens, with the beep, so they open at once', async ({
     page,
   }) => {
-    const loaded = () =>
-      page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .flatMap((entry) => /\/(\w+)[-.][^/]*$/.exec(new URL(entry.name).pathname)?.[1] ?? []),
-      );
     await page.goto('/homePage');
     await expect(page.getByRole('button', { name: SCAN_CARD })).toBeVisible();
     await expect
-      .poll(loaded)
+      .poll(() => loadedFiles(page))
       .toEqual(
         expect.arrayContaining([
           'SheetBarcodeReaderPage',

@@ -1,5 +1,5 @@
 import { barcodeVideo, fakeCameraLaunchOptions } from './camera';
-import { expect, SEED, signalSounds, test } from './fixtures';
+import { expect, loadedFiles, SEED, signalSounds, test } from './fixtures';
 
 const FOUND = SEED.registered[0];
 
@@ -27,15 +27,9 @@ test.describe('the outcome of a lookup has its own sound, after the confirmation
 test('the reader loads the beep and the outcome sounds before it catches a code', async ({
   page,
 }) => {
-  const loaded = () =>
-    page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .flatMap((entry) => /\/sounds\/(\w+)\./.exec(entry.name)?.[1] ?? []),
-    );
   await page.goto('/barcodeReader');
   await expect
-    .poll(loaded)
+    .poll(() => loadedFiles(page))
     .toEqual(expect.arrayContaining(['beep', 'found', 'basicData', 'notFound', 'lookupFailed']));
   expect(await signalSounds(page)).not.toContain('beep');
 });
