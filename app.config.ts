@@ -1,5 +1,23 @@
 import type { ExpoConfig } from 'expo/config';
 
+/**
+ * The operator's Facebook app, or none. The Facebook SDK refuses to start without a client token,
+ * so an app id alone is a build mistake, reported here rather than as a failed sign-in on a phone.
+ */
+function facebookApp(): { appID: string; clientToken: string } | undefined {
+  const appID = process.env.FACEBOOK_APP_ID;
+  const clientToken = process.env.FACEBOOK_CLIENT_TOKEN;
+  if (!appID) return undefined;
+  if (!clientToken) {
+    throw new Error(
+      'FACEBOOK_APP_ID is set but FACEBOOK_CLIENT_TOKEN is not: set both (Facebook app > Settings > Advanced > Client token), or neither.',
+    );
+  }
+  return { appID, clientToken };
+}
+
+const facebook = facebookApp();
+
 const config: ExpoConfig = {
   name: 'Lurimo',
   slug: 'lurimo',
@@ -52,7 +70,11 @@ const config: ExpoConfig = {
     ],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     'expo-secure-store',
-    'expo-audio',
+    // Sounds play while the app is in front: no media service running behind it, no microphone.
+    [
+      'expo-audio',
+      { enableBackgroundPlayback: false, recordAudioAndroid: false, microphonePermission: false },
+    ],
     'expo-video',
     'expo-font',
     '@react-native-firebase/app',
@@ -61,14 +83,13 @@ const config: ExpoConfig = {
     // Google sign-in reads its client from the Firebase configuration file.
     '@react-native-google-signin/google-signin',
     'expo-apple-authentication',
-    // The operator's Facebook app; without it Facebook sign-in simply fails (no button starts it).
-    ...(process.env.FACEBOOK_APP_ID
+    // The operator's Facebook app; without it the SDK is never loaded and Facebook sign-in is absent.
+    ...(facebook
       ? [
           [
             'react-native-fbsdk-next',
             {
-              appID: process.env.FACEBOOK_APP_ID,
-              clientToken: process.env.FACEBOOK_CLIENT_TOKEN,
+              ...facebook,
               displayName: 'Lurimo',
               isAutoInitEnabled: false,
               autoLogAppEventsEnabled: false,
@@ -77,6 +98,9 @@ const config: ExpoConfig = {
           ] as [string, Record<string, unknown>],
         ]
       : []),
+    // The window shown while the app starts: our icon on the brand red, as the first screen continues it.
+    ['expo-splash-screen', { image: './assets/images/icon.png', imageWidth: 200, backgroundColor: '#E63946' }],
+    './config/withReleaseSigning',
     [
       'expo-build-properties',
       {
@@ -88,6 +112,7 @@ const config: ExpoConfig = {
     ],
   ],
   extra: {
+    facebookSignIn: facebook !== undefined,
     releaseChannel: process.env.NODE_ENV === 'production' ? 'release' : 'development',
   },
 };

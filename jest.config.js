@@ -22,7 +22,27 @@ module.exports = {
       preset: 'jest-expo/android',
       testEnvironment: '<rootDir>/test/environment.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.'],
+      testPathIgnorePatterns: [
+        ...shared.testPathIgnorePatterns,
+        '\\.web\\.test\\.',
+        '\\.android\\.test\\.',
+        '<rootDir>/test/android/',
+      ],
+    },
+    {
+      // The real platform adapters on doubles of the libraries' Android native modules.
+      ...shared,
+      displayName: 'android native',
+      preset: 'jest-expo/android',
+      setupFiles: ['<rootDir>/test/android/setup.ts'],
+      setupFilesAfterEnv: [],
+      testMatch: ['<rootDir>/src/**/*.android.test.ts?(x)'],
+    },
+    {
+      // What `expo prebuild` makes of the app config: the manifest, the Gradle build, the resources.
+      displayName: 'android build',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/test/android/*.test.ts'],
     },
     {
       ...shared,

@@ -23,6 +23,8 @@ export class ReportingSpeaker {
       language,
       onStart: () => live() && onChangeIsPlaying(true),
       onDone: () => live() && onChangeIsPlaying(false),
+      // A text the engine could not speak ends like a spoken one: the controls must not stay on "playing".
+      onError: () => live() && onChangeIsPlaying(false),
       onBoundary: (charIndex, charLength) => {
         if (!live()) return;
         onChangeTotalDuration(text.length);

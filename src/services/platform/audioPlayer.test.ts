@@ -10,6 +10,7 @@ const mockPlayer = {
 };
 
 jest.mock('expo-audio', () => ({
+  setAudioModeAsync: () => Promise.resolve(),
   createAudioPlayer: () => ({
     addListener: (_: string, listener: StatusListener) => {
       mockPlayer.listeners.add(listener);

@@ -1,5 +1,7 @@
 import { createAudioPlayer, type AudioStatus } from 'expo-audio';
 
+import { prepareAudioSession } from './audioSession';
+
 export type Unsubscribe = () => void;
 
 /** Plays audio files from network addresses, one at a time. */
@@ -40,6 +42,7 @@ const STATUS_INTERVAL_MS = 200;
 
 /** expo-audio gives one status stream; it is split here into the four changes we follow. */
 export function createAudioFilePlayer(): AudioFilePlayer {
+  void prepareAudioSession();
   const player = createAudioPlayer(null, { updateInterval: STATUS_INTERVAL_MS });
   const playing = new Feed<boolean>();
   const completed = new Feed<number>();

@@ -3,6 +3,7 @@ import { AndroidHaptics, performAndroidHapticsAsync } from 'expo-haptics';
 import { Vibration } from 'react-native';
 
 import type { SignalSound } from '../cues/signalSounds';
+import { prepareAudioSession } from './audioSession';
 import type { SignalOutput } from './SignalOutput';
 import { SIGNAL_SOUND_FILES, SIGNAL_SOUNDS } from './signalSoundFiles';
 
@@ -12,6 +13,7 @@ const VOLUME: Partial<Record<SignalSound, number>> = { searchTick: 0.35 };
 function playerFor(sound: SignalSound): AudioPlayer {
   let player = players.get(sound);
   if (!player) {
+    void prepareAudioSession();
     player = createAudioPlayer(SIGNAL_SOUND_FILES[sound]);
     player.volume = VOLUME[sound] ?? 1;
     players.set(sound, player);

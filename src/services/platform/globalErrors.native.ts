@@ -1,7 +1,10 @@
 import type { GlobalErrors } from './PlatformAdapters';
 
+type ErrorHandler = (error: unknown, isFatal?: boolean) => void;
+
 interface ErrorUtilsShape {
-  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+  getGlobalHandler(): ErrorHandler | undefined;
+  setGlobalHandler(handler: ErrorHandler): void;
 }
 
 interface HermesShape {
@@ -12,8 +15,10 @@ interface HermesShape {
 }
 
 /**
- * Every uncaught error and unhandled rejection becomes a fatal report; the handler does not
- * rethrow, so the app goes on running.
+ * An uncaught error is a fatal report, then goes on to the handler that was in place (React Native's,
+ * through the collector's, which only forwards: see firebase.json): in development that shows the
+ * red box; a release build passes it on as non-fatal, so the app goes on running instead of closing.
+ * A promise rejection nobody handled is a non-fatal report: something failed, the app did not.
  */
 export const installGlobalErrorHandlers: GlobalErrors['installGlobalErrorHandlers'] = (
   reporter,
@@ -22,9 +27,18 @@ export const installGlobalErrorHandlers: GlobalErrors['installGlobalErrorHandler
     ErrorUtils?: ErrorUtilsShape;
     HermesInternal?: HermesShape;
   };
-  scope.ErrorUtils?.setGlobalHandler((error) => reporter.recordFatal(error, 'uncaught'));
+  const errorUtils = scope.ErrorUtils;
+  const previous = errorUtils?.getGlobalHandler();
+  errorUtils?.setGlobalHandler((error, isFatal) => {
+    reporter.recordFatal(error, 'uncaught');
+    previous?.(error, __DEV__ ? isFatal : false);
+  });
   scope.HermesInternal?.enablePromiseRejectionTracker?.({
     allRejections: true,
-    onUnhandled: (_id, error) => reporter.recordFatal(error, 'unhandled rejection'),
+    onUnhandled: (_id, error) => {
+      reporter.recordNonFatal(error, 'unhandled rejection');
+      // This tracker takes the place of React Native's, which warned in development.
+      if (__DEV__) console.warn('Possible unhandled promise rejection:', error);
+    },
   });
 };

@@ -1,24 +1,42 @@
-import { getAuth, FacebookAuthProvider, signInWithCredential } from '@react-native-firebase/auth';
-import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import * as AppleAuthentication from 'expo-apple-authentication';
+import type { AppleAuthenticationCredential } from 'expo-apple-authentication';
+import Constants from 'expo-constants';
 import { jwtDecode } from 'jwt-decode';
 import { Platform } from 'react-native';
-import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import { envs } from '../../envs';
 import type { SocialIdentity, SocialIdentityProvider } from '../../model/SocialLoginResponse';
 
-let googleConfigured = false;
+// Each provider's SDK is loaded when its sign-in or sign-out runs, never at start: an SDK whose
+// native side is not configured throws as soon as its modules are touched.
+
+let google: Promise<typeof import('@react-native-google-signin/google-signin').GoogleSignin>;
 
 /** One Google client for the whole app, configured at first use: the standard sign-in, no extra scopes. */
-function google(): typeof GoogleSignin {
-  if (!googleConfigured) {
+function googleClient() {
+  google ??= import('@react-native-google-signin/google-signin').then(({ GoogleSignin }) => {
     GoogleSignin.configure(
       envs.GOOGLE_WEB_CLIENT_ID ? { webClientId: envs.GOOGLE_WEB_CLIENT_ID } : {},
     );
-    googleConfigured = true;
-  }
-  return GoogleSignin;
+    return GoogleSignin;
+  });
+  return google;
+}
+
+/** Whether the build carries the operator's Facebook app (its id and client token in the manifest). */
+function facebookConfigured(): boolean {
+  return Constants.expoConfig?.extra?.facebookSignIn === true;
+}
+
+let facebook: Promise<typeof import('react-native-fbsdk-next')> | undefined;
+
+/** The Facebook SDK, started by hand (its automatic start is off); absent when the build has no Facebook app. */
+function facebookSdk() {
+  if (!facebookConfigured()) return undefined;
+  facebook ??= import('react-native-fbsdk-next').then((sdk) => {
+    sdk.Settings.initializeSDK();
+    return sdk;
+  });
+  return facebook;
 }
 
 async function absentOnFailure(
@@ -32,22 +50,21 @@ async function absentOnFailure(
 }
 
 /** Apple gives the e-mail and name only at the first sign-in; the e-mail is also in its identity token. */
-function appleIdentity(credential: AppleAuthentication.AppleAuthenticationCredential): SocialIdentity {
+function appleIdentity(credential: AppleAuthenticationCredential, name: string): SocialIdentity {
   const tokenEmail = credential.identityToken
     ? jwtDecode<{ email?: string }>(credential.identityToken).email
     : undefined;
-  const name = credential.fullName
-    ? AppleAuthentication.formatFullName(credential.fullName).trim()
-    : '';
   return { email: credential.email ?? tokenEmail, name: name === '' ? undefined : name };
 }
 
+const hasApple = Platform.OS === 'ios';
+
 export const socialIdentity: SocialIdentityProvider = {
-  hasApple: Platform.OS === 'ios',
+  hasApple,
 
   signInWithGoogle: () =>
     absentOnFailure(async () => {
-      const client = google();
+      const client = await googleClient();
       await client.hasPlayServices();
       const response = await client.signIn();
       if (response.type !== 'success') return undefined;
@@ -57,31 +74,42 @@ export const socialIdentity: SocialIdentityProvider = {
 
   signInWithApple: () =>
     absentOnFailure(async () => {
-      if (!(await AppleAuthentication.isAvailableAsync())) return undefined;
-      const credential = await AppleAuthentication.signInAsync({
+      // Sign in with Apple has no Android code at all.
+      if (!hasApple) return undefined;
+      const apple = await import('expo-apple-authentication');
+      if (!(await apple.isAvailableAsync())) return undefined;
+      const credential = await apple.signInAsync({
         requestedScopes: [
-          AppleAuthentication.AppleAuthenticationScope.EMAIL,
-          AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+          apple.AppleAuthenticationScope.EMAIL,
+          apple.AppleAuthenticationScope.FULL_NAME,
         ],
       });
-      return appleIdentity(credential);
+      const name = credential.fullName ? apple.formatFullName(credential.fullName).trim() : '';
+      return appleIdentity(credential, name);
     }),
 
   signInWithFacebook: () =>
     absentOnFailure(async () => {
-      const login = await LoginManager.logInWithPermissions(['public_profile', 'email']);
+      const sdk = await facebookSdk();
+      if (!sdk) return undefined;
+      const login = await sdk.LoginManager.logInWithPermissions(['public_profile', 'email']);
       if (login.isCancelled) return undefined;
-      const access = await AccessToken.getCurrentAccessToken();
+      const access = await sdk.AccessToken.getCurrentAccessToken();
       if (!access) return undefined;
+      const { getAuth, FacebookAuthProvider, signInWithCredential } = await import(
+        '@react-native-firebase/auth'
+      );
       const credential = FacebookAuthProvider.credential(access.accessToken);
       const { user } = await signInWithCredential(getAuth(), credential);
       return { email: user.email ?? undefined, name: user.displayName ?? undefined };
     }),
 
   async signOut() {
-    await google()
-      .signOut()
+    await googleClient()
+      .then((client) => client.signOut())
       .catch(() => undefined);
-    LoginManager.logOut();
+    await facebookSdk()
+      ?.then((sdk) => sdk.LoginManager.logOut())
+      .catch(() => undefined);
   },
 };

@@ -1,12 +1,15 @@
 import * as Speech from 'expo-speech';
 
 import { speechActivity } from '../cues/speechActivity';
+import { speechPieces, type SpeechPiece } from './speechPieces';
 
 export interface SpeechEvents {
   onStart?: () => void;
   onDone?: () => void;
   /** The word being spoken: its start offset in the text and its length, in characters. */
   onBoundary?: (charIndex: number, charLength: number) => void;
+  /** The engine could not speak the text; nothing more is heard of it. */
+  onError?: (error: Error) => void;
 }
 
 export interface SpeakOptions extends SpeechEvents {
@@ -22,28 +25,71 @@ export interface SpeechEngine {
   stop(): Promise<void>;
 }
 
+interface QueuedPiece extends SpeechPiece {
+  /** The pieces of one text share it. */
+  readonly options: SpeakOptions;
+  readonly last: boolean;
+}
+
+// Android refuses a text longer than the engine's limit, so a text goes in pieces, one at a time:
+// the next piece is handed over when the previous one is done, and a failure drops the rest.
+const queue: QueuedPiece[] = [];
+let current: QueuedPiece | undefined;
+
+function ended(): void {
+  speechActivity.speechEnded();
+  current = undefined;
+  speakNext();
+}
+
+function speakNext(): void {
+  if (current) return;
+  const piece = queue.shift();
+  if (!piece) return;
+  current = piece;
+  const live = () => current === piece;
+  const { language, onStart, onDone, onBoundary, onError } = piece.options;
+  Speech.speak(piece.text, {
+    language,
+    onStart: () => {
+      if (!live()) return;
+      speechActivity.speechStarted();
+      if (piece.offset === 0) onStart?.();
+    },
+    onDone: () => {
+      if (!live()) return;
+      if (piece.last) onDone?.();
+      ended();
+    },
+    onStopped: () => live() && ended(),
+    onError: (error: Error) => {
+      if (!live()) return;
+      for (let i = queue.length - 1; i >= 0; i -= 1) {
+        if (queue[i]!.options === piece.options) queue.splice(i, 1);
+      }
+      onError?.(error);
+      ended();
+    },
+    // Android reports {charIndex, charLength}; the browser a SpeechSynthesisEvent with the same fields.
+    onBoundary: onBoundary
+      ? (event: { charIndex: number; charLength?: number }) =>
+          live() && onBoundary(piece.offset + event.charIndex, event.charLength ?? 0)
+      : undefined,
+  });
+}
+
 export const speechEngine: SpeechEngine = {
-  speak(text, { language, onStart, onDone, onBoundary } = {}) {
-    Speech.speak(text, {
-      language,
-      onStart: () => {
-        speechActivity.speechStarted();
-        onStart?.();
-      },
-      onDone: () => {
-        speechActivity.speechEnded();
-        onDone?.();
-      },
-      onStopped: () => speechActivity.speechEnded(),
-      onError: () => speechActivity.speechEnded(),
-      // Android reports {charIndex, charLength}; the browser a SpeechSynthesisEvent with the same fields.
-      onBoundary: onBoundary
-        ? (event: { charIndex: number; charLength?: number }) =>
-            onBoundary(event.charIndex, event.charLength ?? 0)
-        : undefined,
-    });
+  speak(text, options = {}) {
+    const own = { ...options };
+    const pieces = speechPieces(text, Speech.maxSpeechInputLength);
+    pieces.forEach((piece, index) =>
+      queue.push({ ...piece, options: own, last: index === pieces.length - 1 }),
+    );
+    speakNext();
   },
   stop: () => {
+    queue.length = 0;
+    current = undefined;
     speechActivity.speechEnded();
     return Speech.stop();
   },
