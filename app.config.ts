@@ -99,7 +99,10 @@ const config: ExpoConfig = {
         ]
       : []),
     // The window shown while the app starts: our icon on the brand red, as the first screen continues it.
-    ['expo-splash-screen', { image: './assets/images/icon.png', imageWidth: 200, backgroundColor: '#E63946' }],
+    [
+      'expo-splash-screen',
+      { image: './assets/images/icon.png', imageWidth: 200, backgroundColor: '#E63946' },
+    ],
     './config/withReleaseSigning',
     [
       'expo-build-properties',

@@ -24,7 +24,9 @@ function withReleaseSigning(config) {
       '$1signingConfig signingConfigs.release',
     );
     if (!text.includes('signingConfig signingConfigs.release')) {
-      throw new Error('Release signing: the template build.gradle has changed; update config/withReleaseSigning.js');
+      throw new Error(
+        'Release signing: the template build.gradle has changed; update config/withReleaseSigning.js',
+      );
     }
     gradle.modResults.contents = text;
     return gradle;

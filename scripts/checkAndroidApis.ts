@@ -86,22 +86,23 @@ export function problem({ library, name }: LibraryCall): string | undefined {
     return NOT_ON_ANDROID[library] ? undefined : 'the library has no Android code';
   }
   const table = NATIVE_NAMES[library] ?? {};
-  const native = name in table ? table[name] : (name.split('.').at(-1) ?? name);
-  if (native === null) return undefined;
-  if (native === undefined) return undefined;
-  return declared(library).has(native)
-    ? undefined
-    : `its Android code declares no "${native}"`;
+  const native = Object.hasOwn(table, name) ? table[name] : name.split('.').at(-1)!;
+  if (native === null || native === undefined) return undefined;
+  return declared(library).has(native) ? undefined : `its Android code declares no "${native}"`;
 }
 
-const calls = libraryCalls(root, join(root, 'index.ts'), (file) =>
-  file.startsWith(platformFolder) && !/\.test\.tsx?$/.test(file),
+const calls = libraryCalls(
+  root,
+  join(root, 'index.ts'),
+  (file) => file.startsWith(platformFolder) && !/\.test\.tsx?$/.test(file),
 );
 const failures = calls.flatMap((call) => {
   const reason = problem(call);
   return reason ? [`${call.where}: ${call.library} ${call.name}: ${reason}`] : [];
 });
-const checked = new Set(calls.filter((call) => isNativeLibrary(call.library)).map((c) => `${c.library} ${c.name}`));
+const checked = new Set(
+  calls.filter((call) => isNativeLibrary(call.library)).map((c) => `${c.library} ${c.name}`),
+);
 console.log(`${checked.size} library functions called by the Android adapters`);
 for (const failure of failures) console.error(failure);
 process.exit(failures.length > 0 ? 1 : 0);

@@ -52,6 +52,7 @@ const bin = (name) => join(root, 'node_modules/.bin', name);
 check('typecheck (app)', bin('tsc'), ['--noEmit', '-p', '.']);
 check('typecheck (server)', bin('tsc'), ['-p', 'server']);
 check('lint', bin('eslint'), ['.', '--max-warnings=0']);
+check('Android library calls', bin('tsx'), [join(root, 'scripts/checkAndroidApis.ts')]);
 
 const jestOutput = join(results, 'jest.json');
 const jest = run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestOutput}`]);

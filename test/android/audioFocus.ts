@@ -5,7 +5,8 @@ type InterruptionMode = 'mixWithOthers' | 'doNotMix' | 'duckOthers';
 /** The focus requests the app made of Android's audio manager, and whether sound may go on behind it. */
 export const audioFocus = {
   requests: [] as string[],
-  mode: undefined as { interruptionMode?: InterruptionMode; shouldPlayInBackground?: boolean } | undefined,
+  mode: undefined as
+    { interruptionMode?: InterruptionMode; shouldPlayInBackground?: boolean } | undefined,
 };
 
 export function resetAudioFocus(): void {

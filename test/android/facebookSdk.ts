@@ -12,7 +12,13 @@ export const facebookState = {
 };
 
 export function resetFacebook(configured: boolean): void {
-  Object.assign(facebookState, { configured, initialized: false, loginCalls: 0, logOuts: 0, touched: [] });
+  Object.assign(facebookState, {
+    configured,
+    initialized: false,
+    loginCalls: 0,
+    logOuts: 0,
+    touched: [],
+  });
 }
 
 // FacebookSdk.sdkInitialize runs at process start only when the manifest names the app; until then
@@ -48,7 +54,9 @@ export const facebookModules = {
         facebookState.loginCalls += 1;
         return facebookState.initialized
           ? Promise.resolve({ isCancelled: true })
-          : Promise.reject(new Error('The Facebook SDK was not started: call Settings.initializeSDK()'));
+          : Promise.reject(
+              new Error('The Facebook SDK was not started: call Settings.initializeSDK()'),
+            );
       },
       logOut: () => void (facebookState.logOuts += 1),
     }),

@@ -1,6 +1,14 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -11,10 +19,16 @@ type Manifest = AndroidConfig.Manifest.AndroidManifest;
 const root = join(__dirname, '../..');
 const expo = join(root, 'node_modules/.bin/expo');
 const android = 'android.permission.';
-// What the app may ask of the user's phone: the camera, the vibrator, the network, the volume of its sounds.
-const ALLOWED_PERMISSIONS = ['CAMERA', 'VIBRATE', 'INTERNET', 'MODIFY_AUDIO_SETTINGS'].map(
-  (name) => android + name,
-);
+// What the app may use of the user's phone: the camera, the vibrator, the network, the volume of its
+// sounds; Firebase's reports add the network's state and a wake lock to send them.
+const ALLOWED_PERMISSIONS = [
+  'CAMERA',
+  'VIBRATE',
+  'INTERNET',
+  'MODIFY_AUDIO_SETTINGS',
+  'ACCESS_NETWORK_STATE',
+  'WAKE_LOCK',
+].map((name) => android + name);
 const BRAND_RED = '#E63946';
 
 function run(args: string[], cwd: string, env: Record<string, string | undefined> = {}) {
@@ -34,7 +48,7 @@ function projectCopy(): string {
     encoding: 'utf8',
   });
   for (const file of listed.stdout.split('\n')) {
-    if (file === '' || !existsSync(join(root, file))) continue;
+    if (file === '' || file === 'node_modules' || !existsSync(join(root, file))) continue;
     cpSync(join(root, file), join(copy, file), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
@@ -52,7 +66,8 @@ interface Prebuilt {
 async function prebuild(copy: string, env: Record<string, string> = {}): Promise<Prebuilt> {
   rmSync(join(copy, 'android'), { recursive: true, force: true });
   const outcome = run(['prebuild', '-p', 'android', '--no-install'], copy, env);
-  if (outcome.status !== 0) throw new Error(`prebuild failed:\n${outcome.stdout}\n${outcome.stderr}`);
+  if (outcome.status !== 0)
+    throw new Error(`prebuild failed:\n${outcome.stdout}\n${outcome.stderr}`);
   const app = join(copy, 'android/app');
   const read = AndroidConfig.Manifest.readAndroidManifestAsync;
   return {
@@ -70,16 +85,23 @@ function application(manifest: Manifest) {
 
 function metaData(manifest: Manifest): Record<string, string | undefined> {
   return Object.fromEntries(
-    (application(manifest)?.['meta-data'] ?? []).map(({ $ }) => [$['android:name'], $['android:value']]),
+    (application(manifest)?.['meta-data'] ?? []).map(({ $ }) => [
+      $['android:name'],
+      $['android:value'],
+    ]),
   );
 }
 
 /** The permissions a manifest asks for and those it strikes from the libraries' manifests. */
 function permissions(manifest: Manifest): { asked: string[]; removed: string[] } {
-  const entries = (manifest.manifest['uses-permission'] ?? []).map(({ $ }) => $ as Record<string, string>);
+  const entries = (manifest.manifest['uses-permission'] ?? []).map(
+    ({ $ }) => $ as Record<string, string>,
+  );
   const removed = entries.filter((entry) => entry['tools:node'] === 'remove');
   return {
-    asked: entries.filter((entry) => !removed.includes(entry)).map((entry) => entry['android:name']!),
+    asked: entries
+      .filter((entry) => !removed.includes(entry))
+      .map((entry) => entry['android:name']!),
     removed: removed.map((entry) => entry['android:name']!),
   };
 }
@@ -98,7 +120,11 @@ async function libraryManifests(): Promise<Manifest[]> {
 function hashes(folder: string, name: string): string[] {
   return readdirSync(folder, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith(name))
-    .map((file) => createHash('sha256').update(readFileSync(join(folder, file))).digest('hex'));
+    .map((file) =>
+      createHash('sha256')
+        .update(readFileSync(join(folder, file)))
+        .digest('hex'),
+    );
 }
 
 /** The template's placeholder pictures, straight from the template prebuild copies. */
@@ -130,7 +156,9 @@ describe('Android prebuild output', () => {
   afterAll(() => rmSync(copy, { recursive: true, force: true }));
 
   it('has the Facebook SDK settings only when the Facebook app is configured, with its client token', () => {
-    expect(Object.keys(metaData(builds.plain.main)).filter((name) => name.startsWith('com.facebook'))).toEqual([]);
+    expect(
+      Object.keys(metaData(builds.plain.main)).filter((name) => name.startsWith('com.facebook')),
+    ).toEqual([]);
     const facebook = metaData(builds.facebook.main);
     expect(FACEBOOK_META.map((name) => facebook[name])).toEqual([
       '@string/facebook_app_id',
@@ -150,7 +178,9 @@ describe('Android prebuild output', () => {
     'asks only for the allowed permissions, the libraries\u2019 included (%s)',
     async (name) => {
       const { asked, removed } = permissions(builds[name].main);
-      const fromLibraries = (await libraryManifests()).flatMap((manifest) => permissions(manifest).asked);
+      const fromLibraries = (await libraryManifests()).flatMap(
+        (manifest) => permissions(manifest).asked,
+      );
       const merged = [...new Set([...asked, ...fromLibraries])].filter((p) => !removed.includes(p));
       expect(merged.filter((permission) => !ALLOWED_PERMISSIONS.includes(permission))).toEqual([]);
     },
@@ -167,8 +197,18 @@ describe('Android prebuild output', () => {
     const missing = services.flatMap(({ $ }) => {
       const type = ($ as Record<string, string>)['android:foregroundServiceType'];
       if (!type) return [];
-      const needed = [`${android}FOREGROUND_SERVICE`, ...type.split('|').map((t) => `${android}FOREGROUND_SERVICE_${t.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`)];
-      return needed.filter((permission) => !granted.includes(permission)).map((p) => `${$['android:name']}: ${p}`);
+      const needed = [
+        `${android}FOREGROUND_SERVICE`,
+        ...type
+          .split('|')
+          .map(
+            (t) =>
+              `${android}FOREGROUND_SERVICE_${t.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`,
+          ),
+      ];
+      return needed
+        .filter((permission) => !granted.includes(permission))
+        .map((p) => `${$['android:name']}: ${p}`);
     });
     expect(missing).toEqual([]);
   });
@@ -184,7 +224,8 @@ describe('Android prebuild output', () => {
     const gradle = builds.plain.buildGradle;
     const release = /buildTypes\s*\{[\s\S]*?release\s*\{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
     expect(release).toContain('signingConfig signingConfigs.release');
-    const signing = /signingConfigs\s*\{[\s\S]*?\n {8}release\s*\{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+    const signing =
+      /signingConfigs\s*\{[\s\S]*?\n {8}release\s*\{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
     for (const setting of ['STORE_FILE', 'STORE_PASSWORD', 'KEY_ALIAS', 'KEY_PASSWORD']) {
       expect(signing).toContain(`setting('LURIMO_UPLOAD_${setting}')`);
     }
@@ -199,6 +240,8 @@ describe('Android prebuild output', () => {
     expect(ours.filter((hash) => template.includes(hash))).toEqual([]);
     const colors = readFileSync(join(res, 'values/colors.xml'), 'utf8');
     expect(colors).toContain(`<color name="splashscreen_background">${BRAND_RED}</color>`);
-    expect(readFileSync(join(res, 'values/styles.xml'), 'utf8')).toContain('windowSplashScreenAnimatedIcon');
+    expect(readFileSync(join(res, 'values/styles.xml'), 'utf8')).toContain(
+      'windowSplashScreenAnimatedIcon',
+    );
   });
 });

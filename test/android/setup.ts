@@ -2,6 +2,7 @@
 // that answer as the Android code does (test/android/*).
 import { NativeModules } from 'react-native';
 
+import { androidModule } from './androidModule';
 import { facebookModules } from './facebookSdk';
 
 jest.mock('expo-speech/build/ExponentSpeech', () => ({
@@ -14,19 +15,26 @@ jest.mock('expo-audio/build/AudioModule', () => ({
 }));
 jest.mock('expo-camera/build/ExpoCameraManager', () => ({
   __esModule: true,
-  default: jest.requireActual('./androidModule').androidModule('expo-camera', {
-    getCameraPermissionsAsync: () =>
-      Promise.resolve({ status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' }),
-    requestCameraPermissionsAsync: () =>
-      Promise.resolve({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' }),
-  }),
+  default: jest
+    .requireActual<typeof import('./androidModule')>('./androidModule')
+    .androidModule('expo-camera', {
+      getCameraPermissionsAsync: () =>
+        Promise.resolve({
+          status: 'undetermined',
+          granted: false,
+          canAskAgain: true,
+          expires: 'never',
+        }),
+      requestCameraPermissionsAsync: () =>
+        Promise.resolve({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' }),
+    }),
 }));
 
 // Google sign-in answers as a phone without a signed-in Google account does.
 Object.defineProperty(NativeModules, 'RNGoogleSignin', {
   configurable: true,
   enumerable: true,
-  value: jest.requireActual('./androidModule').androidModule('@react-native-google-signin/google-signin', {
+  value: androidModule('@react-native-google-signin/google-signin', {
     getConstants: () => ({
       BUTTON_SIZE_ICON: 2,
       BUTTON_SIZE_STANDARD: 0,
@@ -41,7 +49,10 @@ Object.defineProperty(NativeModules, 'RNGoogleSignin', {
     }),
     configure: () => Promise.resolve(),
     playServicesAvailable: () => Promise.resolve(true),
-    signIn: () => Promise.reject(Object.assign(new Error('Sign in action cancelled'), { code: 'SIGN_IN_CANCELLED' })),
+    signIn: () =>
+      Promise.reject(
+        Object.assign(new Error('Sign in action cancelled'), { code: 'SIGN_IN_CANCELLED' }),
+      ),
     signOut: () => Promise.resolve(null),
   }),
 });

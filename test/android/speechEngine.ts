@@ -51,7 +51,9 @@ export const ExpoSpeech = {
     speak: (id: string, text: string) => {
       if (text.length > MAX_SPEECH_INPUT_LENGTH) {
         engine.refused.push(id);
-        return Promise.reject(new Error('Speech input text is too long! Limit of input length is: 4000'));
+        return Promise.reject(
+          new Error('Speech input text is too long! Limit of input length is: 4000'),
+        );
       }
       engine.queue.push({ id, text });
       return Promise.resolve();

@@ -8,8 +8,11 @@ describe('signal sounds on Android', () => {
     signalOutput.prepareSounds();
     await Promise.resolve();
     signalOutput.playSound('searchTick');
-    signalOutput.playSound('detected');
-    expect(audioFocus.mode).toMatchObject({ interruptionMode: 'duckOthers', shouldPlayInBackground: false });
+    signalOutput.playSound('found');
+    expect(audioFocus.mode).toMatchObject({
+      interruptionMode: 'duckOthers',
+      shouldPlayInBackground: false,
+    });
     expect(audioFocus.requests).toEqual([
       'AUDIOFOCUS_GAIN_TRANSIENT_MAY_DUCK',
       'AUDIOFOCUS_GAIN_TRANSIENT_MAY_DUCK',

@@ -32,18 +32,23 @@ describe('installGlobalErrorHandlers (native)', () => {
     [true, true],
     // Release: passed on as non-fatal, so React Native logs it and the app is not closed.
     [false, false],
-  ])('records an uncaught error as fatal and passes it on (development: %s, fatal passed on: %s)', (dev, fatal) => {
-    scope.__DEV__ = dev;
-    const reactNative = jest.fn();
-    scope.ErrorUtils.setGlobalHandler(reactNative);
-    installGlobalErrorHandlers(crashReporter);
+  ])(
+    'records an uncaught error as fatal and passes it on (development: %s, fatal passed on: %s)',
+    (dev, fatal) => {
+      scope.__DEV__ = dev;
+      const reactNative = jest.fn();
+      scope.ErrorUtils.setGlobalHandler(reactNative);
+      installGlobalErrorHandlers(crashReporter);
 
-    const error = new Error('quebrou');
-    scope.ErrorUtils.getGlobalHandler()(error, true);
+      const error = new Error('quebrou');
+      scope.ErrorUtils.getGlobalHandler()(error, true);
 
-    expect(reactNative).toHaveBeenCalledWith(error, fatal);
-    expect(recordedCrashes.map(({ context, fatal: isFatal }) => [context, isFatal])).toEqual([['uncaught', true]]);
-  });
+      expect(reactNative).toHaveBeenCalledWith(error, fatal);
+      expect(recordedCrashes.map(({ context, fatal: isFatal }) => [context, isFatal])).toEqual([
+        ['uncaught', true],
+      ]);
+    },
+  );
 
   it('records an unhandled rejection as non-fatal', () => {
     scope.__DEV__ = false;

@@ -17,10 +17,13 @@ function start(facebookSignIn: boolean): Adapter['socialIdentity'] {
 }
 
 describe('social sign-in SDKs on Android', () => {
-  it.each([false, true])('loading the adapter touches no Facebook module (configured: %s)', (configured) => {
-    start(configured);
-    expect(facebookState.touched).toEqual([]);
-  });
+  it.each([false, true])(
+    'loading the adapter touches no Facebook module (configured: %s)',
+    (configured) => {
+      start(configured);
+      expect(facebookState.touched).toEqual([]);
+    },
+  );
 
   it('signs out without starting an unconfigured Facebook SDK', async () => {
     const social = start(false);

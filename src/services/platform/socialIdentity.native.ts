@@ -96,9 +96,8 @@ export const socialIdentity: SocialIdentityProvider = {
       if (login.isCancelled) return undefined;
       const access = await sdk.AccessToken.getCurrentAccessToken();
       if (!access) return undefined;
-      const { getAuth, FacebookAuthProvider, signInWithCredential } = await import(
-        '@react-native-firebase/auth'
-      );
+      const { getAuth, FacebookAuthProvider, signInWithCredential } =
+        await import('@react-native-firebase/auth');
       const credential = FacebookAuthProvider.credential(access.accessToken);
       const { user } = await signInWithCredential(getAuth(), credential);
       return { email: user.email ?? undefined, name: user.displayName ?? undefined };

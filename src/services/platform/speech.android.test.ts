@@ -1,4 +1,10 @@
-import { engine, endHead, resetEngine, sayWord, startHead } from '../../../test/android/speechEngine';
+import {
+  engine,
+  endHead,
+  resetEngine,
+  sayWord,
+  startHead,
+} from '../../../test/android/speechEngine';
 import { speechEngine } from './speech';
 
 function recorder() {

@@ -61,7 +61,9 @@ function speakNext(): void {
       if (piece.last) onDone?.();
       ended();
     },
-    onStopped: () => live() && ended(),
+    onStopped: () => {
+      if (live()) ended();
+    },
     onError: (error: Error) => {
       if (!live()) return;
       for (let i = queue.length - 1; i >= 0; i -= 1) {
