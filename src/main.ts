@@ -32,7 +32,7 @@ export const startUpSteps: readonly StartUpStep[] = [
         crashReporter.recordNonFatal(error, 'start-up: cameras'),
       ),
   },
-  // Crash reports first: the app's error handlers must replace the one the collector installs.
+  // Crash reports first: the app's error handler wraps the one the collector installs (which only forwards).
   { name: 'crash reports', run: () => crashReporter.setCollectionEnabled(true) },
   { name: 'error handlers', run: () => installGlobalErrorHandlers(crashReporter) },
   { name: 'fonts', run: loadFonts },

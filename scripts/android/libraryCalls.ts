@@ -48,7 +48,10 @@ export function libraryCalls(
   for (const source of program.getSourceFiles()) {
     if (!isAppFile(source.fileName)) continue;
     const visit = (node: ts.Node): void => {
-      if ((ts.isCallExpression(node) || ts.isNewExpression(node)) && node.expression.kind !== ts.SyntaxKind.ImportKeyword) {
+      if (
+        (ts.isCallExpression(node) || ts.isNewExpression(node)) &&
+        node.expression.kind !== ts.SyntaxKind.ImportKeyword
+      ) {
         const symbol = calledSymbol(checker, node.expression);
         const declaration = symbol?.declarations?.[0];
         const library = declaration && packageOf(declaration.getSourceFile().fileName);

@@ -6,6 +6,7 @@ import {
   speechEngine,
   speechStops,
 } from '../../../test/doubles/speech';
+import type { SpeakOptions } from '../platform/speech';
 import { AudioPlayerReproduction } from './AudioPlayerReproduction';
 import { TipsSpeechService } from './TipsSpeechService';
 import { TTSReproduction } from './TTSReproduction';
@@ -41,23 +42,30 @@ describe.each([
       Promise.resolve(new TipsSpeechService(callbacks, speechEngine)),
   ],
 ])('%s', (_, language, create) => {
-  it('speaks the text and reports start, word progress in characters and completion', async () => {
-    const { reports, callbacks } = recorder();
-    const service = await create(callbacks);
-    await service.play('Nome : Arroz');
-    const { text, options } = lastUtterance();
-    expect(text).toBe('Nome : Arroz');
-    expect(options.language).toBe(language);
-    options.onStart?.();
-    options.onBoundary?.(7, 5);
-    options.onDone?.();
-    expect(reports).toEqual([
-      ['playing', true],
-      ['duration', 12],
-      ['position', 12],
-      ['playing', false],
-    ]);
-  });
+  it.each([
+    ['done', (options: SpeakOptions) => options.onDone?.()],
+    // A text the engine could not speak must not leave the controls on "playing".
+    ['failed', (options: SpeakOptions) => options.onError?.(new Error('synthesis failed'))],
+  ])(
+    'speaks the text and reports start, word progress in characters and its end (%s)',
+    async (_end, end) => {
+      const { reports, callbacks } = recorder();
+      const service = await create(callbacks);
+      await service.play('Nome : Arroz');
+      const { text, options } = lastUtterance();
+      expect(text).toBe('Nome : Arroz');
+      expect(options.language).toBe(language);
+      options.onStart?.();
+      options.onBoundary?.(7, 5);
+      end(options);
+      expect(reports).toEqual([
+        ['playing', true],
+        ['duration', 12],
+        ['position', 12],
+        ['playing', false],
+      ]);
+    },
+  );
   it('drops the late events of an utterance that was stopped or replaced', async () => {
     const { reports, callbacks } = recorder();
     const service = await create(callbacks);

@@ -30,9 +30,9 @@ function withCrashlytics(
 }
 
 /**
- * The first use of Crashlytics installs its own global handler around the one in place; the app's
- * handler is installed after `setCollectionEnabled`, so it replaces that wrapper and each uncaught
- * error is recorded once, by `recordFatal`.
+ * The first use of Crashlytics installs its own global handler around the one in place; firebase.json
+ * makes it only forward, and the app's handler, installed after `setCollectionEnabled`, wraps it:
+ * each uncaught error is recorded once, by `recordFatal`.
  */
 export const crashReporter: CrashReporter = {
   setCollectionEnabled: async (enabled) => {

@@ -22,11 +22,11 @@ describe('installGlobalErrorHandlers (web)', () => {
     expect(event.defaultPrevented).toBe(true);
   });
 
-  it('an unhandled rejection is one fatal report', () => {
+  it('an unhandled rejection is one non-fatal report', () => {
     const event = new Event('unhandledrejection', { cancelable: true });
     Object.assign(event, { reason: 'sem resposta' });
     window.dispatchEvent(event);
-    expect(reports).toEqual([['sem resposta', 'unhandled rejection', true]]);
+    expect(reports).toEqual([['sem resposta', 'unhandled rejection', false]]);
     expect(event.defaultPrevented).toBe(true);
   });
 });

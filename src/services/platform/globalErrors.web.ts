@@ -1,8 +1,8 @@
 import type { GlobalErrors } from './PlatformAdapters';
 
 /**
- * Every uncaught error and unhandled rejection becomes a fatal report and counts as handled,
- * so the page goes on running.
+ * An uncaught error becomes a fatal report, an unhandled rejection a non-fatal one (something
+ * failed, the page did not); both count as handled, so the page goes on running.
  */
 export const installGlobalErrorHandlers: GlobalErrors['installGlobalErrorHandlers'] = (
   reporter,
@@ -13,6 +13,6 @@ export const installGlobalErrorHandlers: GlobalErrors['installGlobalErrorHandler
   });
   window.addEventListener('unhandledrejection', (event) => {
     event.preventDefault();
-    reporter.recordFatal(event.reason, 'unhandled rejection');
+    reporter.recordNonFatal(event.reason, 'unhandled rejection');
   });
 };

@@ -9,7 +9,8 @@ import type { SocialIdentity, SocialIdentityProvider } from '../../model/SocialL
 // Each provider's SDK is loaded when its sign-in or sign-out runs, never at start: an SDK whose
 // native side is not configured throws as soon as its modules are touched.
 
-let google: Promise<typeof import('@react-native-google-signin/google-signin').GoogleSignin>;
+let google:
+  Promise<typeof import('@react-native-google-signin/google-signin').GoogleSignin> | undefined;
 
 /** One Google client for the whole app, configured at first use: the standard sign-in, no extra scopes. */
 function googleClient() {
