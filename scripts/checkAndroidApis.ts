@@ -80,7 +80,7 @@ function declared(library: string): Set<string> {
 }
 
 /** Why the call cannot work on Android; undefined when it can. */
-export function problem({ library, name }: LibraryCall): string | undefined {
+function problem({ library, name }: LibraryCall): string | undefined {
   if (!isNativeLibrary(library)) return undefined;
   if (!androidFolder(join(modules, library))) {
     return NOT_ON_ANDROID[library] ? undefined : 'the library has no Android code';
