@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { webPublicFolder } from './scripts/webPublicFolder.mjs';
+
 /**
  * The operator's Facebook app, or none. The Facebook SDK refuses to start without a client token,
  * so an app id alone is a build mistake, reported here rather than as a failed sign-in on a phone.
@@ -120,4 +122,12 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+/**
+ * Every expo command (start, export, export --dev) serves or exports the web page from the folder
+ * made here: public/ with the page's policy for the build's mode and settings. Made on each reading
+ * of the configuration, since an export sets its mode only after its first reading.
+ */
+export default function appConfig(): ExpoConfig {
+  process.env.EXPO_PUBLIC_FOLDER = webPublicFolder(__dirname, process.env);
+  return config;
+}

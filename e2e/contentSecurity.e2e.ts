@@ -8,11 +8,12 @@ test('an injected script can neither load code from elsewhere nor send the sessi
 
   const refused = await page.evaluate(async () => {
     const elsewhere = 'http://127.0.0.1:1';
-    const violations: string[] = [];
+    // Each refusal once per policy: the page's own and the one the backend sends with it.
+    const violations = new Set<string>();
     const seen = new Promise<void>((resolve) => {
       document.addEventListener('securitypolicyviolation', (event) => {
-        violations.push(event.effectiveDirective);
-        if (violations.length === 4) resolve();
+        violations.add(`${event.effectiveDirective} ${event.blockedURI}`);
+        if (violations.size === 4) resolve();
       });
     });
     const script = document.createElement('script');
@@ -25,12 +26,37 @@ test('an injected script can neither load code from elsewhere nor send the sessi
     new Image().src = `http://ataque.exemplo.com/coleta?jwt=1`;
     await seen;
     return {
-      violations: violations.sort(),
+      violations: [...violations].sort(),
       inlineRan: (window as { inlineRan?: boolean }).inlineRan === true,
     };
   });
   expect(refused).toEqual({
-    violations: ['connect-src', 'img-src', 'script-src-elem', 'script-src-elem'],
+    violations: [
+      'connect-src http://127.0.0.1:1/coleta',
+      'img-src http://ataque.exemplo.com/coleta?jwt=1',
+      'script-src-elem http://127.0.0.1:1/ataque.js',
+      'script-src-elem inline',
+    ],
     inlineRan: false,
   });
+});
+
+test('the backend sends the release page with its policy, and no other site can frame it', async ({
+  page,
+  request,
+}) => {
+  const response = await request.get('/tips');
+  const html = await response.text();
+  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1];
+  expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval';");
+  expect(response.headers()['content-security-policy']).toBe(`${policy}; frame-ancestors 'none'`);
+  expect(response.headers()['x-frame-options']).toBe('DENY');
+
+  const elsewhere = 'http://outro-site.exemplo/';
+  await page.route(elsewhere, (route) =>
+    route.fulfill({ contentType: 'text/html', body: `<iframe src="${response.url()}"></iframe>` }),
+  );
+  await page.goto(elsewhere);
+  // The browser shows its own error page in the frame instead of the app.
+  await expect.poll(() => page.frames()[1]?.url()).toBe('chrome-error://chromewebdata/');
 });

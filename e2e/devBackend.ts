@@ -32,7 +32,7 @@ export interface DevBackend {
   stop(): void;
 }
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((done, fail) => {
     const probe = createServer();
     probe.once('error', fail);
@@ -43,17 +43,19 @@ function freePort(): Promise<number> {
   });
 }
 
-async function waitUntilUp(url: string, deadline: number): Promise<void> {
+/** Waits until `url` answers 200 (a server starting, a bundle being built). */
+export async function waitUntilUp(url: string, deadline: number): Promise<void> {
   while (Date.now() < deadline) {
     try {
       const response = await fetch(url);
+      await response.arrayBuffer();
       if (response.ok) return;
     } catch {
       // Not listening yet.
     }
-    await new Promise((next) => setTimeout(next, 200));
+    await new Promise((next) => setTimeout(next, 500));
   }
-  throw new Error(`The development backend did not answer at ${url}`);
+  throw new Error(`No answer at ${url}`);
 }
 
 /** The development backend serving the web export in `webDir`, on a free port with a fresh database. */

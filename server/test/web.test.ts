@@ -7,12 +7,15 @@ import { SEED_USERS } from '../src/seed/users.ts';
 import { post } from './helpers/http.ts';
 import { startServer, type TestServer } from './helpers/server.ts';
 
+const POLICY = "default-src 'self'; connect-src 'self' https://api.exemplo.com.br";
+const PAGE = `<!doctype html><meta http-equiv="Content-Security-Policy" content="${POLICY}" /><title>Lurimo</title>`;
+
 describe('web app beside the API', () => {
   let server: TestServer;
   let webDir: string;
   before(async () => {
     webDir = await mkdtemp(join(tmpdir(), 'lurimo-web-'));
-    await writeFile(join(webDir, 'index.html'), '<!doctype html><title>Lurimo</title>');
+    await writeFile(join(webDir, 'index.html'), PAGE);
     await writeFile(join(webDir, 'app.js'), 'console.log(1)');
     await writeFile(join(webDir, 'reader.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
     server = await startServer({ webDir });
@@ -34,6 +37,31 @@ describe('web app beside the API', () => {
       assert.equal(response.status, 200, path);
       assert.match(response.headers.get('content-type') ?? '', type, path);
       assert.match(await response.text(), body, path);
+    }
+  });
+
+  it('sends the page with its policy, and forbids other sites to frame it', async () => {
+    for (const path of ['/', '/index.html', '/tips', '/productDetailingPage?barcode=1']) {
+      const response = await fetch(server.origin + path);
+      assert.equal(await response.text(), PAGE, path);
+      assert.equal(
+        response.headers.get('content-security-policy'),
+        `${POLICY}; frame-ancestors 'none'`,
+        path,
+      );
+      assert.equal(response.headers.get('x-frame-options'), 'DENY', path);
+    }
+  });
+
+  it('forbids framing a page that has no policy of its own', async () => {
+    await writeFile(join(webDir, 'index.html'), '<!doctype html><title>Lurimo</title>');
+    try {
+      const response = await fetch(`${server.origin}/tips`);
+      await response.arrayBuffer();
+      assert.equal(response.headers.get('content-security-policy'), "frame-ancestors 'none'");
+      assert.equal(response.headers.get('x-frame-options'), 'DENY');
+    } finally {
+      await writeFile(join(webDir, 'index.html'), PAGE);
     }
   });
 
