@@ -16,6 +16,9 @@ import { PasswordHasher } from './passwords.ts';
 import { fail, refusalMessage } from './replies.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
 import { contributionRoutes } from './routes/contributions.ts';
+import { DEV_CLIENT_ID, DEV_ISSUER, DevIdentityProvider } from './DevIdentityProvider.ts';
+import type { IssuerSetting } from './identityTokens.ts';
+import { KeySet } from './keySet.ts';
 import { devRoutes } from './routes/dev.ts';
 import { oauthRoutes } from './routes/oauth.ts';
 import { profileRoutes } from './routes/profile.ts';
@@ -35,8 +38,13 @@ export interface ServerOptions {
   webDir?: string;
   /** Session-token secret; generated and kept in the data folder when absent. */
   sessionSecret?: string;
-  /** Key the app signs identity tokens with; generated and kept in the data folder when absent. */
+  /**
+   * Key the app signs identity tokens with itself. Given only for a client that still works that
+   * way: whoever extracts it from the app can sign in as anyone.
+   */
   identityKey?: string;
+  /** Providers whose ID tokens sign people in (besides the development provider in development mode). */
+  identityProviders?: readonly IssuerSetting[];
   /** Origin media links are built on; by default the loopback address the server listens on. */
   publicOrigin?: string;
   /** Web origins allowed to call the API from a browser; by default the Expo server's in development. */
@@ -68,7 +76,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   mkdirSync(options.dataDir, { recursive: true });
   const db = openDatabase(join(options.dataDir, 'lurimo.sqlite'));
   const now = options.now ?? Date.now;
-  // Identity tokens travel in the path of "oauth/", far past the router's default 100 characters.
+  // Client-signed identity tokens travel in the path of "oauth/", far past the router's default 100 characters.
   const app = Fastify({
     logger: options.logger ?? false,
     routerOptions: { maxParamLength: 4096 },
@@ -84,16 +92,33 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
     return { host, port: address.port };
   };
-  const publicOrigin = options.publicOrigin
-    ? () => options.publicOrigin!
-    : () => {
-        const { host, port } = listening();
-        return `http://${host}:${port}`;
-      };
+  const listeningOrigin = () => {
+    const { host, port } = listening();
+    return `http://${host}:${port}`;
+  };
+  const publicOrigin = options.publicOrigin ? () => options.publicOrigin! : listeningOrigin;
+  const devIdentity = options.dev ? new DevIdentityProvider() : undefined;
   const context: AppContext = {
     db,
     sessionSecret: options.sessionSecret ?? persistedSecret(options.dataDir, 'session-secret', 48),
-    identityKey: options.identityKey ?? persistedSecret(options.dataDir, 'identity-key', 64),
+    identityKey: options.identityKey,
+    identityIssuers: [
+      ...(options.identityProviders ?? []).map((setting) => ({
+        ...setting,
+        keys: new KeySet(() => setting.jwksUrl, now),
+      })),
+      // The development provider's keys are fetched over HTTP like any other's.
+      ...(devIdentity
+        ? [
+            {
+              issuers: [DEV_ISSUER],
+              audiences: [DEV_CLIENT_ID],
+              nonce: true,
+              keys: new KeySet(() => `${listeningOrigin()}/dev/identity/jwks`, now),
+            },
+          ]
+        : []),
+    ],
     uploadsDir: join(options.dataDir, 'uploads'),
     mailer: options.dev ? memoryMailer(now) : discardingMailer((message) => app.log.warn(message)),
     passwords: new PasswordHasher(options.passwordCost),
@@ -177,10 +202,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     },
     { prefix: '/api' },
   );
-  if (options.dev) {
+  if (devIdentity) {
     await app.register(
       (dev, _options, done) => {
-        devRoutes(dev, context);
+        // Behind a proxy that names the public host, the helpers are not there.
+        dev.addHook('onRequest', async (request, reply) => {
+          if (!isLocalHost(request.headers.host ?? '', request.socket.localPort)) {
+            return fail(reply, 404, NOT_FOUND);
+          }
+        });
+        devRoutes(dev, context, devIdentity);
         done();
       },
       { prefix: '/dev' },

@@ -136,6 +136,20 @@ export const MIGRATIONS: readonly string[] = [
     SELECT MAX(id) FROM ratings WHERE user_id IS NOT NULL GROUP BY product_id, user_id);
   CREATE UNIQUE INDEX ratings_one_per_user ON ratings(product_id, user_id);
   `,
+  // Identity tokens are taken once each; attempt counters outlive a restart and any flood of keys.
+  `
+  CREATE TABLE spent_identity_tokens (
+    id TEXT PRIMARY KEY,
+    expires_at INTEGER NOT NULL
+  );
+  CREATE TABLE attempt_counters (
+    key TEXT PRIMARY KEY,
+    count INTEGER NOT NULL,
+    resets_at INTEGER NOT NULL,
+    last_at INTEGER NOT NULL
+  );
+  CREATE INDEX attempt_counters_resets ON attempt_counters(resets_at);
+  `,
 ];
 
 export function openDatabase(file: string): Db {

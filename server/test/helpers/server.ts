@@ -17,6 +17,7 @@ export const UNREACHED_LIMITS: Limits = {
 /** A cheap password hash keeps the suites fast; one test checks the default cost. */
 export const TEST_PASSWORD_COST = 10;
 
+/** The shared key of the client-signed mode, for the servers that switch it on. */
 export const IDENTITY_KEY = 'k'.repeat(32) + '0123456789abcdef0123456789abcdef';
 
 export interface TestServer {
@@ -25,6 +26,8 @@ export interface TestServer {
   dataDir: string;
   /** Moves the server's clock; time never passes by itself in tests. */
   advance(ms: number): void;
+  /** The server's clock, in seconds. */
+  nowSeconds(): number;
   close(): Promise<void>;
 }
 
@@ -34,7 +37,6 @@ export async function startServer(options: Partial<ServerOptions> = {}): Promise
   const app = await buildServer({
     dataDir,
     dev: true,
-    identityKey: IDENTITY_KEY,
     passwordCost: TEST_PASSWORD_COST,
     limits: UNREACHED_LIMITS,
     now: () => Date.now() + offset,
@@ -48,6 +50,7 @@ export async function startServer(options: Partial<ServerOptions> = {}): Promise
     advance: (ms) => {
       offset += ms;
     },
+    nowSeconds: () => Math.floor((Date.now() + offset) / 1000),
     close: async () => {
       await app.close();
       await rm(dataDir, { recursive: true, force: true });
