@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
-import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { answerClientError } from './clientErrors.ts';
@@ -12,7 +11,7 @@ import type { AppContext } from './context.ts';
 import { openDatabase } from './db.ts';
 import { DEFAULT_LIMITS, requestLimiters, type Limits } from './limits.ts';
 import { discardingMailer, memoryMailer } from './mailer.ts';
-import { PasswordHasher } from './passwords.ts';
+import { PasswordHasher, PasswordQueueFull } from './passwords.ts';
 import { fail, refusalMessage } from './replies.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
 import { contributionRoutes } from './routes/contributions.ts';
@@ -51,12 +50,16 @@ export interface ServerOptions {
   corsOrigins?: readonly string[];
   /** log2 of scrypt's N for new password hashes. */
   passwordCost?: number;
+  /** How many password checks may wait for a thread before requests are turned away (503). */
+  passwordQueue?: number;
   limits?: Partial<Limits>;
   now?: () => number;
   logger?: FastifyServerOptions['logger'];
 }
 
 const HOST_REFUSED = 'Endereço não atendido por este servidor';
+export const BUSY = 'O servidor está ocupado. Tente novamente em alguns segundos.';
+const BUSY_RETRY_SECONDS = 5;
 
 /** A Host header naming a loopback address at the port the request came in on. */
 function isLocalHost(host: string, port: number | undefined): boolean {
@@ -85,7 +88,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       fail(reply, 400, refusalMessage(400));
     },
   });
-  await app.register(fastifyRateLimit, { global: false });
   const listening = () => {
     const address = app.server.address();
     if (address === null || typeof address === 'string') throw new Error('server not listening');
@@ -121,8 +123,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     ],
     uploadsDir: join(options.dataDir, 'uploads'),
     mailer: options.dev ? memoryMailer(now) : discardingMailer((message) => app.log.warn(message)),
-    passwords: new PasswordHasher(options.passwordCost),
-    limiters: requestLimiters(app, { ...DEFAULT_LIMITS, ...options.limits }),
+    passwords: new PasswordHasher(options.passwordCost, options.passwordQueue),
+    limiters: requestLimiters(db, now, { ...DEFAULT_LIMITS, ...options.limits }),
     publicOrigin,
     now,
   };
@@ -140,6 +142,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   app.setErrorHandler((error: { statusCode?: number }, request, reply) => {
+    if (error instanceof PasswordQueueFull) {
+      reply.header('Retry-After', String(BUSY_RETRY_SECONDS));
+      return fail(reply, 503, BUSY);
+    }
     const status = error.statusCode ?? 500;
     if (status < 500) return fail(reply, status, refusalMessage(status));
     request.log.error(error);

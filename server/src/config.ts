@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { IssuerSetting } from './identityTokens.ts';
 import { DEFAULT_LIMITS, type Limits } from './limits.ts';
-import { DEFAULT_PASSWORD_COST } from './passwords.ts';
+import { DEFAULT_PASSWORD_COST, DEFAULT_PASSWORD_QUEUE } from './passwords.ts';
 
 export const DEFAULT_DATA_DIR = fileURLToPath(new URL('../data', import.meta.url));
 
@@ -31,6 +31,7 @@ export interface CliConfig {
   publicOrigin?: string;
   corsOrigins: string[];
   passwordCost: number;
+  passwordQueue: number;
   limits: Limits;
 }
 
@@ -149,13 +150,19 @@ function identityProviders(env: NodeJS.ProcessEnv): IssuerSetting[] {
   });
 }
 
-const LIMIT_SETTINGS: Record<keyof Limits, string> = {
+export const LIMIT_SETTINGS: Record<keyof Limits, string> = {
   loginPerAddress: 'LIMIT_LOGIN_PER_ADDRESS',
   loginFailuresPerEmail: 'LIMIT_LOGIN_FAILURES_PER_EMAIL',
   codesPerEmail: 'LIMIT_CODES_PER_EMAIL',
   codesPerAddress: 'LIMIT_CODES_PER_ADDRESS',
   resetFailuresPerEmail: 'LIMIT_RESET_FAILURES_PER_EMAIL',
   resetFailuresPerAddress: 'LIMIT_RESET_FAILURES_PER_ADDRESS',
+  registrationsPerAddress: 'LIMIT_REGISTRATIONS_PER_ADDRESS',
+  ratingsPerAccount: 'LIMIT_RATINGS_PER_ACCOUNT',
+  ratingsPerAddress: 'LIMIT_RATINGS_PER_ADDRESS',
+  proposalsPerAccount: 'LIMIT_PROPOSALS_PER_ACCOUNT',
+  proposalsPerAddress: 'LIMIT_PROPOSALS_PER_ADDRESS',
+  productRequestsPerAddress: 'LIMIT_PRODUCT_REQUESTS_PER_ADDRESS',
 };
 
 /**
@@ -205,6 +212,7 @@ export function readConfig(env: NodeJS.ProcessEnv): CliConfig {
     DEFAULT_PASSWORD_COST,
     dev ? 1 : DEFAULT_PASSWORD_COST,
   );
+  const passwordQueue = whole('PASSWORD_QUEUE', env.PASSWORD_QUEUE, DEFAULT_PASSWORD_QUEUE, 1);
   const limits = Object.fromEntries(
     Object.entries(LIMIT_SETTINGS).map(([key, name]) => [
       key,
@@ -228,6 +236,7 @@ export function readConfig(env: NodeJS.ProcessEnv): CliConfig {
           : []
         : cors.split(',').map((entry) => origin('CORS_ORIGINS', entry.trim())),
     passwordCost,
+    passwordQueue,
     limits,
   };
 }

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { isUniqueViolation } from '../db.ts';
+import { overLimit } from '../limits.ts';
 import { findProduct, proposalPending } from '../products.ts';
 import { fail } from '../replies.ts';
-import { requireUser } from '../sessions.ts';
+import { requireUser, sessionUser } from '../sessions.ts';
 import { imageKind, readMultipart, removeUpload, storeUpload } from '../uploads.ts';
-import { findUserById } from '../users.ts';
 import { asObject, Checks } from '../validation.ts';
 
 const PROPOSAL_FIELDS = [
@@ -22,9 +22,14 @@ function stamp(context: AppContext): string {
 }
 
 export function contributionRoutes(app: FastifyInstance, context: AppContext): void {
+  const limits = context.limiters;
+
   app.post('/rating', async (request, reply) => {
     const user = requireUser(context, request, reply);
     if (!user) return reply;
+    if (overLimit(request, reply, [limits.ratingsAddress, [limits.ratingsAccount, user.id]])) {
+      return reply;
+    }
     const body = asObject(request.body);
     const checks = new Checks();
     const barcode = checks.text(body, 'product', 'produto');
@@ -50,16 +55,15 @@ export function contributionRoutes(app: FastifyInstance, context: AppContext): v
     return { success: true, data: null, message: 'Avaliação registrada' };
   });
 
-  // Open to visitors; the user id is only a hint the app sends along, so it must name a real account.
+  // Open to visitors. A request is someone's only through their session: a "user_id" in the body
+  // could name anyone, and its answer would tell which ids exist.
   app.post('/user-request', async (request, reply) => {
+    if (overLimit(request, reply, [limits.productRequestsAddress])) return reply;
     const body = asObject(request.body);
     const checks = new Checks();
     const barcode = checks.text(body, 'barcode', 'código de barras', { max: 64 });
     const title = checks.text(body, 'product_title', 'nome do produto', { required: false });
-    const userId = body.user_id ?? null;
-    if (userId !== null && (typeof userId !== 'number' || !findUserById(context.db, userId))) {
-      checks.add('user_id', 'Usuário não encontrado.');
-    }
+    const userId = sessionUser(context, request)?.id ?? null;
     if (!checks.ok) return fail(reply, 422, 'Solicitação inválida', { data_error: checks.errors });
     context.db
       .prepare(
@@ -72,6 +76,9 @@ export function contributionRoutes(app: FastifyInstance, context: AppContext): v
   app.post('/products', async (request, reply) => {
     const user = requireUser(context, request, reply);
     if (!user) return reply;
+    if (overLimit(request, reply, [limits.proposalsAddress, [limits.proposalsAccount, user.id]])) {
+      return reply;
+    }
     if (!request.isMultipart()) return fail(reply, 422, 'Envie os dados como formulário multipart');
     const form = await readMultipart(request, 'picture');
     const checks = new Checks();

@@ -1,6 +1,7 @@
 import { request as httpRequest } from 'node:http';
 export interface Answer {
   status: number;
+  headers: Headers;
   contentType: string | null;
   body: unknown;
 }
@@ -29,6 +30,7 @@ export async function call(
   const text = await response.text();
   return {
     status: response.status,
+    headers: response.headers,
     contentType: response.headers.get('content-type'),
     body: JSON.parse(text) as unknown,
   };
