@@ -3,7 +3,7 @@ import { sessionAnswer } from '../answers.ts';
 import type { AppContext } from '../context.ts';
 import { overLimit, tooMany } from '../limits.ts';
 import { fail } from '../replies.ts';
-import { renewSession } from '../sessions.ts';
+import { endPresentedSession, renewSession } from '../sessions.ts';
 import { findUserByEmail } from '../users.ts';
 import { asObject, Checks } from '../validation.ts';
 
@@ -33,6 +33,12 @@ export function sessionRoutes(app: FastifyInstance, context: AppContext): void {
         .run(await context.passwords.hash(password), user.id);
     }
     return sessionAnswer(context, user, 'Login realizado com sucesso');
+  });
+
+  app.post('/auth/logout', async (request, reply) => {
+    if (!endPresentedSession(context, request))
+      return fail(reply, 401, 'Sessão inválida ou expirada');
+    return { success: true, data: null, message: 'Sessão encerrada' };
   });
 
   // An expired token may still be exchanged for a while: the app refreshes only at start.
