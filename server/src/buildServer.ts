@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyCors from '@fastify/cors';
@@ -76,7 +76,9 @@ function isLocalHost(host: string, port: number | undefined): boolean {
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  mkdirSync(options.dataDir, { recursive: true });
+  // Database, uploads and secrets: the owner's alone, whatever the umask.
+  mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
+  chmodSync(options.dataDir, 0o700);
   const db = openDatabase(join(options.dataDir, 'lurimo.sqlite'));
   const now = options.now ?? Date.now;
   // Client-signed identity tokens travel in the path of "oauth/", far past the router's default 100 characters.
@@ -178,7 +180,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       response.header('X-Content-Type-Options', 'nosniff');
     },
   });
-  mkdirSync(context.uploadsDir, { recursive: true });
+  mkdirSync(context.uploadsDir, { recursive: true, mode: 0o700 });
   // Only names the server gave, with the type read from their bytes when they were stored.
   await app.register(fastifyStatic, {
     root: context.uploadsDir,

@@ -1,3 +1,4 @@
+import { chmodSync, closeSync, existsSync, openSync } from 'node:fs';
 import Database from 'better-sqlite3';
 
 export type Db = Database.Database;
@@ -152,7 +153,19 @@ export const MIGRATIONS: readonly string[] = [
   `,
 ];
 
+/**
+ * Accounts and sessions are in the file: readable by the owner only. SQLite gives the WAL and
+ * shared-memory files the database's own mode, so that is set before it opens them.
+ */
+function ownerOnly(file: string): void {
+  closeSync(openSync(file, 'a', 0o600));
+  for (const path of [file, `${file}-wal`, `${file}-shm`]) {
+    if (existsSync(path)) chmodSync(path, 0o600);
+  }
+}
+
 export function openDatabase(file: string): Db {
+  ownerOnly(file);
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   // In WAL mode NORMAL may lose the last commits on a power loss; a confirmed write must stay.

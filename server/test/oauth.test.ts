@@ -288,6 +288,7 @@ describe('client-signed identity tokens', () => {
         ['without iat', clientToken({ ...claims, iat: undefined, jti: nonce() })],
         ['without jti', clientToken(claims)],
         ['wrong key', clientToken({ ...claims, jti: nonce() }, 'x'.repeat(64))],
+        ['"!!" appended to the signature', `${clientToken({ ...claims, jti: nonce() })}!!`],
         ['expired', clientToken({ ...claims, exp: now - 1, jti: nonce() })],
         [
           'lifetime far beyond the app’s',

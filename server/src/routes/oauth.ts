@@ -5,6 +5,7 @@ import { spendIdentityToken, verifyIdentityToken, type ProvenIdentity } from '..
 import { verifyJwt } from '../jwt.ts';
 import { fail } from '../replies.ts';
 import { endSessions } from '../sessions.ts';
+import { removeUpload } from '../uploads.ts';
 import { findUserByEmail, findUserById, type UserRow } from '../users.ts';
 import { asObject } from '../validation.ts';
 
@@ -47,6 +48,7 @@ function claimAddress(context: AppContext, user: UserRow, name: string | undefin
       );
     endSessions(context, user.id);
   })();
+  removeUpload(context.uploadsDir, user.picture_file);
   return findUserById(context.db, user.id) ?? user;
 }
 
