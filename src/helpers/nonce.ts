@@ -1,10 +1,11 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { getRandomBytes } from 'expo-crypto';
+
+import { randomBytes } from '../services/platform/randomBytes';
 
 /** Hexadecimal text of `bytes` random bytes from the platform's secure generator. */
 export function randomHex(bytes: number): string {
-  return bytesToHex(getRandomBytes(bytes));
+  return bytesToHex(randomBytes(bytes));
 }
 
 /**
