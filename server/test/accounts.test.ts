@@ -8,7 +8,7 @@ import { PasswordHasher } from '../src/passwords.ts';
 import { REFRESH_GRACE_SECONDS, SESSION_SECONDS } from '../src/sessions.ts';
 import { CODE_LIFETIME_MS, MAX_CODE_ATTEMPTS } from '../src/routes/recovery.ts';
 import { SEED_USERS } from '../src/seed/users.ts';
-import { login, mailedCode, newEmail, PASSWORD, register } from './helpers/accounts.ts';
+import { login, mailedCode, newEmail, PASSWORD, register, sendAvatar } from './helpers/accounts.ts';
 import { call, JPEG_BYTES, picture, PNG_BYTES, post, tokenOf } from './helpers/http.ts';
 import { UNREADABLE_PICTURE } from '../src/uploads.ts';
 import { TAKEN } from '../src/routes/register.ts';
@@ -304,14 +304,8 @@ describe('look-alike e-mails and names', () => {
 
 describe('uploaded pictures', () => {
   it('are served with the type of their bytes and no sniffing', async () => {
-    const token = tokenOf(await register(server.api));
     // PNG bytes under a .jpg name and a JPEG label, as the app sends them.
-    const form = new FormData();
-    for (const [key, value] of Object.entries({ name: 'Carla', email: newEmail(), phone: '' })) {
-      form.append(key, value);
-    }
-    form.append('picture', picture(PNG_BYTES, 'foto.jpg', 'image/jpeg'));
-    const answer = await call(server.api, 'auth/update/profile', { form, token });
+    const answer = await sendAvatar(server.api, PNG_BYTES);
     const link = UserProfileModel.parse(answer.body).data.user.profile.picture ?? '';
     const response = await fetch(link);
     await response.arrayBuffer();
@@ -319,16 +313,6 @@ describe('uploaded pictures', () => {
     assert.equal(response.headers.get('content-type'), 'image/png');
     assert.equal(response.headers.get('x-content-type-options'), 'nosniff');
   });
-
-  async function sendAvatar(bytes: Buffer) {
-    const token = tokenOf(await register(server.api));
-    const form = new FormData();
-    for (const [key, value] of Object.entries({ name: 'Carla', email: newEmail(), phone: '' })) {
-      form.append(key, value);
-    }
-    form.append('picture', picture(bytes, 'foto.jpg', 'image/jpeg'));
-    return call(server.api, 'auth/update/profile', { form, token });
-  }
 
   it('are stored re-encoded: a phone’s EXIF, with where the photo was taken, does not stay', async () => {
     const located = await sharp({
@@ -338,7 +322,7 @@ describe('uploaded pictures', () => {
       .withExif({ IFD3: { GPSLatitudeRef: 'S', GPSLatitude: '23/1 33/1 0/1' } })
       .toBuffer();
     assert.ok((await sharp(located).metadata()).exif, 'the fixture carries EXIF');
-    const answer = await sendAvatar(located);
+    const answer = await sendAvatar(server.api, located);
     const link = UserProfileModel.parse(answer.body).data.user.profile.picture ?? '';
     const stored = Buffer.from(await (await fetch(link)).arrayBuffer());
     const metadata = await sharp(stored).metadata();
@@ -355,7 +339,7 @@ describe('uploaded pictures', () => {
       ],
     ];
     for (const [name, bytes] of cases) {
-      const answer = await sendAvatar(bytes);
+      const answer = await sendAvatar(server.api, bytes);
       assert.equal(answer.status, 422, name);
       assert.deepEqual(
         (answer.body as { data_error: Record<string, string[]> }).data_error.picture,

@@ -6,8 +6,8 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import Database from 'better-sqlite3';
 import { MIGRATIONS, openDatabase } from '../src/db.ts';
 import { persistedSecret, writeAtomically } from '../src/secrets.ts';
-import { newEmail, register } from './helpers/accounts.ts';
-import { call, picture, PNG_BYTES, tokenOf } from './helpers/http.ts';
+import { sendAvatar } from './helpers/accounts.ts';
+import { PNG_BYTES } from './helpers/http.ts';
 import { startServer } from './helpers/server.ts';
 
 let dir: string;
@@ -90,13 +90,7 @@ describe('file modes and whole writes', () => {
   it('keep the data folder, database, WAL, uploads and secrets to the owner', async () => {
     const server = await startServer();
     try {
-      const token = tokenOf(await register(server.api));
-      const form = new FormData();
-      for (const [key, value] of Object.entries({ name: 'Carla', email: newEmail(), phone: '' })) {
-        form.append(key, value);
-      }
-      form.append('picture', picture(PNG_BYTES, 'foto.png', 'image/png'));
-      await call(server.api, 'auth/update/profile', { form, token });
+      await sendAvatar(server.api, PNG_BYTES);
       const uploads = join(server.dataDir, 'uploads');
       const [upload] = await readdir(uploads);
       const modes: [string, number][] = [
