@@ -1,6 +1,9 @@
-import { getRandomBytes } from 'expo-crypto';
+import { getRandomValues } from 'expo-crypto';
 
-/** `count` bytes from the platform's secure random generator. */
+/**
+ * `count` bytes from the platform's secure generator (`getRandomBytes` would fall back to
+ * Math.random in some development builds).
+ */
 export function randomBytes(count: number): Uint8Array {
-  return getRandomBytes(count);
+  return getRandomValues(new Uint8Array(count));
 }
