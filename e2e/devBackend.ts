@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -17,15 +17,13 @@ const TEST_SETTINGS = {
   LIMIT_CODES_PER_ADDRESS: UNREACHED,
   LIMIT_RESET_FAILURES_PER_EMAIL: UNREACHED,
   LIMIT_RESET_FAILURES_PER_ADDRESS: UNREACHED,
+  LIMIT_REGISTRATIONS_PER_ADDRESS: UNREACHED,
+  LIMIT_RATINGS_PER_ACCOUNT: UNREACHED,
+  LIMIT_RATINGS_PER_ADDRESS: UNREACHED,
+  LIMIT_PROPOSALS_PER_ACCOUNT: UNREACHED,
+  LIMIT_PROPOSALS_PER_ADDRESS: UNREACHED,
+  LIMIT_PRODUCT_REQUESTS_PER_ADDRESS: UNREACHED,
 };
-
-// Written by scripts/devIdentity.mjs when the web export is built: the app signs identity tokens with it.
-const DEV_IDENTITY_KEY_FILE = join(root, '.tmp', 'dev-identity', 'oauth-shared-key');
-
-function devIdentityKey(): Record<string, string> {
-  if (process.env.OAUTH_SHARED_KEY || !existsSync(DEV_IDENTITY_KEY_FILE)) return {};
-  return { OAUTH_SHARED_KEY: readFileSync(DEV_IDENTITY_KEY_FILE, 'utf8').trim() };
-}
 
 export interface DevBackend {
   readonly baseUrl: string;
@@ -67,7 +65,7 @@ export async function startDevBackend(webDir: string): Promise<DevBackend> {
     env: {
       ...process.env,
       ...TEST_SETTINGS,
-      ...devIdentityKey(),
+      DEV_MODE: '1',
       PORT: String(port),
       DATA_DIR: dataDir,
       WEB_DIR: webDir,

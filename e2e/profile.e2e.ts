@@ -161,7 +161,7 @@ test.describe('profile editing', () => {
 });
 
 test.describe('signing out', () => {
-  test('"Sair" forgets the user and no later request carries the old session', async ({
+  test('"Sair" ends the session on the backend and no later request carries the old token', async ({
     page,
     request,
   }) => {
@@ -185,10 +185,17 @@ test.describe('signing out', () => {
     await expect(page.getByRole('link', { name: '@graosdocerrado' })).toBeVisible();
     await page.reload();
     await expect(page.getByRole('link', { name: '@graosdocerrado' })).toBeVisible();
-    const apiCalls = later.filter((sent) => sent.url().includes('/api/'));
+    // The sign-out itself hands the token back once, to end the session.
+    const isLogout = (sent: Request) => new URL(sent.url()).pathname === '/api/auth/logout';
+    expect(later.filter(isLogout)).toHaveLength(1);
+    const apiCalls = later.filter((sent) => sent.url().includes('/api/') && !isLogout(sent));
     expect(apiCalls.length).toBeGreaterThan(0);
     const carried = await Promise.all(apiCalls.map((sent) => sent.allHeaders()));
     expect(carried.filter((headers) => headers.authorization?.includes(account.token))).toEqual([]);
+    const profile = await request.get('/api/auth/user-profile', {
+      headers: { Authorization: `Bearer ${account.token}` },
+    });
+    expect(profile.status()).toBe(401);
   });
 });
 

@@ -1,6 +1,12 @@
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test, useTheme } from './fixtures';
+
+const EXPORT = resolve(__dirname, '..', 'dist');
 
 // The development provider's account (scripts/devIdentity.mjs); no seeded account has it.
 const EMAIL = 'helena.prado@lurimo.dev';
@@ -20,8 +26,13 @@ test('an unknown Google e-mail registers through the hand-over; then the same ac
 }) => {
   const events = analyticsEvents(page);
   const registrations: unknown[] = [];
+  const exchanges: { method: string; path: string; body: unknown }[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/api/auth/register')) registrations.push(request.postDataJSON());
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/api/oauth')) {
+      exchanges.push({ method: request.method(), path, body: request.postDataJSON() });
+    }
   });
 
   await page.goto('/registerPage');
@@ -51,6 +62,20 @@ test('an unknown Google e-mail registers through the hand-over; then the same ac
   await expect(page).toHaveURL(/\/homePage$/);
   await expect(page.getByText('Olá, Helena', { exact: true }).last()).toBeVisible();
 
+  // The provider's signed token and the nonce went in the body, never in the path.
+  expect(exchanges).toEqual([
+    {
+      method: 'POST',
+      path: '/api/oauth',
+      body: { id_token: expect.any(String), nonce: expect.any(String) },
+    },
+    {
+      method: 'POST',
+      path: '/api/oauth',
+      body: { id_token: expect.any(String), nonce: expect.any(String) },
+    },
+  ]);
+
   expect(
     events
       .filter(
@@ -78,3 +103,27 @@ for (const theme of ['light', 'dark'] as const) {
     }
   });
 }
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+test('the web export carries no signing key', () => {
+  const files = filesUnder(EXPORT);
+  const digests = new Set(
+    files.map((file) => createHash('sha256').update(readFileSync(file)).digest('hex')),
+  );
+  // A 64-character key looks like any 64-character literal: only alphabets (64 distinct
+  // characters) and the digests of the export's own files are expected.
+  const literals = files
+    .filter((file) => file.endsWith('.js'))
+    .flatMap(
+      (file) => readFileSync(file, 'utf8').match(/(?<=["'`])[A-Za-z0-9_-]{64}(?=["'`])/g) ?? [],
+    );
+  expect(literals.length).toBeGreaterThan(0);
+  expect(
+    literals.filter((literal) => new Set(literal).size !== 64 && !digests.has(literal)),
+  ).toEqual([]);
+});

@@ -1,5 +1,5 @@
 // The development web export in dist/ (what `npm start`'s backend and the browser tests serve),
-// with the development identity so that social sign-in works against the development backend;
+// with the development account so that social sign-in runs through the development backend's identity provider;
 // with `--release <dir>`, a build for a deployment in <dir>, without it.
 import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';

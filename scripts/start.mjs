@@ -8,7 +8,7 @@ const root = new URL('..', import.meta.url).pathname;
 const apiPort = process.env.PORT ?? '3000';
 const webPort = process.env.WEB_PORT ?? '8081';
 const apiUrl = `http://127.0.0.1:${apiPort}/api/`;
-// The app and the backend share one development signing key, so social sign-in works out of the box.
+// Social sign-in goes through the development backend's own identity provider.
 const identity = devIdentityEnv();
 
 const children = [
@@ -16,7 +16,7 @@ const children = [
     cwd: root,
     env: {
       ...process.env,
-      OAUTH_SHARED_KEY: identity.OAUTH_SHARED_KEY,
+      DEV_MODE: process.env.DEV_MODE ?? '1',
       PORT: apiPort,
       CORS_ORIGINS:
         process.env.CORS_ORIGINS ?? `http://localhost:${webPort},http://127.0.0.1:${webPort}`,
@@ -27,8 +27,7 @@ const children = [
     cwd: root,
     env: {
       ...process.env,
-      EXPO_PUBLIC_OAUTH_SHARED_KEY: identity.EXPO_PUBLIC_OAUTH_SHARED_KEY,
-      EXPO_PUBLIC_DEV_SOCIAL_ACCOUNT: identity.EXPO_PUBLIC_DEV_SOCIAL_ACCOUNT,
+      ...identity,
       EXPO_NO_TELEMETRY: '1',
       EXPO_OFFLINE: '1',
       BROWSER: 'none',

@@ -43,8 +43,9 @@ export const envs = {
   LINKEDIN_PROFILE_PREFIX:
     process.env.EXPO_PUBLIC_LINKEDIN_PROFILE_PREFIX || 'https://www.linkedin.com/company/',
   /**
-   * The 64-character key that signs identity tokens; the backend holds the same. An app that holds it lets
-   * anyone who extracts it sign a token for any e-mail (see README). Without it social sign-in is not offered.
+   * Only for a backend that still takes tokens the app signs itself: the 64-character key it shares. An app
+   * that holds it lets anyone who extracts it sign a token for any e-mail (see README). Without it the app
+   * sends the provider's own ID token.
    */
   OAUTH_SHARED_KEY: process.env.EXPO_PUBLIC_OAUTH_SHARED_KEY ?? '',
   GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
@@ -52,4 +53,8 @@ export const envs = {
   ANALYTICS_TO_CONSOLE: process.env.EXPO_PUBLIC_ANALYTICS_TO_CONSOLE === '1',
   /** Web development only: the account the Google button signs in with (no provider SDK in a browser). */
   DEV_SOCIAL_ACCOUNT: devSocialAccount(process.env.EXPO_PUBLIC_DEV_SOCIAL_ACCOUNT),
+  /** Web development only: the development backend's identity provider, beside its API. */
+  get DEV_IDENTITY_URL(): string {
+    return new URL('../dev/identity/', this.BASE_URL).href;
+  },
 } as const;

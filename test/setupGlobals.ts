@@ -22,6 +22,7 @@ jest.mock('../src/services/platform/CachedImage', () => require('./doubles/Cache
 jest.mock('../src/services/platform/socialIdentity', () => require('./doubles/socialIdentity'));
 jest.mock('../src/services/platform/imagePicker', () => require('./doubles/imagePicker'));
 jest.mock('../src/services/platform/picturePart', () => require('./doubles/picturePart'));
+jest.mock('../src/services/platform/randomBytes', () => require('./doubles/randomBytes'));
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
 jest.mock('@react-native-firebase/analytics', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));

@@ -1,9 +1,8 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
-import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { answerClientError } from './clientErrors.ts';
@@ -12,10 +11,13 @@ import type { AppContext } from './context.ts';
 import { openDatabase } from './db.ts';
 import { DEFAULT_LIMITS, requestLimiters, type Limits } from './limits.ts';
 import { discardingMailer, memoryMailer } from './mailer.ts';
-import { PasswordHasher } from './passwords.ts';
+import { PasswordHasher, PasswordQueueFull } from './passwords.ts';
 import { fail, refusalMessage } from './replies.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
 import { contributionRoutes } from './routes/contributions.ts';
+import { DEV_CLIENT_ID, DEV_ISSUER, DevIdentityProvider } from './DevIdentityProvider.ts';
+import type { IssuerSetting } from './identityTokens.ts';
+import { KeySet } from './keySet.ts';
 import { devRoutes } from './routes/dev.ts';
 import { oauthRoutes } from './routes/oauth.ts';
 import { profileRoutes } from './routes/profile.ts';
@@ -35,20 +37,29 @@ export interface ServerOptions {
   webDir?: string;
   /** Session-token secret; generated and kept in the data folder when absent. */
   sessionSecret?: string;
-  /** Key the app signs identity tokens with; generated and kept in the data folder when absent. */
+  /**
+   * Key the app signs identity tokens with itself. Given only for a client that still works that
+   * way: whoever extracts it from the app can sign in as anyone.
+   */
   identityKey?: string;
+  /** Providers whose ID tokens sign people in (besides the development provider in development mode). */
+  identityProviders?: readonly IssuerSetting[];
   /** Origin media links are built on; by default the loopback address the server listens on. */
   publicOrigin?: string;
   /** Web origins allowed to call the API from a browser; by default the Expo server's in development. */
   corsOrigins?: readonly string[];
   /** log2 of scrypt's N for new password hashes. */
   passwordCost?: number;
+  /** How many password checks may wait for a thread before requests are turned away (503). */
+  passwordQueue?: number;
   limits?: Partial<Limits>;
   now?: () => number;
   logger?: FastifyServerOptions['logger'];
 }
 
 const HOST_REFUSED = 'Endereço não atendido por este servidor';
+export const BUSY = 'O servidor está ocupado. Tente novamente em alguns segundos.';
+const BUSY_RETRY_SECONDS = 5;
 
 /** A Host header naming a loopback address at the port the request came in on. */
 function isLocalHost(host: string, port: number | undefined): boolean {
@@ -65,10 +76,12 @@ function isLocalHost(host: string, port: number | undefined): boolean {
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  mkdirSync(options.dataDir, { recursive: true });
+  // Database, uploads and secrets: the owner's alone, whatever the umask.
+  mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
+  chmodSync(options.dataDir, 0o700);
   const db = openDatabase(join(options.dataDir, 'lurimo.sqlite'));
   const now = options.now ?? Date.now;
-  // Identity tokens travel in the path of "oauth/", far past the router's default 100 characters.
+  // Client-signed identity tokens travel in the path of "oauth/", far past the router's default 100 characters.
   const app = Fastify({
     logger: options.logger ?? false,
     routerOptions: { maxParamLength: 4096 },
@@ -77,27 +90,43 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       fail(reply, 400, refusalMessage(400));
     },
   });
-  await app.register(fastifyRateLimit, { global: false });
   const listening = () => {
     const address = app.server.address();
     if (address === null || typeof address === 'string') throw new Error('server not listening');
     const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
     return { host, port: address.port };
   };
-  const publicOrigin = options.publicOrigin
-    ? () => options.publicOrigin!
-    : () => {
-        const { host, port } = listening();
-        return `http://${host}:${port}`;
-      };
+  const listeningOrigin = () => {
+    const { host, port } = listening();
+    return `http://${host}:${port}`;
+  };
+  const publicOrigin = options.publicOrigin ? () => options.publicOrigin! : listeningOrigin;
+  const devIdentity = options.dev ? new DevIdentityProvider() : undefined;
   const context: AppContext = {
     db,
     sessionSecret: options.sessionSecret ?? persistedSecret(options.dataDir, 'session-secret', 48),
-    identityKey: options.identityKey ?? persistedSecret(options.dataDir, 'identity-key', 64),
+    identityKey: options.identityKey,
+    identityIssuers: [
+      ...(options.identityProviders ?? []).map((setting) => ({
+        ...setting,
+        keys: new KeySet(() => setting.jwksUrl, now),
+      })),
+      // The development provider's keys are fetched over HTTP like any other's.
+      ...(devIdentity
+        ? [
+            {
+              issuers: [DEV_ISSUER],
+              audiences: [DEV_CLIENT_ID],
+              nonce: true,
+              keys: new KeySet(() => `${listeningOrigin()}/dev/identity/jwks`, now),
+            },
+          ]
+        : []),
+    ],
     uploadsDir: join(options.dataDir, 'uploads'),
     mailer: options.dev ? memoryMailer(now) : discardingMailer((message) => app.log.warn(message)),
-    passwords: new PasswordHasher(options.passwordCost),
-    limiters: requestLimiters(app, { ...DEFAULT_LIMITS, ...options.limits }),
+    passwords: new PasswordHasher(options.passwordCost, options.passwordQueue),
+    limiters: requestLimiters(db, now, { ...DEFAULT_LIMITS, ...options.limits }),
     publicOrigin,
     now,
   };
@@ -115,6 +144,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   app.setErrorHandler((error: { statusCode?: number }, request, reply) => {
+    if (error instanceof PasswordQueueFull) {
+      reply.header('Retry-After', String(BUSY_RETRY_SECONDS));
+      return fail(reply, 503, BUSY);
+    }
     const status = error.statusCode ?? 500;
     if (status < 500) return fail(reply, status, refusalMessage(status));
     request.log.error(error);
@@ -147,7 +180,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       response.header('X-Content-Type-Options', 'nosniff');
     },
   });
-  mkdirSync(context.uploadsDir, { recursive: true });
+  mkdirSync(context.uploadsDir, { recursive: true, mode: 0o700 });
   // Only names the server gave, with the type read from their bytes when they were stored.
   await app.register(fastifyStatic, {
     root: context.uploadsDir,
@@ -177,10 +210,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     },
     { prefix: '/api' },
   );
-  if (options.dev) {
+  if (devIdentity) {
     await app.register(
       (dev, _options, done) => {
-        devRoutes(dev, context);
+        // Behind a proxy that names the public host, the helpers are not there.
+        dev.addHook('onRequest', async (request, reply) => {
+          if (!isLocalHost(request.headers.host ?? '', request.socket.localPort)) {
+            return fail(reply, 404, NOT_FOUND);
+          }
+        });
+        devRoutes(dev, context, devIdentity);
         done();
       },
       { prefix: '/dev' },

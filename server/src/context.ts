@@ -1,4 +1,5 @@
 import type { Db } from './db.ts';
+import type { IdentityIssuer } from './identityTokens.ts';
 import type { RequestLimiters } from './limits.ts';
 import type { Mailer } from './mailer.ts';
 import type { PasswordHasher } from './passwords.ts';
@@ -6,7 +7,10 @@ import type { PasswordHasher } from './passwords.ts';
 export interface AppContext {
   db: Db;
   sessionSecret: string;
-  identityKey: string;
+  /** The key of client-signed identity tokens; only when that mode is switched on. */
+  identityKey: string | undefined;
+  /** The providers whose ID tokens sign people in. */
+  identityIssuers: readonly IdentityIssuer[];
   uploadsDir: string;
   mailer: Mailer;
   passwords: PasswordHasher;

@@ -1,3 +1,4 @@
+import { chmodSync, closeSync, existsSync, openSync } from 'node:fs';
 import Database from 'better-sqlite3';
 
 export type Db = Database.Database;
@@ -136,9 +137,35 @@ export const MIGRATIONS: readonly string[] = [
     SELECT MAX(id) FROM ratings WHERE user_id IS NOT NULL GROUP BY product_id, user_id);
   CREATE UNIQUE INDEX ratings_one_per_user ON ratings(product_id, user_id);
   `,
+  // Identity tokens are taken once each; attempt counters outlive a restart and any flood of keys.
+  `
+  CREATE TABLE spent_identity_tokens (
+    id TEXT PRIMARY KEY,
+    expires_at INTEGER NOT NULL
+  );
+  CREATE TABLE attempt_counters (
+    key TEXT PRIMARY KEY,
+    count INTEGER NOT NULL,
+    resets_at INTEGER NOT NULL,
+    last_at INTEGER NOT NULL
+  );
+  CREATE INDEX attempt_counters_resets ON attempt_counters(resets_at);
+  `,
 ];
 
+/**
+ * Accounts and sessions are in the file: readable by the owner only. SQLite gives the WAL and
+ * shared-memory files the database's own mode, so that is set before it opens them.
+ */
+function ownerOnly(file: string): void {
+  closeSync(openSync(file, 'a', 0o600));
+  for (const path of [file, `${file}-wal`, `${file}-shm`]) {
+    if (existsSync(path)) chmodSync(path, 0o600);
+  }
+}
+
 export function openDatabase(file: string): Db {
+  ownerOnly(file);
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   // In WAL mode NORMAL may lose the last commits on a power loss; a confirmed write must stay.

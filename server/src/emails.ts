@@ -1,9 +1,9 @@
-// Invisible characters (zero-width, direction marks) and controls: an address or name holding one
-// looks like another.
-const INVISIBLE = /[\p{Cc}\p{Cf}]/u;
-const CONTROL = /[\p{Cc}\u202A-\u202E\u2066-\u2069]/u;
-const LETTER = /\p{L}/gu;
-const LATIN = /^\p{Script=Latin}$/u;
+// Controls, format characters (zero-width, direction marks) and code points meant to be drawn as
+// nothing (the Hangul filler): a name holding one looks like another, or like no name at all.
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}]/u;
+// Printable ASCII: Latin look-alikes (a dotless ı, a Latin ɑ, a dotted İ, an accented domain) pass
+// every script check, so an address holds none of them.
+const PLAIN_ADDRESS = /^[\x21-\x7e]+$/;
 
 /**
  * The form an address is stored and compared in: compatibility forms folded (full-width letters,
@@ -13,15 +13,11 @@ export function normalizeEmail(value: string): string {
   return value.trim().normalize('NFKC').toLowerCase();
 }
 
-/**
- * An address that cannot pass for another: no invisible characters and letters of the Latin
- * script only (a Cyrillic "а" looks like a Latin "a").
- */
+/** An address that cannot pass for another: printable ASCII only, once normalised. */
 export function isUnambiguousEmail(normalized: string): boolean {
-  if (INVISIBLE.test(normalized)) return false;
-  return (normalized.match(LETTER) ?? []).every((letter) => LATIN.test(letter));
+  return PLAIN_ADDRESS.test(normalized);
 }
 
-export function hasControlCharacters(value: string): boolean {
-  return CONTROL.test(value);
+export function hasInvisibleCharacters(value: string): boolean {
+  return INVISIBLE.test(value);
 }

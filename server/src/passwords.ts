@@ -40,10 +40,20 @@ function parse(stored: string | null): StoredHash | undefined {
   };
 }
 
+/** Thrown when the queue of hashes waiting for a thread is full: the client should come back later. */
+export class PasswordQueueFull extends Error {
+  constructor() {
+    super('password hash queue full');
+  }
+}
+
+export const DEFAULT_PASSWORD_QUEUE = 32;
+
 /**
  * Hashes and checks passwords with scrypt. scrypt runs on libuv's four shared threads, which
  * also read the files the server sends: at most `concurrency` hashes run at once, so a flood
- * of logins waits in this queue instead of stalling every file.
+ * of logins waits in this queue instead of stalling every file. The queue is bounded too: past
+ * `maxWaiting`, a request is turned away at once rather than making every login wait for the flood.
  */
 export class PasswordHasher {
   private readonly n: number;
@@ -53,6 +63,7 @@ export class PasswordHasher {
 
   constructor(
     readonly cost = DEFAULT_PASSWORD_COST,
+    private readonly maxWaiting = DEFAULT_PASSWORD_QUEUE,
     private readonly concurrency = 2,
   ) {
     this.n = 2 ** cost;
@@ -71,13 +82,21 @@ export class PasswordHasher {
    */
   async verify(secret: string, stored: string | null): Promise<boolean> {
     const parsed = parse(stored);
-    const target =
-      parsed ?? parse(await (this.dummy ??= this.hash(randomBytes(16).toString('hex'))));
+    const target = parsed ?? parse(await this.dummyHash());
     if (!target) return false;
     const key = await this.derive(secret, target.salt, target.n, target.r, target.p);
     return (
       parsed !== undefined && key.length === target.hash.length && timingSafeEqual(key, target.hash)
     );
+  }
+
+  // Made once; a first attempt turned away by a full queue must not leave it failed for good.
+  private dummyHash(): Promise<string> {
+    this.dummy ??= this.hash(randomBytes(16).toString('hex')).catch((error: unknown) => {
+      this.dummy = undefined;
+      throw error;
+    });
+    return this.dummy;
   }
 
   /** A hash made at a lower cost than today's, to be replaced at the next successful login. */
@@ -101,6 +120,7 @@ export class PasswordHasher {
       this.running += 1;
       return Promise.resolve();
     }
+    if (this.waiting.length >= this.maxWaiting) return Promise.reject(new PasswordQueueFull());
     return new Promise((resolve) =>
       this.waiting.push(() => {
         this.running += 1;

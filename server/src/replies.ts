@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
-const NO_MODEL_PATH = /^\/api\/oauth\//;
+const NO_MODEL_PATH = /^\/api\/oauth(\/|\?|$)/;
 
 /**
  * Every failure answers a JSON body the app can read a message from, except under "oauth/":

@@ -1,20 +1,36 @@
 import { randomBytes } from 'node:crypto';
-import { closeSync, fsyncSync, openSync, readFileSync, renameSync, writeSync } from 'node:fs';
+import {
+  closeSync,
+  fsyncSync,
+  openSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
 const SECRET_TEXT = /^[A-Za-z0-9_-]+$/;
 
-/** Writes through a temporary file and a rename, so a crash leaves the old file or the new one. */
-function writeAtomically(file: string, text: string): void {
+/**
+ * Writes through a temporary file (readable by the owner only), fsync and a rename, so a crash leaves
+ * the old file or the new one; a failed write (a full disk) leaves no partial file behind.
+ */
+export function writeAtomically(file: string, data: string | Buffer): void {
   const temporary = `${file}.${process.pid}.tmp`;
-  const fd = openSync(temporary, 'w', 0o600);
   try {
-    writeSync(fd, text);
-    fsyncSync(fd);
-  } finally {
-    closeSync(fd);
+    const fd = openSync(temporary, 'w', 0o600);
+    try {
+      writeSync(fd, typeof data === 'string' ? Buffer.from(data) : data);
+      fsyncSync(fd);
+    } finally {
+      closeSync(fd);
+    }
+    renameSync(temporary, file);
+  } catch (error) {
+    rmSync(temporary, { force: true });
+    throw error;
   }
-  renameSync(temporary, file);
 }
 
 function readIfPresent(file: string): string | undefined {

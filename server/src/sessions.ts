@@ -86,6 +86,14 @@ export function renewSession(
   return { user: session.user, token: issueSessionToken(context, session.user) };
 }
 
+/** Deletes the presented session ("Sair"): its token, and any copy left behind, opens nothing more. */
+export function endPresentedSession(context: AppContext, request: FastifyRequest): boolean {
+  const session = currentSession(context, request, true);
+  if (!session) return false;
+  context.db.prepare('DELETE FROM sessions WHERE id = ?').run(session.id);
+  return true;
+}
+
 export function requireUser(
   context: AppContext,
   request: FastifyRequest,

@@ -1,9 +1,14 @@
 import { randomUUID } from 'node:crypto';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyRequest } from 'fastify';
+import sharp from 'sharp';
+import { writeAtomically } from './secrets.ts';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+/** A picture claiming more pixels than this (a 12 MP photo has 12 million) is refused before decoding. */
+export const MAX_UPLOAD_PIXELS = 40_000_000;
+export const UNREADABLE_PICTURE = 'A imagem não pôde ser lida ou tem pixels demais.';
 
 export type ImageKind = 'jpg' | 'png' | 'webp';
 
@@ -75,11 +80,27 @@ export async function readMultipart(
   return form;
 }
 
-/** Stores the bytes under a fresh name: what the client called the file never reaches the disk. */
+/**
+ * The picture decoded and encoded again in its own kind, upright and without metadata (a phone's
+ * EXIF holds where it was taken); undefined when it cannot be decoded or claims too many pixels.
+ */
+export async function reencodeUpload(bytes: Buffer, kind: ImageKind): Promise<Buffer | undefined> {
+  try {
+    const image = sharp(bytes, { limitInputPixels: MAX_UPLOAD_PIXELS, failOn: 'error' }).rotate();
+    return await (kind === 'jpg' ? image.jpeg({ quality: 85 }) : image.toFormat(kind)).toBuffer();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Stores re-encoded bytes under a fresh name: what the client called the file never reaches the
+ * disk, and a crash or a full disk leaves the whole file or none.
+ */
 export function storeUpload(uploadsDir: string, bytes: Buffer, kind: ImageKind): string {
-  mkdirSync(uploadsDir, { recursive: true });
+  mkdirSync(uploadsDir, { recursive: true, mode: 0o700 });
   const name = `${randomUUID()}.${kind}`;
-  writeFileSync(join(uploadsDir, name), bytes);
+  writeAtomically(join(uploadsDir, name), bytes);
   return name;
 }
 

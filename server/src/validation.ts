@@ -1,4 +1,4 @@
-import { hasControlCharacters, isUnambiguousEmail, normalizeEmail } from './emails.ts';
+import { hasInvisibleCharacters, isUnambiguousEmail, normalizeEmail } from './emails.ts';
 
 export type FieldErrors = Record<string, string[]>;
 
@@ -56,8 +56,8 @@ export class Checks {
   }
 
   name(value: string): void {
-    if (hasControlCharacters(value))
-      this.add('name', 'O nome não pode ter caracteres de controle.');
+    if (hasInvisibleCharacters(value))
+      this.add('name', 'O nome não pode ter caracteres invisíveis ou de controle.');
   }
 
   phone(value: string): void {

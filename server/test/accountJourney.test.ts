@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
 import { login, mailedCode, newEmail, PASSWORD, register } from './helpers/accounts.ts';
+import sharp from 'sharp';
 import { call, picture, PNG_BYTES, post, tokenOf } from './helpers/http.ts';
 import { LoginModel, RecoveryModel, RegisterModel, UserProfileModel } from './helpers/shapes.ts';
 import { startServer, type TestServer } from './helpers/server.ts';
@@ -45,7 +46,9 @@ it('registers, signs in, edits the profile, recovers the password and removes th
   assert.match(user.profile.picture ?? '', /\.png$/);
   assert.ok(!user.profile.picture?.includes('IMG_0001'));
   const served = await fetch(user.profile.picture!);
-  assert.deepEqual(Buffer.from(await served.arrayBuffer()), PNG_BYTES);
+  // Stored re-encoded: the same pixels, not the same bytes.
+  const pixels = (bytes: Buffer) => sharp(bytes).raw().toBuffer();
+  assert.deepEqual(await pixels(Buffer.from(await served.arrayBuffer())), await pixels(PNG_BYTES));
 
   const recovery = await post(api, 'auth/recovery', { email });
   assert.equal(recovery.status, 200);

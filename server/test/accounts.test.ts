@@ -2,13 +2,15 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import Database from 'better-sqlite3';
+import sharp from 'sharp';
 import { signJwt } from '../src/jwt.ts';
 import { PasswordHasher } from '../src/passwords.ts';
 import { REFRESH_GRACE_SECONDS, SESSION_SECONDS } from '../src/sessions.ts';
 import { CODE_LIFETIME_MS, MAX_CODE_ATTEMPTS } from '../src/routes/recovery.ts';
 import { SEED_USERS } from '../src/seed/users.ts';
-import { login, mailedCode, newEmail, PASSWORD, register } from './helpers/accounts.ts';
-import { call, picture, PNG_BYTES, post, tokenOf } from './helpers/http.ts';
+import { login, mailedCode, newEmail, PASSWORD, register, sendAvatar } from './helpers/accounts.ts';
+import { call, JPEG_BYTES, picture, PNG_BYTES, post, tokenOf } from './helpers/http.ts';
+import { UNREADABLE_PICTURE } from '../src/uploads.ts';
 import { TAKEN } from '../src/routes/register.ts';
 import {
   Failure,
@@ -270,6 +272,11 @@ describe('look-alike e-mails and names', () => {
       'zero-width space': `car\u200bla${local.slice(5)}@${domain}`,
       'Cyrillic a': email.replace('carla', 'cаrla'),
       'Greek omicron': email.replace('exemplo', 'exemplο'),
+      'Latin dotless i': email.replace('carla', 'carlı'),
+      'Latin alpha': email.replace('carla', 'cɑrla'),
+      'dotted capital I': email.toUpperCase().replace('CARLA', 'CARLİ'),
+      'accented domain': email.replace('exemplo', 'exemplò'),
+      'decomposed accent': email.replace('carla', 'carla\u0301'),
     };
     for (const [name, variant] of Object.entries(refused)) {
       const answer = await register(server.api, { email: variant });
@@ -278,18 +285,16 @@ describe('look-alike e-mails and names', () => {
     }
   });
 
-  it('store an accented address in one form, whichever form it was typed in', async () => {
-    const composed = `jos\u00e9.${process.pid}@exemplo.com.br`;
-    const registered = RegisterModel.parse(
-      (await register(server.api, { email: composed.normalize('NFD') })).body,
-    );
-    assert.equal(registered.data.user.email, composed);
-    const again = await register(server.api, { email: composed });
-    assert.deepEqual(RegisterFailure.parse(again.body).data_error.email, [TAKEN]);
-  });
-
-  it('refuse names with control or direction characters', async () => {
-    for (const name of ['Carla\u0000', 'Carla\nMendes', 'Carla \u202eodnuM']) {
+  it('refuse names with control, direction or invisible characters', async () => {
+    for (const name of [
+      'Carla\u0000',
+      'Carla\nMendes',
+      'Carla \u202eodnuM',
+      'Car\u200bla',
+      'Carla\u200f',
+      '\u3164',
+      'Carla\u00ad',
+    ]) {
       const answer = await register(server.api, { name });
       assert.equal(answer.status, 422, JSON.stringify(name));
       assert.deepEqual(Object.keys(RegisterFailure.parse(answer.body).data_error), ['name']);
@@ -299,14 +304,8 @@ describe('look-alike e-mails and names', () => {
 
 describe('uploaded pictures', () => {
   it('are served with the type of their bytes and no sniffing', async () => {
-    const token = tokenOf(await register(server.api));
     // PNG bytes under a .jpg name and a JPEG label, as the app sends them.
-    const form = new FormData();
-    for (const [key, value] of Object.entries({ name: 'Carla', email: newEmail(), phone: '' })) {
-      form.append(key, value);
-    }
-    form.append('picture', picture(PNG_BYTES, 'foto.jpg', 'image/jpeg'));
-    const answer = await call(server.api, 'auth/update/profile', { form, token });
+    const answer = await sendAvatar(server.api, PNG_BYTES);
     const link = UserProfileModel.parse(answer.body).data.user.profile.picture ?? '';
     const response = await fetch(link);
     await response.arrayBuffer();
@@ -314,7 +313,65 @@ describe('uploaded pictures', () => {
     assert.equal(response.headers.get('content-type'), 'image/png');
     assert.equal(response.headers.get('x-content-type-options'), 'nosniff');
   });
+
+  it('are stored re-encoded: a phone’s EXIF, with where the photo was taken, does not stay', async () => {
+    const located = await sharp({
+      create: { width: 4, height: 3, channels: 3, background: '#3a6' },
+    })
+      .jpeg()
+      .withExif({ IFD3: { GPSLatitudeRef: 'S', GPSLatitude: '23/1 33/1 0/1' } })
+      .toBuffer();
+    assert.ok((await sharp(located).metadata()).exif, 'the fixture carries EXIF');
+    const answer = await sendAvatar(server.api, located);
+    const link = UserProfileModel.parse(answer.body).data.user.profile.picture ?? '';
+    const stored = Buffer.from(await (await fetch(link)).arrayBuffer());
+    const metadata = await sharp(stored).metadata();
+    assert.deepEqual([metadata.exif, metadata.width, metadata.height], [undefined, 4, 3]);
+  });
+
+  it('refuse what cannot be decoded or claims too many pixels', async () => {
+    const cases: [string, Buffer][] = [
+      ['a PNG header claiming 65535×65535', pngHeader(65535, 65535)],
+      ['a JPEG start and then nothing', JPEG_BYTES.subarray(0, 40)],
+      [
+        'a PNG signature and garbage',
+        Buffer.concat([PNG_BYTES.subarray(0, 8), Buffer.alloc(64, 7)]),
+      ],
+    ];
+    for (const [name, bytes] of cases) {
+      const answer = await sendAvatar(server.api, bytes);
+      assert.equal(answer.status, 422, name);
+      assert.deepEqual(
+        (answer.body as { data_error: Record<string, string[]> }).data_error.picture,
+        [UNREADABLE_PICTURE],
+        name,
+      );
+    }
+  });
 });
+
+function crc32(bytes: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+/** A well-formed PNG signature and header chunk for an image of the given size, and no pixels. */
+function pngHeader(width: number, height: number): Buffer {
+  const data = Buffer.alloc(13);
+  data.writeUInt32BE(width, 0);
+  data.writeUInt32BE(height, 4);
+  data.set([8, 2, 0, 0, 0], 8);
+  const chunk = Buffer.concat([Buffer.from('IHDR'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(chunk), 0);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(13, 0);
+  return Buffer.concat([PNG_BYTES.subarray(0, 8), length, chunk, crc]);
+}
 
 describe('password hashing', () => {
   it('hashes at scrypt N=2^17 by default and raises an older, cheaper hash at the next login', async () => {

@@ -77,26 +77,34 @@ describe('rating', () => {
 });
 
 describe('registration request', () => {
-  it('accepts a request from a visitor or a signed-in user', async () => {
-    for (const user_id of [null, userId]) {
-      const body = {
-        barcode: SEED_BARCODES.basicData,
-        product_title: 'Biscoito Cream Cracker',
-        user_id,
-      };
-      assert.equal((await post(server.api, 'user-request', body)).status, 200);
+  it('is attributed by the session only: a "user_id" in the body names no one', async () => {
+    const seededAdmin = 4;
+    const cases: [string, string | undefined, unknown, number | null][] = [
+      ['a visitor', undefined, null, null],
+      ['a visitor naming an account', undefined, seededAdmin, null],
+      ['a visitor naming no account', undefined, 999999, null],
+      ['a signed-in user', token, null, userId],
+      ['a signed-in user naming someone else', token, seededAdmin, userId],
+    ];
+    const db = new Database(join(server.dataDir, 'lurimo.sqlite'), { readonly: true });
+    try {
+      for (const [name, bearer, user_id, stored] of cases) {
+        const body = { barcode: SEED_BARCODES.basicData, product_title: name, user_id };
+        const answer = await post(server.api, 'user-request', body, bearer);
+        assert.equal(answer.status, 200, name);
+        const row = db
+          .prepare('SELECT user_id FROM user_requests WHERE product_title = ?')
+          .get(name) as { user_id: number | null };
+        assert.equal(row.user_id, stored, name);
+      }
+    } finally {
+      db.close();
     }
   });
 
-  it('refuses a missing barcode or a user that does not exist', async () => {
-    for (const body of [
-      { barcode: '', product_title: 'X', user_id: null },
-      { barcode: SEED_BARCODES.basicData, product_title: 'X', user_id: 999999 },
-      { barcode: SEED_BARCODES.basicData, product_title: 'X', user_id: '1' },
-    ]) {
-      const answer = await post(server.api, 'user-request', body);
-      assert.equal(answer.status, 422, JSON.stringify(body));
-    }
+  it('refuses a missing barcode', async () => {
+    const answer = await post(server.api, 'user-request', { barcode: '', product_title: 'X' });
+    assert.equal(answer.status, 422);
   });
 });
 

@@ -37,10 +37,26 @@ describe('Host header', () => {
       assert.equal(answer.status, status, host);
       if (status === 421) Failure.parse(JSON.parse(answer.text));
     }
-    const mailbox = await raw(server.origin, '/dev/mailbox/maria%40lurimo.dev', {
-      headers: { Host: `ataque.exemplo.com:${port}` },
+  });
+
+  it('keeps the development helpers to loopback names, even behind a proxy naming the public host', async () => {
+    const cases: [string, string, number][] = [
+      ['/dev/mailbox/maria%40lurimo.dev', '192.168.0.10:3000', 404],
+      ['/dev/identity/jwks', '192.168.0.10:3000', 404],
+      ['/dev/mailbox/maria%40lurimo.dev', `ataque.exemplo.com:${port}`, 421],
+      ['/dev/identity/jwks', `localhost:${port}`, 200],
+      ['/dev/identity/jwks', `[::1]:${port}`, 200],
+    ];
+    for (const [path, host, status] of cases) {
+      const answer = await raw(server.origin, path, { headers: { Host: host } });
+      assert.equal(answer.status, status, `${path} for ${host}`);
+    }
+    const token = await raw(server.origin, '/dev/identity/token', {
+      method: 'POST',
+      headers: { Host: '192.168.0.10:3000', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'admin@lurimo.dev' }),
     });
-    assert.equal(mailbox.status, 421, 'development helpers');
+    assert.equal(token.status, 404, 'no identity token for an administrator through the proxy');
   });
 
   it('builds media links on the public origin, never on the Host header', async () => {
@@ -78,20 +94,28 @@ describe('CORS', () => {
 });
 
 describe('settings', () => {
-  it('keep development mode on loopback and full-cost hashing off development set-ups', () => {
+  it('keep development mode opt-in and on loopback, and full-cost hashing off development set-ups', () => {
     const refused: [Record<string, string>, RegExp][] = [
-      [{ HOST: '0.0.0.0' }, /HOST.*DEV_MODE=0/s],
+      [{ HOST: '0.0.0.0', DEV_MODE: '1' }, /modo de desenvolvimento.*0\.0\.0\.0/s],
+      [{ DEV_MODE: '1', PUBLIC_ORIGIN: 'https://lurimo.exemplo.com.br' }, /lurimo\.exemplo/],
       [{ HOST: '192.168.0.10', DEV_MODE: '1' }, /192\.168\.0\.10/],
-      [{ HOST: '0.0.0.0', DEV_MODE: '0' }, /PUBLIC_ORIGIN/],
-      [{ DEV_MODE: '0', PASSWORD_COST: '12' }, /PASSWORD_COST/],
+      ...['yes', 'true', 'on', '2', ' 1'].map((value): [Record<string, string>, RegExp] => [
+        { DEV_MODE: value },
+        /DEV_MODE/,
+      ]),
+      [{ HOST: '0.0.0.0' }, /PUBLIC_ORIGIN/],
+      [{ PASSWORD_COST: '12' }, /PASSWORD_COST/],
       [{ PUBLIC_ORIGIN: 'http://192.168.0.10:3000/api/' }, /PUBLIC_ORIGIN/],
       [{ CORS_ORIGINS: 'app.exemplo.com.br' }, /CORS_ORIGINS/],
       [{ LIMIT_LOGIN_PER_ADDRESS: '0' }, /LIMIT_LOGIN_PER_ADDRESS/],
+      [{ OAUTH_SHARED_KEY: 'k'.repeat(64) }, /OAUTH_CLIENT_SIGNED/],
+      [{ OAUTH_CLIENT_SIGNED: '1' }, /OAUTH_SHARED_KEY/],
+      [{ GOOGLE_CLIENT_ID: 'app', GOOGLE_JWKS_URL: 'http://chaves.exemplo.com/certs' }, /https/],
     ];
     for (const [env, message] of refused) {
       assert.throws(() => readConfig(env), message, JSON.stringify(env));
     }
-    const network = readConfig({ HOST: '0.0.0.0', DEV_MODE: '0', PUBLIC_ORIGIN: PUBLIC });
+    const network = readConfig({ HOST: '0.0.0.0', PUBLIC_ORIGIN: PUBLIC });
     assert.deepEqual(
       [
         network.dev,
@@ -99,20 +123,31 @@ describe('settings', () => {
         network.corsOrigins,
         network.passwordCost,
         network.limits,
+        network.identityKey,
+        network.identityProviders,
       ],
-      [false, PUBLIC, [], DEFAULT_PASSWORD_COST, DEFAULT_LIMITS],
+      [false, PUBLIC, [], DEFAULT_PASSWORD_COST, DEFAULT_LIMITS, undefined, []],
     );
     assert.equal(DEFAULT_PASSWORD_COST, 17);
     assert.equal(readConfig({ LIMIT_CODES_PER_EMAIL: '50' }).limits.codesPerEmail, 50);
+    assert.equal(readConfig({ DEV_MODE: '1', PUBLIC_ORIGIN: 'http://localhost:3000' }).dev, true);
+    assert.deepEqual(readConfig({ GOOGLE_CLIENT_ID: 'web, android' }).identityProviders, [
+      {
+        issuers: ['https://accounts.google.com', 'accounts.google.com'],
+        audiences: ['web', 'android'],
+        jwksUrl: 'https://www.googleapis.com/oauth2/v3/certs',
+        nonce: false,
+      },
+    ]);
   });
 
   it('stop the server before it listens, with the reason', () => {
     const result = spawnSync(process.execPath, ['--import', 'tsx', 'src/index.ts'], {
       cwd: fileURLToPath(new URL('..', import.meta.url)),
-      env: { ...process.env, HOST: '0.0.0.0', PORT: '0' },
+      env: { ...process.env, HOST: '0.0.0.0', PORT: '0', DEV_MODE: '1' },
       encoding: 'utf8',
     });
     assert.equal(result.status, 1);
-    assert.match(result.stderr, /não iniciado: O modo de desenvolvimento só escuta/);
+    assert.match(result.stderr, /não iniciado: O modo de desenvolvimento só atende/);
   });
 });

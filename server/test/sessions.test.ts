@@ -80,3 +80,23 @@ describe('password reset', () => {
     assert.equal(UserProfileModel.parse(profile.body).data.user.email, email);
   });
 });
+
+describe('logout', () => {
+  it('ends the presented session only: its token neither opens nor refreshes', async () => {
+    const email = newEmail();
+    const phone = tokenOf(await register(server.api, { email }));
+    const laptop = tokenOf(await post(server.api, 'auth/login', { email, password: 'segredo1' }));
+    const answer = await post(server.api, 'auth/logout', undefined, phone);
+    assert.deepEqual([answer.status, (answer.body as { success: unknown }).success], [200, true]);
+    assert.equal(await profileStatus(phone), 401);
+    assert.equal((await post(server.api, 'refresh', undefined, phone)).status, 401);
+    assert.equal(await profileStatus(laptop), 200, 'the other device stays signed in');
+    for (const [name, token] of [
+      ['the same token again', phone],
+      ['no token', undefined],
+      ['not a token', 'abc'],
+    ] as const) {
+      assert.equal((await post(server.api, 'auth/logout', undefined, token)).status, 401, name);
+    }
+  });
+});

@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import Database from 'better-sqlite3';
 import { MIGRATIONS, openDatabase } from '../src/db.ts';
-import { persistedSecret } from '../src/secrets.ts';
+import { persistedSecret, writeAtomically } from '../src/secrets.ts';
+import { sendAvatar } from './helpers/accounts.ts';
+import { PNG_BYTES } from './helpers/http.ts';
+import { startServer } from './helpers/server.ts';
 
 let dir: string;
 beforeEach(async () => {
@@ -80,5 +83,37 @@ describe('database', () => {
       'references still cascade',
     );
     db.close();
+  });
+});
+
+describe('file modes and whole writes', () => {
+  it('keep the data folder, database, WAL, uploads and secrets to the owner', async () => {
+    const server = await startServer();
+    try {
+      await sendAvatar(server.api, PNG_BYTES);
+      const uploads = join(server.dataDir, 'uploads');
+      const [upload] = await readdir(uploads);
+      const modes: [string, number][] = [
+        [server.dataDir, 0o700],
+        [join(server.dataDir, 'lurimo.sqlite'), 0o600],
+        [join(server.dataDir, 'lurimo.sqlite-wal'), 0o600],
+        [join(server.dataDir, 'lurimo.sqlite-shm'), 0o600],
+        [join(server.dataDir, 'session-secret'), 0o600],
+        [uploads, 0o700],
+        [join(uploads, upload!), 0o600],
+      ];
+      for (const [path, mode] of modes) {
+        assert.equal(((await stat(path)).mode & 0o777).toString(8), mode.toString(8), path);
+      }
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('leave no partial file when a write fails', async () => {
+    const target = join(dir, 'taken');
+    await mkdir(target);
+    assert.throws(() => writeAtomically(target, Buffer.from('bytes')));
+    assert.deepEqual(await readdir(dir), ['taken']);
   });
 });

@@ -17,23 +17,29 @@ describe('the identity token', () => {
       'joão+compras@exemplo.com.br',
     ],
     ['no e-mail', undefined, null],
-  ])('for %s: header and claims in order, five minutes of life', (_case, email, claimed) => {
-    const [header = '', payload = '', signature] = identityToken(email, KEY, NOW).split('.');
-    expect(Object.entries(decode(header))).toEqual([
-      ['alg', 'HS256'],
-      ['typ', 'JWT'],
-    ]);
-    const iat = Math.floor(NOW / 1000);
-    expect(Object.entries(decode(payload))).toEqual([
-      ['email', claimed],
-      ['iat', iat],
-      ['exp', iat + 300],
-    ]);
-    // Base64url without padding, signed over the standard input with the key's UTF-8 bytes.
-    expect(`${header}${payload}${signature}`).toMatch(/^[A-Za-z0-9_-]+$/);
-    const expected = createHmac('sha256', Buffer.from(KEY, 'utf8'))
-      .update(`${header}.${payload}`)
-      .digest('base64url');
-    expect(signature).toBe(expected);
-  });
+  ])(
+    'for %s: header and claims in order, five minutes of life, an id to be taken once',
+    (_case, email, claimed) => {
+      const [header = '', payload = '', signature] = identityToken(email, KEY, NOW, 'ab12').split(
+        '.',
+      );
+      expect(Object.entries(decode(header))).toEqual([
+        ['alg', 'HS256'],
+        ['typ', 'JWT'],
+      ]);
+      const iat = Math.floor(NOW / 1000);
+      expect(Object.entries(decode(payload))).toEqual([
+        ['email', claimed],
+        ['iat', iat],
+        ['exp', iat + 300],
+        ['jti', 'ab12'],
+      ]);
+      // Base64url without padding, signed over the standard input with the key's UTF-8 bytes.
+      expect(`${header}${payload}${signature}`).toMatch(/^[A-Za-z0-9_-]+$/);
+      const expected = createHmac('sha256', Buffer.from(KEY, 'utf8'))
+        .update(`${header}.${payload}`)
+        .digest('base64url');
+      expect(signature).toBe(expected);
+    },
+  );
 });

@@ -1,6 +1,8 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
+import { randomHex } from './nonce';
+
 const LIFETIME_SECONDS = 300;
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
@@ -20,13 +22,19 @@ const utf8 = (text: string) => new TextEncoder().encode(text);
 
 /**
  * A JSON Web Token (HS256) that proves an e-mail to the backend for five minutes: header "alg" then "typ",
- * payload "email", "iat", "exp", keyed with the UTF-8 bytes of the shared key.
+ * payload "email", "iat", "exp" and a "jti" that lets the backend take it once, keyed with the UTF-8
+ * bytes of the shared key. Only for a backend that still trusts tokens the app signs itself.
  */
-export function identityToken(email: string | undefined, key: string, nowMs = Date.now()): string {
+export function identityToken(
+  email: string | undefined,
+  key: string,
+  nowMs = Date.now(),
+  jti = randomHex(16),
+): string {
   const iat = Math.floor(nowMs / 1000);
   const header = base64url(utf8(JSON.stringify({ alg: 'HS256', typ: 'JWT' })));
   const payload = base64url(
-    utf8(JSON.stringify({ email: email ?? null, iat, exp: iat + LIFETIME_SECONDS })),
+    utf8(JSON.stringify({ email: email ?? null, iat, exp: iat + LIFETIME_SECONDS, jti })),
   );
   const input = `${header}.${payload}`;
   return `${input}.${base64url(hmac(sha256, utf8(key), utf8(input)))}`;

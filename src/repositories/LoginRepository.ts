@@ -1,5 +1,6 @@
 import type { RequestResult } from '../helpers/RequestResponse';
 import { LoginModel } from '../model/LoginModel';
+import type { IdentityProof } from '../model/SocialLoginResponse';
 import { Repository } from './Repository';
 
 export class LoginRepository {
@@ -18,13 +19,20 @@ export class LoginRepository {
   }
 
   /**
-   * Exchanges an identity token for a session. The token is our own base64url text, so it goes into
-   * the path as it is. Only an accepted answer with its user keeps the session.
+   * Exchanges a provider's proof of identity for a session: its ID token goes in the body, never in
+   * the path, where logs keep it. A token the app signed itself goes into the path as the backend
+   * that still takes it expects. Only an accepted answer with its user keeps the session.
    */
-  async oAuthLoginWithToken(token: string): Promise<RequestResult<LoginModel>> {
+  async oAuthLoginWithToken(proof: IdentityProof): Promise<RequestResult<LoginModel>> {
     const result = await Repository.request(
-      `oauth/${token}`,
-      { method: 'GET', headers: Repository.basicHeaders() },
+      proof.kind === 'provider' ? 'oauth' : `oauth/${proof.token}`,
+      proof.kind === 'provider'
+        ? {
+            method: 'POST',
+            headers: Repository.basicHeaders(),
+            body: JSON.stringify({ id_token: proof.idToken, nonce: proof.nonce }),
+          }
+        : { method: 'GET', headers: Repository.basicHeaders() },
       LoginModel.fromJson,
     );
     Repository.saveSession(result, result?.model?.data);

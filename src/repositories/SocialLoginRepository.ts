@@ -1,45 +1,65 @@
 import { envs } from '../envs';
 import { identityToken } from '../helpers/identityToken';
+import { newNonce } from '../helpers/nonce';
 import type {
+  IdentityProof,
   SocialIdentity,
   SocialIdentityProvider,
   SocialLoginResponse,
 } from '../model/SocialLoginResponse';
 
-/** The provider sign-ins, each turned into an identity token for the backend; absent on cancel or failure. */
+/** A token signed without the backend's key can never be accepted. */
+const CLIENT_KEY_LENGTH = 64;
+
+/**
+ * The provider sign-ins, each with the proof the backend takes; absent on cancel or failure. The
+ * proof is the provider's own ID token, unless the app was built with the old shared key.
+ */
 export class SocialLoginRepository {
   constructor(
     private readonly providers: SocialIdentityProvider,
     private readonly key: string = envs.OAUTH_SHARED_KEY,
   ) {}
 
+  /** Whether a sign-in can end in a proof the backend may accept. */
+  get isAvailable(): boolean {
+    return this.clientSigned || this.providers.isConfigured;
+  }
+
+  private get clientSigned(): boolean {
+    return this.key.length === CLIENT_KEY_LENGTH;
+  }
+
   signInWithGoogle(): Promise<SocialLoginResponse | undefined> {
-    return this.respond(this.providers.signInWithGoogle());
+    return this.respond((nonce) => this.providers.signInWithGoogle(nonce));
   }
 
   signInWithApple(): Promise<SocialLoginResponse | undefined> {
-    return this.respond(this.providers.signInWithApple());
+    return this.respond((nonce) => this.providers.signInWithApple(nonce));
   }
 
   signInWithFacebook(): Promise<SocialLoginResponse | undefined> {
-    return this.respond(this.providers.signInWithFacebook());
+    return this.respond((nonce) => this.providers.signInWithFacebook(nonce));
   }
 
   signOut(): Promise<void> {
     return this.providers.signOut().catch(() => undefined);
   }
 
-  _getJwtToken(email?: string): string {
-    return identityToken(email, this.key);
+  private proof(identity: SocialIdentity, nonce: string): IdentityProof | undefined {
+    if (this.clientSigned)
+      return { kind: 'clientSigned', token: identityToken(identity.email, this.key) };
+    return identity.idToken ? { kind: 'provider', idToken: identity.idToken, nonce } : undefined;
   }
 
   private async respond(
-    signIn: Promise<SocialIdentity | undefined>,
+    signIn: (nonceDigest: string) => Promise<SocialIdentity | undefined>,
   ): Promise<SocialLoginResponse | undefined> {
     try {
-      const identity = await signIn;
-      if (!identity) return undefined;
-      return { token: this._getJwtToken(identity.email), email: identity.email, name: identity.name };
+      const nonce = newNonce();
+      const identity = await signIn(nonce.digest);
+      const proof = identity && this.proof(identity, nonce.value);
+      return proof && { proof, email: identity.email, name: identity.name };
     } catch {
       return undefined;
     }

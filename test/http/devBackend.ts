@@ -16,14 +16,21 @@ export interface DevBackend {
 const root = resolve(__dirname, '../..');
 
 /**
- * The real development backend on a free port with a fresh database, plus any settings given;
+ * The real development backend, in development mode on a free port with a fresh database, plus any settings given;
  * it prints its address when up.
  */
 export function startDevBackend(env: Record<string, string> = {}): Promise<DevBackend> {
   const dataDir = mkdtempSync(join(tmpdir(), 'lurimo-jest-'));
   const child = spawn(join(root, 'node_modules/.bin/tsx'), ['server/src/index.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, LOG_LEVEL: 'error', ...env },
+    env: {
+      ...process.env,
+      DEV_MODE: '1',
+      PORT: '0',
+      DATA_DIR: dataDir,
+      LOG_LEVEL: 'error',
+      ...env,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const exited = new Promise<void>((done) => child.once('exit', () => done()));

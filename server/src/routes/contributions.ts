@@ -1,11 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { isUniqueViolation } from '../db.ts';
+import { overLimit } from '../limits.ts';
 import { findProduct, proposalPending } from '../products.ts';
 import { fail } from '../replies.ts';
-import { requireUser } from '../sessions.ts';
-import { imageKind, readMultipart, removeUpload, storeUpload } from '../uploads.ts';
-import { findUserById } from '../users.ts';
+import { requireUser, sessionUser } from '../sessions.ts';
+import {
+  imageKind,
+  readMultipart,
+  reencodeUpload,
+  removeUpload,
+  storeUpload,
+  UNREADABLE_PICTURE,
+} from '../uploads.ts';
 import { asObject, Checks } from '../validation.ts';
 
 const PROPOSAL_FIELDS = [
@@ -22,9 +29,14 @@ function stamp(context: AppContext): string {
 }
 
 export function contributionRoutes(app: FastifyInstance, context: AppContext): void {
+  const limits = context.limiters;
+
   app.post('/rating', async (request, reply) => {
     const user = requireUser(context, request, reply);
     if (!user) return reply;
+    if (overLimit(request, reply, [limits.ratingsAddress, [limits.ratingsAccount, user.id]])) {
+      return reply;
+    }
     const body = asObject(request.body);
     const checks = new Checks();
     const barcode = checks.text(body, 'product', 'produto');
@@ -50,16 +62,15 @@ export function contributionRoutes(app: FastifyInstance, context: AppContext): v
     return { success: true, data: null, message: 'Avaliação registrada' };
   });
 
-  // Open to visitors; the user id is only a hint the app sends along, so it must name a real account.
+  // Open to visitors. A request is someone's only through their session: a "user_id" in the body
+  // could name anyone, and its answer would tell which ids exist.
   app.post('/user-request', async (request, reply) => {
+    if (overLimit(request, reply, [limits.productRequestsAddress])) return reply;
     const body = asObject(request.body);
     const checks = new Checks();
     const barcode = checks.text(body, 'barcode', 'código de barras', { max: 64 });
     const title = checks.text(body, 'product_title', 'nome do produto', { required: false });
-    const userId = body.user_id ?? null;
-    if (userId !== null && (typeof userId !== 'number' || !findUserById(context.db, userId))) {
-      checks.add('user_id', 'Usuário não encontrado.');
-    }
+    const userId = sessionUser(context, request)?.id ?? null;
     if (!checks.ok) return fail(reply, 422, 'Solicitação inválida', { data_error: checks.errors });
     context.db
       .prepare(
@@ -72,6 +83,9 @@ export function contributionRoutes(app: FastifyInstance, context: AppContext): v
   app.post('/products', async (request, reply) => {
     const user = requireUser(context, request, reply);
     if (!user) return reply;
+    if (overLimit(request, reply, [limits.proposalsAddress, [limits.proposalsAccount, user.id]])) {
+      return reply;
+    }
     if (!request.isMultipart()) return fail(reply, 422, 'Envie os dados como formulário multipart');
     const form = await readMultipart(request, 'picture');
     const checks = new Checks();
@@ -92,16 +106,18 @@ export function contributionRoutes(app: FastifyInstance, context: AppContext): v
       checks.add('company_id', 'Empresa não encontrada.');
     }
     const kind = form.file ? imageKind(form.file) : undefined;
+    const clean = form.file && kind ? await reencodeUpload(form.file, kind) : undefined;
     if (form.fileError) checks.add('picture', form.fileError);
     else if (!form.file) checks.add('picture', 'A imagem do produto é obrigatória.');
     else if (!kind) checks.add('picture', 'A imagem deve ser JPEG, PNG ou WebP.');
-    if (!checks.ok || !form.file || !kind)
+    else if (!clean) checks.add('picture', UNREADABLE_PICTURE);
+    if (!checks.ok || !clean || !kind)
       return fail(reply, 422, 'Produto inválido', { data_error: checks.errors });
     if (findProduct(context.db, values.barcode) || proposalPending(context.db, values.barcode)) {
       return fail(reply, 409, 'Este produto já está cadastrado ou em análise');
     }
 
-    const picture = storeUpload(context.uploadsDir, form.file, kind);
+    const picture = storeUpload(context.uploadsDir, clean, kind);
     try {
       context.db
         .prepare(

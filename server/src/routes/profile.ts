@@ -5,7 +5,14 @@ import { isUniqueViolation } from '../db.ts';
 import { normalizeEmail } from '../emails.ts';
 import { fail } from '../replies.ts';
 import { requireUser } from '../sessions.ts';
-import { imageKind, readMultipart, removeUpload, storeUpload } from '../uploads.ts';
+import {
+  imageKind,
+  readMultipart,
+  reencodeUpload,
+  removeUpload,
+  storeUpload,
+  UNREADABLE_PICTURE,
+} from '../uploads.ts';
 import { emailTaken, findUserById } from '../users.ts';
 import { Checks } from '../validation.ts';
 import { TAKEN } from './register.ts';
@@ -35,12 +42,14 @@ export function profileRoutes(app: FastifyInstance, context: AppContext): void {
     if (form.fileError) checks.add('picture', form.fileError);
     // The app recognises an avatar by a .png/.jpg address, so only those two kinds are kept.
     const kind = form.file ? imageKind(form.file) : undefined;
-    if (form.file && kind !== 'jpg' && kind !== 'png')
-      checks.add('picture', 'A imagem deve ser JPEG ou PNG.');
+    const avatarKind = kind === 'jpg' || kind === 'png' ? kind : undefined;
+    const clean = form.file && avatarKind ? await reencodeUpload(form.file, avatarKind) : undefined;
+    if (form.file && !avatarKind) checks.add('picture', 'A imagem deve ser JPEG ou PNG.');
+    else if (form.file && !clean) checks.add('picture', UNREADABLE_PICTURE);
     if (!checks.ok) return fail(reply, 422, INVALID, { data_error: checks.errors });
 
     const picture =
-      form.file && kind ? storeUpload(context.uploadsDir, form.file, kind) : user.picture_file;
+      clean && avatarKind ? storeUpload(context.uploadsDir, clean, avatarKind) : user.picture_file;
     try {
       context.db
         .prepare(

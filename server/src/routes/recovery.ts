@@ -37,7 +37,7 @@ export function recoveryRoutes(app: FastifyInstance, context: AppContext): void 
     const email = checks.text(asObject(request.body), 'email', 'email').trim();
     checks.email(email);
     if (!checks.ok) return fail(reply, 422, 'Informe um e-mail válido', { data: [] });
-    if (await overLimit(request, reply, [codesAddress, codesEmail], { data: [] })) return reply;
+    if (overLimit(request, reply, [codesAddress, codesEmail], { data: [] })) return reply;
     const user = findUserByEmail(context.db, email);
     if (!user) return fail(reply, 404, 'E-mail não cadastrado', { data: [] });
 
@@ -68,7 +68,7 @@ export function recoveryRoutes(app: FastifyInstance, context: AppContext): void 
       const first = Object.values(checks.errors)[0]?.[0] ?? 'Dados inválidos';
       return fail(reply, 422, first, { data: [], data_error: checks.errors });
     }
-    if (await overLimit(request, reply, [resetAddress, resetEmail], { data: [] })) return reply;
+    if (overLimit(request, reply, [resetAddress, resetEmail], { data: [] })) return reply;
     const user = findUserByEmail(context.db, email);
     const row = user
       ? (context.db
@@ -87,7 +87,8 @@ export function recoveryRoutes(app: FastifyInstance, context: AppContext): void 
     if (!/^\d{6}$/.test(code) || !sameDigest(codeDigest(context, user.id, code), row.code_hash)) {
       return fail(reply, 422, BAD_CODE, { data: [] });
     }
-    await Promise.all([resetAddress.refund(request), resetEmail.refund(request)]);
+    resetAddress.refund(request);
+    resetEmail.refund(request);
     const passwordHash = await context.passwords.hash(password);
     // The code reached the mailbox, so the address is proven its owner's.
     context.db.transaction(() => {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { isUniqueViolation } from '../db.ts';
 import { normalizeEmail } from '../emails.ts';
+import { overLimit } from '../limits.ts';
 import { fail } from '../replies.ts';
 import { issueSessionToken } from '../sessions.ts';
 import { emailTaken, findUserById, userJson } from '../users.ts';
@@ -35,6 +36,8 @@ export function checkNewPassword(checks: Checks, body: Record<string, unknown>):
 
 export function registerRoutes(app: FastifyInstance, context: AppContext): void {
   app.post('/auth/register', async (request, reply) => {
+    // Counted before anything is checked: each answer tells whether an address is taken.
+    if (overLimit(request, reply, [context.limiters.registrationAddress])) return reply;
     const body = asObject(request.body);
     const checks = new Checks();
     const name = checks.text(body, 'name', 'nome');

@@ -1,4 +1,4 @@
-import { call, post, type Answer } from './http.ts';
+import { call, picture, post, tokenOf, type Answer } from './http.ts';
 
 export const PASSWORD = 'segredo1';
 
@@ -31,4 +31,15 @@ export async function mailedCode(origin: string, email: string): Promise<string>
   const code = (answer.body as { code?: unknown }).code;
   if (typeof code !== 'string') throw new Error(`no mail for ${email}`);
   return code;
+}
+
+/** A new account sets its profile picture to `bytes`, sent as the app sends it (a JPEG label). */
+export async function sendAvatar(api: string, bytes: Buffer): Promise<Answer> {
+  const token = tokenOf(await register(api));
+  const form = new FormData();
+  for (const [key, value] of Object.entries({ name: 'Carla', email: newEmail(), phone: '' })) {
+    form.append(key, value);
+  }
+  form.append('picture', picture(bytes, 'foto.jpg', 'image/jpeg'));
+  return call(api, 'auth/update/profile', { form, token });
 }

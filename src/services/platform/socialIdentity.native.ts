@@ -55,13 +55,19 @@ function appleIdentity(credential: AppleAuthenticationCredential, name: string):
   const tokenEmail = credential.identityToken
     ? jwtDecode<{ email?: string }>(credential.identityToken).email
     : undefined;
-  return { email: credential.email ?? tokenEmail, name: name === '' ? undefined : name };
+  return {
+    email: credential.email ?? tokenEmail,
+    name: name === '' ? undefined : name,
+    idToken: credential.identityToken ?? undefined,
+  };
 }
 
 const hasApple = Platform.OS === 'ios';
 
 export const socialIdentity: SocialIdentityProvider = {
   hasApple,
+  // Google hands out an ID token only for a configured web client id, the audience the backend checks.
+  isConfigured: envs.GOOGLE_WEB_CLIENT_ID !== '',
 
   signInWithGoogle: () =>
     absentOnFailure(async () => {
@@ -70,16 +76,18 @@ export const socialIdentity: SocialIdentityProvider = {
       const response = await client.signIn();
       if (response.type !== 'success') return undefined;
       const { email, name } = response.data.user;
-      return { email, name: name ?? undefined };
+      // This SDK takes no nonce; the backend checks the audience and takes each token once.
+      return { email, name: name ?? undefined, idToken: response.data.idToken ?? undefined };
     }),
 
-  signInWithApple: () =>
+  signInWithApple: (nonce) =>
     absentOnFailure(async () => {
       // Sign in with Apple has no Android code at all.
       if (!hasApple) return undefined;
       const apple = await import('expo-apple-authentication');
       if (!(await apple.isAvailableAsync())) return undefined;
       const credential = await apple.signInAsync({
+        nonce,
         requestedScopes: [
           apple.AppleAuthenticationScope.EMAIL,
           apple.AppleAuthenticationScope.FULL_NAME,
@@ -101,7 +109,11 @@ export const socialIdentity: SocialIdentityProvider = {
         await import('@react-native-firebase/auth');
       const credential = FacebookAuthProvider.credential(access.accessToken);
       const { user } = await signInWithCredential(getAuth(), credential);
-      return { email: user.email ?? undefined, name: user.displayName ?? undefined };
+      return {
+        email: user.email ?? undefined,
+        name: user.displayName ?? undefined,
+        idToken: await user.getIdToken(),
+      };
     }),
 
   async signOut() {

@@ -1,6 +1,7 @@
 import type { LoginModel } from '../../model/LoginModel';
 import {
   SocialLoginPlatform,
+  type IdentityProof,
   type SocialIdentityProvider,
   type SocialLoginResponse,
 } from '../../model/SocialLoginResponse';
@@ -31,6 +32,11 @@ export class SocialLoginStore {
     private readonly providers: SocialIdentityProvider = socialIdentity,
     private readonly social: SocialLoginRepository = new SocialLoginRepository(providers),
   ) {}
+
+  /** No panel when no sign-in could end in a proof the backend may accept. */
+  get isAvailable(): boolean {
+    return this.social.isAvailable;
+  }
 
   /** The Apple button only where Sign in with Apple can work. */
   get platforms(): readonly SocialLoginPlatform[] {
@@ -66,8 +72,8 @@ export class SocialLoginStore {
    * Only an accepted answer carrying a token and a user is a sign-in; only "no account" (404) hands
    * over to the registration. Anything else, a refusal or no answer, is a failure.
    */
-  async oAuthLoginWithToken(token: string): Promise<TokenExchange> {
-    const result = await this.repository.oAuthLoginWithToken(token);
+  async oAuthLoginWithToken(proof: IdentityProof): Promise<TokenExchange> {
+    const result = await this.repository.oAuthLoginWithToken(proof);
     const session = result?.model?.data;
     if (result?.success && result.model && session?.token && session.user)
       return { kind: 'signedIn', model: result.model };

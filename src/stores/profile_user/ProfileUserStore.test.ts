@@ -1,8 +1,10 @@
 import { secureValues } from '../../../test/doubles/secureStore';
+import { useDevBackend } from '../../../test/http/devBackend';
 import { tokenExpiringIn } from '../../../test/http/fakeJwt';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/http/localServer';
 import { envs } from '../../envs';
 import { Profile, User } from '../../model/User';
+import { LoginRepository } from '../../repositories/LoginRepository';
 import { ProfileUserStore } from './ProfileUserStore';
 
 const withPicture = (picture?: string, pcd?: boolean) =>
@@ -115,5 +117,33 @@ describe('ProfileUserStore.restoreSession', () => {
     await store.restoreSession();
     expect(paths()).toEqual(['/api/auth/user-profile']);
     expect(store.userData?.name).toBe('Maria Clara Souza');
+  });
+});
+
+describe('ending the session ("Sair")', () => {
+  const api = useDevBackend();
+  const profileStatus = (token: string) =>
+    fetch(`${api()}auth/user-profile`, { headers: { Authorization: `Bearer ${token}` } }).then(
+      (response) => response.status,
+    );
+
+  it('signs out here and on the backend: the token it held opens nothing more', async () => {
+    const login = await new LoginRepository().loginRepository('maria@lurimo.dev', 'maria123');
+    const token = secureValues.get('jwt') ?? '';
+    const store = new ProfileUserStore();
+    store.changeUser(login.model?.data?.user);
+    expect(await profileStatus(token)).toBe(200);
+    await store.endSession();
+    expect(store.isUserNotNull).toBe(false);
+    expect(await profileStatus(token)).toBe(401);
+  });
+
+  it('signs out here all the same when the backend cannot be reached', async () => {
+    jest.replaceProperty(envs, 'BASE_URL', 'http://127.0.0.1:9/api/');
+    secureValues.set('jwt', 'token-guardado');
+    const store = new ProfileUserStore();
+    store.changeUser(withPicture());
+    await store.endSession();
+    expect(store.isUserNotNull).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { RefreshJwtStatus } from '../../helpers/RefreshJwtStatus';
 import type { User } from '../../model/User';
+import { LogoutRepository } from '../../repositories/LogoutRepository';
 import { Repository } from '../../repositories/Repository';
 import { RequestProfileStore } from './RequestProfileStore';
 
@@ -19,10 +20,17 @@ export class ProfileUserStore {
     private readonly requestProfile: RequestProfileStore = new RequestProfileStore(),
     private readonly checkToken: () => Promise<RefreshJwtStatus> = () =>
       Repository.refreshJWTIfExpired(),
+    private readonly logout: LogoutRepository = new LogoutRepository(),
   ) {
-    makeAutoObservable<ProfileUserStore, 'requestProfile' | 'checkToken' | 'restoring'>(
+    makeAutoObservable<ProfileUserStore, 'requestProfile' | 'checkToken' | 'restoring' | 'logout'>(
       this,
-      { imageExtensions: false, requestProfile: false, checkToken: false, restoring: false },
+      {
+        imageExtensions: false,
+        requestProfile: false,
+        checkToken: false,
+        restoring: false,
+        logout: false,
+      },
       { autoBind: true },
     );
   }
@@ -49,6 +57,12 @@ export class ProfileUserStore {
 
   cleanUser(): void {
     this.userData = undefined;
+  }
+
+  /** Nobody is signed in here, and the backend ends the stored session, so its token opens nothing. */
+  endSession(): Promise<void> {
+    this.cleanUser();
+    return this.logout.logout();
   }
 
   /**

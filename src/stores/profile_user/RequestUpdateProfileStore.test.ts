@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import sharp from 'sharp';
+
 import { secureValues } from '../../../test/doubles/secureStore';
 import { useDevBackend } from '../../../test/http/devBackend';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/http/localServer';
@@ -45,7 +47,12 @@ describe('against the development backend', () => {
     const picture = store.updatedUser?.profile?.picture ?? '';
     expect(picture).toMatch(/\.jpg$/);
     const served = Buffer.from(await (await fetch(picture)).arrayBuffer());
-    expect(served.equals(readFileSync(AVATAR))).toBe(true);
+    // The backend stores pictures re-encoded: the same picture, not the same bytes.
+    const size = async (bytes: Buffer) => {
+      const { format, width, height } = await sharp(bytes).metadata();
+      return { format, width, height };
+    };
+    expect(await size(served)).toEqual(await size(readFileSync(AVATAR)));
   });
 
   it('an expired session is refused as an authentication failure', async () => {

@@ -7,15 +7,15 @@ import type { ProfileUserStore } from '../../stores/profile_user/ProfileUserStor
 import { MENU_CATEGORY } from './Category';
 
 /**
- * "Sair": nobody is signed in, the stored session is gone, the sign-in providers forget the account,
- * and a new, closed home screen opens.
+ * "Sair": nobody is signed in, the backend ends the session, the stored token is gone, the sign-in
+ * providers forget the account, and a new, closed home screen opens.
  */
 export async function signOut(
   profileUser: ProfileUserStore,
   social: SocialLoginStore,
 ): Promise<void> {
-  profileUser.cleanUser();
   try {
+    await profileUser.endSession();
     await SecureStorageHelper.clearJWT();
     await social.signOut();
   } finally {

@@ -1,33 +1,30 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { socialIdentity } from '../../../../test/doubles/socialIdentity';
+import { providerAnswer, socialIdentity } from '../../../../test/doubles/socialIdentity';
 import { renderScreen } from '../../../../test/renderScreen';
 import { envs } from '../../../envs';
 import { SocialLogin } from './SocialLogin';
-
-const KEY = 'k'.repeat(64);
 
 describe('SocialLogin', () => {
   it.each([
     ['login', true, 'Ou entre com'],
     ['registration', false, 'Ou cadastre-se com'],
   ])('on the %s form offers Google only, not Apple, on Android', async (_form, isLogin, text) => {
-    jest.replaceProperty(envs, 'OAUTH_SHARED_KEY', KEY);
     await renderScreen(<SocialLogin isLogin={isLogin} />);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Entrar com Google' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Entrar com Apple ID' })).toBeNull();
   });
 
-  it('is not offered without the signing key: no control that cannot work', async () => {
+  it('is not offered when no provider is set up and no shared key: no control that cannot work', async () => {
     jest.replaceProperty(envs, 'OAUTH_SHARED_KEY', '');
+    providerAnswer.configured = false;
     await renderScreen(<SocialLogin isLogin />);
     expect(screen.queryByRole('button', { name: 'Entrar com Google' })).toBeNull();
     expect(screen.queryByText('Ou entre com')).toBeNull();
   });
 
   it('asks the provider once while its screen is in front, however often the button is tapped', async () => {
-    jest.replaceProperty(envs, 'OAUTH_SHARED_KEY', KEY);
     // The account chooser stays open.
     const chooser = jest
       .spyOn(socialIdentity, 'signInWithGoogle')

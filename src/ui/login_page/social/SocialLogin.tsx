@@ -6,7 +6,6 @@ import AppleIcon from '../../../../assets/images/apple_icon.svg';
 import GoogleIcon from '../../../../assets/images/google_icon.svg';
 import { AppText } from '../../../components/AppText';
 import { useStore } from '../../../components/StoreScope';
-import { envs } from '../../../envs';
 import { SocialLoginPlatform } from '../../../model/SocialLoginResponse';
 import { SocialLoginStore } from '../../../stores/login/SocialLoginStore';
 import { ProfileUserStore } from '../../../stores/profile_user/ProfileUserStore';
@@ -19,9 +18,6 @@ const BUTTONS = {
   [SocialLoginPlatform.facebook]: undefined,
 } as const;
 
-// A token signed without the backend's key can never be accepted: no key, no panel.
-const KEY_LENGTH = 64;
-
 /** The provider buttons at the foot of the login and registration forms. */
 export const SocialLogin = observer(function SocialLogin({ isLogin }: { isLogin: boolean }) {
   const social = useStore(SocialLoginStore);
@@ -31,7 +27,7 @@ export const SocialLogin = observer(function SocialLogin({ isLogin }: { isLogin:
   // The provider's own screen is in front until it answers: a second tap meanwhile is ignored.
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
-  if (envs.OAUTH_SHARED_KEY.length !== KEY_LENGTH) return null;
+  if (!social.isAvailable) return null;
 
   const onPress = async (platform: SocialLoginPlatform) => {
     if (running.current) return;

@@ -5,7 +5,7 @@ import { providerAnswer } from '../../../../test/doubles/socialIdentity';
 import { startDevBackend, type DevBackend } from '../../../../test/http/devBackend';
 import { sendJson, startLocalServer, type LocalServer } from '../../../../test/http/localServer';
 import { envs } from '../../../envs';
-import { SocialLoginPlatform } from '../../../model/SocialLoginResponse';
+import { SocialLoginPlatform, type SocialIdentity } from '../../../model/SocialLoginResponse';
 import * as navigation from '../../../navigation/navigation';
 import { Routes } from '../../../navigation/routes';
 import { SocialLoginStore } from '../../../stores/login/SocialLoginStore';
@@ -15,36 +15,42 @@ import { _handleSSOLogin, SOCIAL_SIGN_IN_FAILED } from './handleSSOLogin';
 const KEY = 'chave-de-tokens-de-identidade-'.padEnd(64, '0');
 const KNOWN = { email: 'maria@lurimo.dev', name: 'Maria' };
 const UNKNOWN = { email: 'nova.pessoa@exemplo.com.br', name: 'Nova Pessoa' };
+// Signed by no one: alg "none".
+const FORGED = { ...KNOWN, idToken: 'eyJhbGciOiJub25lIn0.eyJlbWFpbCI6Im1hcmlhQGx1cmltby5kZXYifQ.' };
 
 let backend: DevBackend;
+let clientSigned: DevBackend;
 let failing: LocalServer;
 
 beforeAll(async () => {
-  [backend, failing] = await Promise.all([
-    startDevBackend({ OAUTH_SHARED_KEY: KEY }),
+  [backend, clientSigned, failing] = await Promise.all([
+    startDevBackend(),
+    startDevBackend({ OAUTH_CLIENT_SIGNED: '1', OAUTH_SHARED_KEY: KEY }),
     startLocalServer((_request, response) => sendJson(response, 500, { message: 'falhou' })),
   ]);
 }, 60_000);
-afterAll(() => Promise.all([backend.close(), failing.close()]));
+afterAll(() => Promise.all([backend.close(), clientSigned.close(), failing.close()]));
 
 let pushNamed: jest.SpyInstance;
 beforeEach(() => {
   pushNamed = jest.spyOn(navigation, 'pushNamed').mockImplementation(() => undefined);
-  jest.replaceProperty(envs, 'OAUTH_SHARED_KEY', KEY);
+  jest.replaceProperty(envs, 'OAUTH_SHARED_KEY', '');
 });
 afterEach(() => pushNamed.mockRestore());
 
-type Where = 'backend' | 'wrong key' | 'server error' | 'no connection';
+type Where = 'backend' | 'client-signed backend' | 'server error' | 'no connection';
 
-async function signIn(identity: typeof KNOWN | { email: string } | undefined, where: Where) {
+async function signIn(identity: SocialIdentity | undefined, where: Where) {
   const baseUrl = {
     backend: backend.baseUrl,
-    'wrong key': backend.baseUrl,
+    'client-signed backend': clientSigned.baseUrl,
     'server error': failing.baseUrl,
     'no connection': 'http://127.0.0.1:9/api/',
   }[where];
   jest.replaceProperty(envs, 'BASE_URL', baseUrl);
-  if (where === 'wrong key') jest.replaceProperty(envs, 'OAUTH_SHARED_KEY', 'x'.repeat(64));
+  if (where === 'client-signed backend') jest.replaceProperty(envs, 'OAUTH_SHARED_KEY', KEY);
+  // The provider is always reachable; what the app does with its token is under test.
+  providerAnswer.identityUrl = new URL('../dev/identity/', backend.baseUrl).href;
   if (identity) providerAnswer.google = identity;
   const social = new SocialLoginStore();
   const profileUser = new ProfileUserStore();
@@ -61,7 +67,7 @@ async function signIn(identity: typeof KNOWN | { email: string } | undefined, wh
 const untouched = [undefined, undefined, true, false];
 
 describe('a provider button, outcome by outcome', () => {
-  it.each<[string, typeof KNOWN | { email: string } | undefined, Where, object]>([
+  it.each<[string, SocialIdentity | undefined, Where, object]>([
     [
       'cancelled',
       undefined,
@@ -93,9 +99,15 @@ describe('a provider button, outcome by outcome', () => {
       },
     ],
     [
-      'refused (401: a token the backend does not accept)',
+      'a known e-mail, with a token the app signed for a backend that still takes those',
       KNOWN,
-      'wrong key',
+      'client-signed backend',
+      { said: [], opened: [Routes.home], handOver: untouched, user: KNOWN.email, token: true },
+    ],
+    [
+      'refused (401: a token the backend does not accept)',
+      FORGED,
+      'backend',
       {
         said: [SOCIAL_SIGN_IN_FAILED],
         opened: [],

@@ -33,7 +33,7 @@ export async function _handleSSOLogin(
     return;
   }
   const close = DialogLoading.show();
-  const exchange = await social.oAuthLoginWithToken(response.token);
+  const exchange = await social.oAuthLoginWithToken(response.proof);
   close();
   switch (exchange.kind) {
     case 'noAccount':
