@@ -1,4 +1,5 @@
 import { spokenHtmlText } from '../../helpers/spokenHtmlText';
+import { spokenPackText } from '../../helpers/spokenPackText';
 import type { ProductDetectedModel } from '../../model/ProductDetectedModel';
 import { speechEngine, type SpeechEngine } from '../platform/speech';
 import type {
@@ -32,7 +33,7 @@ export class TTSReproduction implements AudioReproductionInterface {
     if (name !== '') items.push(`Nome : ${TTSReproduction._removeHTMLTags(name)}`);
     for (const { title = '', description = '' } of product.specifications ?? []) {
       if (title !== '' && description !== '') {
-        items.push(`${title} : ${TTSReproduction._removeHTMLTags(description)}`);
+        items.push(`${spokenPackText(title)} : ${TTSReproduction._removeHTMLTags(description)}`);
       }
     }
     return items;
@@ -51,8 +52,11 @@ export class TTSReproduction implements AudioReproductionInterface {
     this.speaker.stop().catch(() => undefined);
   }
 
-  /** Read from the parsed HTML: removing tags by pattern ran words together and lost text. */
+  /**
+   * Read from the parsed HTML: removing tags by pattern ran words together and lost text. Units
+   * and abbreviations are put in words here, for the voice only: the screen keeps the pack's text.
+   */
   private static _removeHTMLTags(text: string): string {
-    return spokenHtmlText(text);
+    return spokenPackText(spokenHtmlText(text));
   }
 }

@@ -1,5 +1,6 @@
 import { ProductDetectedModel } from '../../model/ProductDetectedModel';
 import { productRecord, type ProductFields } from '../../../test/audioProducts';
+import { spokenPackText } from '../../helpers/spokenPackText';
 import { HOSTILE_DESCRIPTIONS, MEGABYTE_DESCRIPTION } from '../../../test/hostileDescriptions';
 import { FakeAudioFilePlayer } from '../../../test/doubles/audioPlayer';
 import { speechEngine } from '../../../test/doubles/speech';
@@ -34,7 +35,7 @@ describe('speech playlist', () => {
           { title: '<b>Origem</b>', description: 'Minas' },
         ],
       },
-      ['Nome : Café', 'Peso : 500 g', '<b>Origem</b> : Minas'],
+      ['Nome : Café', 'Peso : 500 gramas', '<b>Origem</b> : Minas'],
     ],
   ])('%s', (_, product, expected) => {
     expect(playlist(product)).toEqual(expected);
@@ -65,8 +66,9 @@ describe('speech playlist', () => {
     expect(spokenDescription(description)).toBe(`T : ${spoken}`);
   });
 
+  // Their HTML reading, with the units in words.
   it.each(HOSTILE_DESCRIPTIONS)('a hostile description: %s', (_, { html, spoken }) => {
-    expect(spokenDescription(html)).toBe(`T : ${spoken}`);
+    expect(spokenDescription(html)).toBe(`T : ${spokenPackText(spoken)}`);
   });
 
   it('a description of 1 MB is spoken whole', () => {
