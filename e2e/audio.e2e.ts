@@ -34,11 +34,16 @@ test.describe('audio description', () => {
     expect(problems).toEqual([]);
   });
 
-  test('a product known by basic data speaks its name', async ({ page }) => {
+  test('a product known by basic data speaks its name, its unit in words', async ({ page }) => {
     const { product } = await lookup(page.request, SEED.basicData);
+    expect(product.name).toBe('Biscoito Cream Cracker Doce Minas 200 g');
     await page.goto(`/productDetailingPage?barcode=${SEED.basicData}`);
     await page.getByTestId('widget-reproduction').click();
-    await expect.poll(() => spokenTexts(page)).toEqual([`Nome : ${product.name}`]);
+    await expect
+      .poll(() => spokenTexts(page))
+      .toEqual(['Nome : Biscoito Cream Cracker Doce Minas 200 gramas']);
+    // The screen keeps the pack's own text.
+    await expect(page.getByRole('heading', { name: product.name })).toBeVisible();
   });
 
   for (const theme of ['light', 'dark'] as const) {

@@ -34,6 +34,13 @@ export function spokenTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__spoken);
 }
 
+/** What the app has spoken so far, each text with the rate it was asked to be spoken at. */
+export function spokenWithRates(page: Page): Promise<{ text: string; rate: number }[]> {
+  return page.evaluate(() =>
+    window.__spoken.map((text, index) => ({ text, rate: window.__spokenRates[index] ?? 1 })),
+  );
+}
+
 /** The app's signal sounds started so far, by name ("beep", "found", ...), in order. */
 export async function signalSounds(page: Page): Promise<string[]> {
   const played = await page.evaluate(() => window.__played);

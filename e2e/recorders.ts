@@ -17,6 +17,8 @@ declare global {
     __announcements: string[];
     __timeline: A11yEvent[];
     __spoken: string[];
+    /** The rate of each utterance in `__spoken`, in the same order. */
+    __spokenRates: number[];
     __played: string[];
     __lurimoScreenReader?: boolean;
   }
@@ -27,6 +29,7 @@ export function recorders(): void {
   window.__announcements = [];
   window.__timeline = [];
   window.__spoken = [];
+  window.__spokenRates = [];
   window.__played = [];
   // Every sound or audio file started, by address; it still plays as it would.
   const play = HTMLMediaElement.prototype.play;
@@ -68,6 +71,7 @@ export function recorders(): void {
   const synthesis = window.speechSynthesis;
   synthesis.speak = (utterance: SpeechSynthesisUtterance) => {
     window.__spoken.push(utterance.text);
+    window.__spokenRates.push(utterance.rate);
     const fire = (type: string) =>
       utterance.dispatchEvent(new SpeechSynthesisEvent(type, { utterance, charIndex: 0 }));
     timers.add(window.setTimeout(() => fire('start'), 10));

@@ -10,6 +10,7 @@ import { AppRouter } from './router';
 import { crashReporter } from './services/platform/crashReporter';
 import { lockPortrait } from './services/platform/orientation';
 import { ProfileUserStore } from './stores/profile_user/ProfileUserStore';
+import { SpeechSettingsStore } from './stores/settings/SpeechSettingsStore';
 import { ThemeStore } from './stores/theme/ThemeStore';
 import { LurimoThemes } from './theme/LurimoThemes';
 import { ThemeColorsContext } from './theme/ThemeColorsContext';
@@ -51,6 +52,8 @@ function ThemedNavigation({ isDarkTheme }: { isDarkTheme: boolean }) {
 const ThemedApp = observer(function ThemedApp() {
   const { isDarkTheme, isPreferenceLoaded } = useStore(ThemeStore);
   const profileUser = useStore(ProfileUserStore);
+  // Made with the app: the saved pace applies from the first word spoken.
+  useStore(SpeechSettingsStore);
   useEffect(() => {
     void profileUser.restoreSession();
   }, [profileUser]);

@@ -3,6 +3,7 @@ import { LastProductsDetectedStore } from './stores/home/LastProductsDetectedSto
 import { SocialLoginStore } from './stores/login/SocialLoginStore';
 import { ProfileUserStore } from './stores/profile_user/ProfileUserStore';
 import { GuidanceSoundsStore } from './stores/settings/GuidanceSoundsStore';
+import { SpeechSettingsStore } from './stores/settings/SpeechSettingsStore';
 import { ThemeStore } from './stores/theme/ThemeStore';
 
 let declarations: readonly StoreDeclaration[] | undefined;
@@ -14,6 +15,7 @@ export function multiProvider(): readonly StoreDeclaration[] {
     provide(ThemeStore, () => new ThemeStore()),
     provide(LastProductsDetectedStore, () => new LastProductsDetectedStore()),
     provide(GuidanceSoundsStore, () => new GuidanceSoundsStore()),
+    provide(SpeechSettingsStore, () => new SpeechSettingsStore()),
     provide(SocialLoginStore, () => new SocialLoginStore()),
   ];
   return declarations;

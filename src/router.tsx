@@ -114,6 +114,10 @@ const PresentationWelcomePage = lazyScreen(
   loadAccountScreens,
   (module) => module.PresentationWelcomeRoute,
 );
+const SpeechSettingsPage = lazyScreen(
+  () => import('./ui/speech_settings/SpeechSettingsPage'),
+  (module) => module.SpeechSettingsPage,
+);
 const RegisterProductPage = lazyScreen(
   () => import('./ui/register_product/RegisterProductPage'),
   (module) => module.RegisterProductPage,
@@ -212,6 +216,7 @@ export class AppRouter {
       readArgument: readAddProductArgument,
       stores: addProductStores,
     },
+    { name: Routes.speechSettings, screen: SpeechSettingsPage, title: 'Fala' },
   ];
 
   static names(): RouteName[] {

@@ -15,6 +15,7 @@ export const Routes = {
   presentationWelcome: '/presentationWelcomePage',
   profile: '/profilePage',
   addProduct: '/addProduct',
+  speechSettings: '/speechSettings',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -45,4 +46,5 @@ export type RouteParamList = {
   [Routes.profile]: undefined;
   /** From the menu without a barcode; from the not-found offer with the scanned one. */
   [Routes.addProduct]: { barcode?: string } | undefined;
+  [Routes.speechSettings]: undefined;
 };

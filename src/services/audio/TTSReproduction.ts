@@ -1,7 +1,8 @@
 import { spokenHtmlText } from '../../helpers/spokenHtmlText';
 import { spokenPackText } from '../../helpers/spokenPackText';
 import type { ProductDetectedModel } from '../../model/ProductDetectedModel';
-import { speechEngine, type SpeechEngine } from '../platform/speech';
+import type { SpeechEngine } from '../platform/speech';
+import { tunedSpeech } from '../speech/TunedSpeechEngine';
 import type {
   AudioReproductionCallbacks,
   AudioReproductionInterface,
@@ -15,7 +16,7 @@ export class TTSReproduction implements AudioReproductionInterface {
   private language: string | undefined;
   private readonly speaker: ReportingSpeaker;
 
-  constructor(callbacks: AudioReproductionCallbacks, engine: SpeechEngine = speechEngine) {
+  constructor(callbacks: AudioReproductionCallbacks, engine: SpeechEngine = tunedSpeech) {
     this.speaker = new ReportingSpeaker(engine, callbacks);
   }
 

@@ -1,4 +1,5 @@
-import { speechEngine, type SpeechEngine } from '../platform/speech';
+import type { SpeechEngine } from '../platform/speech';
+import { tunedSpeech } from '../speech/TunedSpeechEngine';
 import type { AudioReproductionCallbacks } from './AudioReproductionInterface';
 import { ReportingSpeaker } from './ReportingSpeaker';
 
@@ -6,7 +7,7 @@ import { ReportingSpeaker } from './ReportingSpeaker';
 export class TipsSpeechService {
   private readonly speaker: ReportingSpeaker;
 
-  constructor(callbacks: AudioReproductionCallbacks, engine: SpeechEngine = speechEngine) {
+  constructor(callbacks: AudioReproductionCallbacks, engine: SpeechEngine = tunedSpeech) {
     this.speaker = new ReportingSpeaker(engine, callbacks);
   }
 

@@ -15,6 +15,10 @@ export interface SpeechEvents {
 export interface SpeakOptions extends SpeechEvents {
   /** BCP-47 tag; absent keeps the engine's current language. */
   language?: string;
+  /** 1 is the engine's normal pace. */
+  rate?: number;
+  /** A voice's identifier from `speechVoices`; absent keeps the engine's default voice. */
+  voice?: string;
 }
 
 /** The device's text-to-speech engine. */
@@ -48,9 +52,11 @@ function speakNext(): void {
   if (!piece) return;
   current = piece;
   const live = () => current === piece;
-  const { language, onStart, onDone, onBoundary, onError } = piece.options;
+  const { language, rate, voice, onStart, onDone, onBoundary, onError } = piece.options;
   Speech.speak(piece.text, {
     language,
+    rate,
+    voice,
     onStart: () => {
       if (!live()) return;
       speechActivity.speechStarted();

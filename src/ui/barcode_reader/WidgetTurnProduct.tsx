@@ -9,7 +9,7 @@ import { useStore } from '../../components/StoreScope';
 import { logSelectContent } from '../../helpers/analyticsEvents';
 import { popAndPushNamed } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
-import { speechEngine } from '../../services/platform/speech';
+import { tunedSpeech } from '../../services/speech/TunedSpeechEngine';
 import { ControlActionBecomesProduct } from '../../stores/barcode_reader/ControlActionBecomesProduct';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { spacing } from '../../theme/tokens';
@@ -23,7 +23,7 @@ export const TIPS = 'Dicas de uso';
 const CATEGORY = 'lurimo:escanear-produto';
 
 function _speak(text: string): void {
-  speechEngine.speak(text, { language: 'pt-BR' });
+  tunedSpeech.speak(text, { language: 'pt-BR' });
 }
 
 const WidgetIdentifying = observer(function WidgetIdentifying() {

@@ -35,6 +35,7 @@ export const FieldCategory = observer(function FieldCategory() {
   entries.push(
     { label: 'Empresas Aliadas', action: () => pushNamed(Routes.partners) },
     { label: 'Dicas de uso', action: () => pushNamed(Routes.tips) },
+    { label: 'Fala', action: () => pushNamed(Routes.speechSettings) },
   );
   if (userData) entries.push({ label: 'Sair', action: () => void signOut(profileUser, social) });
   return (
