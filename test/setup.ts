@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure as configureTestingLibrary } from '@testing-library/react-native';
 import { configure } from 'mobx';
 
@@ -7,6 +8,7 @@ import { focusMoves } from './doubles/accessibilityFocus';
 import { announcementLog, announcements } from './doubles/announce';
 import { picker } from './doubles/imagePicker';
 import { recordedCrashes } from './doubles/crashReporter';
+import { keptAudio } from './doubles/audioFileCache';
 import { signals } from './doubles/detectionSignal';
 import { setScreenReaderEnabled } from './doubles/screenReader';
 import { secureValues } from './doubles/secureStore';
@@ -16,7 +18,10 @@ configure({ enforceActions: 'always' });
 // Screens that wait on the real dev backend can take more than the default second on a loaded machine.
 configureTestingLibrary({ asyncUtilTimeout: 10_000 });
 
-beforeEach(() => {
+// Each test starts on a fresh device: no history, no saved products, no kept audio.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  keptAudio.clear();
   recordedEvents.length = 0;
   recordedCrashes.length = 0;
   announcements.length = 0;

@@ -11,6 +11,7 @@ jest.mock('../src/services/platform/speech', () => require('./doubles/speech'));
 jest.mock('../src/services/platform/cameraPermission', () => require('./doubles/cameraPermission'));
 jest.mock('../src/services/platform/BarcodeCameraView', () => require('./doubles/BarcodeCameraView'));
 jest.mock('../src/services/platform/audioPlayer', () => require('./doubles/audioPlayer'));
+jest.mock('../src/services/platform/audioFileCache', () => require('./doubles/audioFileCache'));
 jest.mock('../src/services/platform/fonts', () => ({ loadFonts: () => Promise.resolve() }));
 jest.mock('../src/services/platform/detectionSignal', () => require('./doubles/detectionSignal'));
 jest.mock('../src/services/platform/NetworkVideo', () => require('./doubles/NetworkVideo'));

@@ -1,4 +1,6 @@
 import type { ProductDetectedModel } from '../../model/ProductDetectedModel';
+import type { AudioFileCache } from '../platform/AudioFileCache';
+import { audioFileCache } from '../platform/audioFileCache';
 import {
   createAudioFilePlayer,
   type AudioFilePlayer,
@@ -20,6 +22,7 @@ export class AudioPlayerReproduction implements AudioReproductionInterface {
   constructor(
     private readonly callbacks: AudioReproductionCallbacks,
     private readonly player: AudioFilePlayer = createAudioFilePlayer(),
+    private readonly cache: AudioFileCache = audioFileCache,
   ) {}
 
   init(): Promise<void> {
@@ -45,8 +48,17 @@ export class AudioPlayerReproduction implements AudioReproductionInterface {
     ].filter(present);
   }
 
-  play(url: string): Promise<void> {
-    return this.player.play(url);
+  /** The kept copy when there is one; otherwise the network's, kept for the next time. */
+  async play(url: string): Promise<void> {
+    const kept = await this.cache.playable(url).catch(() => undefined);
+    if (!kept) void this.cache.keep(url).catch(() => undefined);
+    await this.player.play(kept ?? url);
+  }
+
+  /** Every item has a kept copy: the description can be played without a connection. */
+  async canPlayOffline(items: readonly string[]): Promise<boolean> {
+    const kept = await Promise.all(items.map((url) => this.cache.playable(url).catch(() => undefined)));
+    return items.length > 0 && kept.every((address) => address !== undefined);
   }
 
   stop(): Promise<void> {

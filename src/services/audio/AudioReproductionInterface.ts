@@ -12,6 +12,8 @@ export interface AudioReproductionInterface {
   init(): Promise<void>;
   /** The playlist of the record; throws when the record holds no product. */
   loadAudio(model: ProductDetectedModel): string[];
+  /** Whether these items play without a connection; a service that cannot tell has not this. */
+  canPlayOffline?(items: readonly string[]): Promise<boolean>;
   /** Plays one playlist item from its beginning. */
   play(item: string): Promise<void>;
   stop(): Promise<void>;

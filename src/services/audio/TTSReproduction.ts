@@ -27,6 +27,11 @@ export class TTSReproduction implements AudioReproductionInterface {
   }
 
   loadAudio(model: ProductDetectedModel): string[] {
+    return TTSReproduction.playlistOf(model);
+  }
+
+  /** What the voice says of a record, item by item: also kept with the record for offline use. */
+  static playlistOf(model: ProductDetectedModel): string[] {
     const product = model.product;
     if (!product) throw new Error('The record holds no product');
     const items: string[] = [];

@@ -10,6 +10,19 @@ import {
 import { PlaybackState } from './PlaybackState';
 import { PlaylistCursor } from './PlaylistCursor';
 
+/** A product heard before, opened without a connection: what the voice said of it then. */
+export interface SavedSpeech {
+  readonly spoken: readonly string[];
+  /** Said first: that the product comes from what the device kept, and from when. */
+  readonly note: string;
+}
+
+/** The saved text, the note first; the note alone when the product had nothing to say. */
+function offlineItems({ spoken, note }: SavedSpeech): string[] {
+  const [first, ...rest] = spoken;
+  return first === undefined ? [note] : [`${note}. ${first}`, ...rest];
+}
+
 /** The audio description of one product: its playlist, the current item and its playback. */
 export class AudioReproductionStore {
   statusLoad = StatusLoad.none;
@@ -58,14 +71,23 @@ export class AudioReproductionStore {
   }
 
   /** Prepares the playlist; a failure ends as `failed`, so the product is shown without the player. */
-  async loadAudio(model: ProductDetectedModel): Promise<void> {
+  async loadAudio(model: ProductDetectedModel, saved?: SavedSpeech): Promise<void> {
     // The lookup can answer after the screen has gone: nothing is created then.
     if (this._disposed) return;
     this.statusLoad = StatusLoad.executing;
     try {
-      const reproduction = await this._init(model.product?.id === undefined);
+      let reproduction = await this._init(model.product?.id === undefined);
       if (!reproduction || this._disposed) return;
-      const items = reproduction.loadAudio(model);
+      let items = reproduction.loadAudio(model);
+      // Offline, recordings play only when every file was kept; the saved text is spoken otherwise.
+      if (saved && !(await reproduction.canPlayOffline?.(items))) {
+        if (model.product?.id !== undefined) {
+          reproduction.dispose();
+          reproduction = await this._init(true);
+          if (!reproduction) return;
+        }
+        items = offlineItems(saved);
+      }
       runInAction(() => {
         this.playlist.load(items);
         this.statusLoad = StatusLoad.success;

@@ -1,14 +1,18 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { categoryParams, productItemParams } from '../../helpers/analyticsEvents';
-import type { RequestResult } from '../../helpers/RequestResponse';
+import { RequestFailed, RequestResponse, type RequestResult } from '../../helpers/RequestResponse';
 import { StatusLoad, statusFromResponse } from '../../helpers/StatusLoad';
 import {
+  ProductDetectedModel,
   Specifications,
   type Product,
-  type ProductDetectedModel,
 } from '../../model/ProductDetectedModel';
 import { ProductDetectorRepository } from '../../repositories/ProductDetectorRepository';
+import {
+  SavedProductsRepository,
+  type SavedProduct,
+} from '../../repositories/SavedProductsRepository';
 import { analytics } from '../../services/platform/analytics';
 
 const LOOKUP_CATEGORY = 'lurimo:consultar-produto';
@@ -31,6 +35,27 @@ function logViewItem(product: Product | undefined): void {
   });
 }
 
+export type SpokenTextOf = (model: ProductDetectedModel) => Promise<readonly string[]>;
+
+// The speech code loads with the player, after the product is drawn.
+const spokenTextOf: SpokenTextOf = async (model) =>
+  (await import('../../services/audio/TTSReproduction')).TTSReproduction.playlistOf(model);
+
+/** No answer at all: a saved record can stand in for it. An answer of any kind is the backend's. */
+const isUnreachable = (result: RequestResult<unknown>) =>
+  result instanceof RequestFailed &&
+  (result.failure.kind === 'noConnection' || result.failure.kind === 'timeout');
+
+const SAVED_ANSWER = { status: 200, headers: {}, body: '' };
+
+function copyOf(model: ProductDetectedModel): ProductDetectedModel | undefined {
+  try {
+    return ProductDetectedModel.fromJson(model.toJson());
+  } catch {
+    return undefined;
+  }
+}
+
 /** One product lookup and the outcome the details screen shows. */
 export class RequestProductDetectorStore {
   productDetected?: RequestResult<ProductDetectedModel> = undefined;
@@ -40,13 +65,23 @@ export class RequestProductDetectorStore {
   textMessage = '';
   /** False until the first lookup starts, so the screen can wait for it instead of showing a miss. */
   lookupStarted = false;
+  /** The product as kept on the device, shown because the backend could not be reached. */
+  savedProduct: SavedProduct | undefined = undefined;
 
   constructor(
     private readonly repository: ProductDetectorRepository = new ProductDetectorRepository(),
+    private readonly saved: SavedProductsRepository = new SavedProductsRepository(),
+    private readonly spokenText: SpokenTextOf = spokenTextOf,
   ) {
-    makeAutoObservable<this, 'repository'>(
+    makeAutoObservable<this, 'repository' | 'saved' | 'spokenText'>(
       this,
-      { repository: false, productDetected: observableRef },
+      {
+        repository: false,
+        saved: false,
+        spokenText: false,
+        productDetected: observableRef,
+        savedProduct: observableRef,
+      },
       { autoBind: true },
     );
   }
@@ -100,11 +135,19 @@ export class RequestProductDetectorStore {
   async getProductDetector(barcode: string): Promise<RequestResult<ProductDetectedModel>> {
     this.statusLoad = StatusLoad.executing;
     this.lookupStarted = true;
-    const result = await this.repository.detectorRepository(barcode);
+    let result = await this.repository.detectorRepository(barcode);
+    const saved = isUnreachable(result) ? await this.saved.find(barcode) : undefined;
+    if (saved) result = new RequestResponse(SAVED_ANSWER, saved.model);
+    // Kept as the backend sent it: the description is inserted again each time it is shown.
+    const toKeep =
+      !saved && result?.success && result.model
+        ? copyOf(result.model)
+        : undefined;
     runInAction(() => {
       // The record is prepared before anyone sees the outcome.
       if (statusFromResponse(result) === StatusLoad.success)
         insertDescription(result.model?.product);
+      this.savedProduct = saved;
       this.productDetected = result;
       this.statusLoad = statusFromResponse(result);
       this.statusLoadPcd = this.statusLoad;
@@ -112,7 +155,18 @@ export class RequestProductDetectorStore {
     // The screen puts the focus on the product's name: announcing it too would say it twice.
     if (!this.isSuccess) return result;
     logViewItem(this.product);
+    if (toKeep && result.model) void this.keep(barcode, toKeep, result.model);
     return result;
+  }
+
+  /** The record and what the voice says of it (the description included), for offline use. */
+  private async keep(
+    barcode: string,
+    record: ProductDetectedModel,
+    shown: ProductDetectedModel,
+  ): Promise<void> {
+    const spoken = await this.spokenText(shown).catch(() => []);
+    await this.saved.save(barcode, record, spoken);
   }
 
   changeTextMessage(text: string): string {

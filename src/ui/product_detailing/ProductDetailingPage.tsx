@@ -21,6 +21,7 @@ import { playBipOrVibrate } from './playBipOrVibrate';
 import { PlayCardRoom } from './PlayCardRoom';
 import { prepareProductTextStyles } from './prepareProductTextStyles';
 import { ProductAudioPlayer } from './ProductAudioPlayer';
+import { offlineNote } from './offlineNote';
 import { signalLookupOutcome } from './signalLookupOutcome';
 import { spacing } from '../../theme/tokens';
 
@@ -57,8 +58,12 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
       // in the history follow its first frame, which need not wait for them.
       const model = result?.model;
       if (!model) return;
+      const saved = lookup.savedProduct;
       afterNextPaint(() => {
-        void audio.loadAudio(model);
+        void audio.loadAudio(
+          model,
+          saved && { spoken: saved.spoken, note: offlineNote(saved.savedAt) },
+        );
         if (result.success && model.product) void history.addProductDetected(model.product);
       });
     });

@@ -8,6 +8,7 @@ import { useStore } from '../../components/StoreScope';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import type { AppColors } from '../../theme/AppColors';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
+import { offlineNote } from './offlineNote';
 import { ProductPicture } from './ProductPicture';
 import { TEXT_FACES } from '../../theme/textFaces';
 
@@ -21,24 +22,38 @@ export function productNameColor(colors: AppColors, isDark: boolean): string {
 
 /** The found product's picture and name; the name is where the screen reader lands. */
 export const ProductHeader = observer(function ProductHeader() {
-  const { product } = useStore(RequestProductDetectorStore);
+  const { product, savedProduct } = useStore(RequestProductDetectorStore);
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
   const titleRef = useArrivalFocus<Text>();
   if (!product) return null;
+  const note = savedProduct && offlineNote(savedProduct.savedAt);
+  const name = product.title ?? '';
   return (
-    <View style={styles.header}>
-      <ProductPicture uri={product.medias?.[0]?.url} cacheKey={product.barcode ?? product.title} />
-      <AppText
-        ref={titleRef}
-        role="heading"
-        aria-level={1}
-        {...PRODUCT_NAME_TEXT}
-        color={productNameColor(colors, isDark)}
-        style={styles.title}
-      >
-        {product.title ?? ''}
-      </AppText>
+    <View>
+      {note ? (
+        // Read as the start of the name, where the focus lands, so it is heard first.
+        <AppText aria-hidden size={14} weight={700} color={colors.text} style={styles.note}>
+          {note}
+        </AppText>
+      ) : null}
+      <View style={styles.header}>
+        <ProductPicture
+          uri={product.medias?.[0]?.url}
+          cacheKey={product.barcode ?? product.title}
+        />
+        <AppText
+          ref={titleRef}
+          role="heading"
+          aria-level={1}
+          aria-label={note ? `${note}. ${name}` : undefined}
+          {...PRODUCT_NAME_TEXT}
+          color={productNameColor(colors, isDark)}
+          style={styles.title}
+        >
+          {name}
+        </AppText>
+      </View>
     </View>
   );
 });
@@ -46,4 +61,5 @@ export const ProductHeader = observer(function ProductHeader() {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   title: { width: 130 },
+  note: { textAlign: 'center', marginBottom: 8 },
 });
