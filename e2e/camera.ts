@@ -12,6 +12,10 @@ const MEDIA_DIR = join(ROOT, '.tmp', 'e2e-media');
 const DRIFT = "crop=640:480:'20+8*sin(2*PI*t)':'20+6*cos(2*PI*t)'";
 
 function encode(video: string, ...args: string[]): void {
+  encodeFor(3, video, ...args);
+}
+
+function encodeFor(seconds: number, video: string, ...args: string[]): void {
   execFileSync('ffmpeg', [
     '-loglevel',
     'error',
@@ -20,7 +24,7 @@ function encode(video: string, ...args: string[]): void {
     '-r',
     '15',
     '-t',
-    '3',
+    String(seconds),
     '-q:v',
     '3',
     video,
@@ -56,6 +60,39 @@ export function barcodeVideo(name: string, code?: string): string {
       `drawbox=x=180:y=120:w=320:h=280:color=0x5D4037:t=fill,${DRIFT},format=yuvj420p`,
     );
   }
+  return video;
+}
+
+/**
+ * The codes shown one after the other, each for `seconds`, as a shopper passes products along
+ * a shelf in front of the camera; Chromium plays it in a loop. Made once and kept.
+ */
+export function sequenceVideo(codes: readonly string[], seconds: number): string {
+  mkdirSync(MEDIA_DIR, { recursive: true });
+  const video = join(MEDIA_DIR, `sequence-${codes.join('-')}-${seconds}s.mjpeg`);
+  if (existsSync(video)) return video;
+  const inputs = codes.flatMap((code) => [
+    '-loop',
+    '1',
+    '-t',
+    String(seconds),
+    '-i',
+    barcodePicture(code),
+  ]);
+  const framed = codes.map(
+    (_, index) =>
+      `[${index}:v]pad=680:520:(ow-iw)/2:(oh-ih)/2:white,${DRIFT},format=yuvj420p,setsar=1[v${index}]`,
+  );
+  const joined = `${codes.map((_, index) => `[v${index}]`).join('')}concat=n=${codes.length}:v=1[out]`;
+  encodeFor(
+    seconds * codes.length,
+    video,
+    ...inputs,
+    '-filter_complex',
+    [...framed, joined].join(';'),
+    '-map',
+    '[out]',
+  );
   return video;
 }
 

@@ -2,6 +2,7 @@ import { provide, type StoreDeclaration } from './components/StoreScope';
 import { LastProductsDetectedStore } from './stores/home/LastProductsDetectedStore';
 import { SocialLoginStore } from './stores/login/SocialLoginStore';
 import { ProfileUserStore } from './stores/profile_user/ProfileUserStore';
+import { ContinuousScanningStore } from './stores/settings/ContinuousScanningStore';
 import { GuidanceSoundsStore } from './stores/settings/GuidanceSoundsStore';
 import { SpeechSettingsStore } from './stores/settings/SpeechSettingsStore';
 import { ThemeStore } from './stores/theme/ThemeStore';
@@ -16,6 +17,7 @@ export function multiProvider(): readonly StoreDeclaration[] {
     provide(LastProductsDetectedStore, () => new LastProductsDetectedStore()),
     provide(GuidanceSoundsStore, () => new GuidanceSoundsStore()),
     provide(SpeechSettingsStore, () => new SpeechSettingsStore()),
+    provide(ContinuousScanningStore, () => new ContinuousScanningStore()),
     provide(SocialLoginStore, () => new SocialLoginStore()),
   ];
   return declarations;

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../../services/platform/KeyValueStore';
+import { CONTINUOUS_SCANNING_KEY, ContinuousScanningStore } from './ContinuousScanningStore';
 import { GUIDANCE_SOUNDS_KEY, GuidanceSoundsStore } from './GuidanceSoundsStore';
 
 function memoryStore(
@@ -40,5 +41,20 @@ describe('GuidanceSoundsStore', () => {
   it('stays on when the preferences cannot be read', async () => {
     const failing = { ...memoryStore(), getItem: () => Promise.reject(new Error('unreadable')) };
     expect((await started(failing)).isEnabled).toBe(true);
+  });
+});
+
+describe('ContinuousScanningStore', () => {
+  it('is off on a first run and keeps being on once turned on', async () => {
+    const storage = memoryStore();
+    const first = new ContinuousScanningStore(storage);
+    await first.loaded;
+    expect(first.isEnabled).toBe(false);
+    first.toggle();
+    await Promise.resolve();
+    expect(storage.values.get(CONTINUOUS_SCANNING_KEY)).toBe('on');
+    const next = new ContinuousScanningStore(storage);
+    await next.loaded;
+    expect(next.isEnabled).toBe(true);
   });
 });

@@ -21,6 +21,8 @@ import { navigationRef, type RouteArgument } from '../../navigation/navigation';
 import { Routes, type RouteParamList } from '../../navigation/routes';
 import { AppRouter } from '../../router';
 import { FINAL_MESSAGE } from '../../stores/barcode_reader/ControlActionBecomesProduct';
+import { LastProductsDetectedStore } from '../../stores/home/LastProductsDetectedStore';
+import { ContinuousScanningStore } from '../../stores/settings/ContinuousScanningStore';
 import { GuidanceSoundsStore } from '../../stores/settings/GuidanceSoundsStore';
 import { CAMERA_MESSAGES } from './WidgetCameraAccess';
 import { SheetBarcodeReaderPage } from './SheetBarcodeReaderPage';
@@ -57,7 +59,13 @@ function TipsProbe() {
 /** A screen below the sheet, the real sheet route, and stand-ins for the routes it opens. */
 async function openSheet(sounds = new GuidanceSoundsStore()) {
   await render(
-    <StoreScope stores={[provide(GuidanceSoundsStore, () => sounds)]}>
+    <StoreScope
+      stores={[
+        provide(GuidanceSoundsStore, () => sounds),
+        provide(ContinuousScanningStore, () => new ContinuousScanningStore()),
+        provide(LastProductsDetectedStore, () => new LastProductsDetectedStore()),
+      ]}
+    >
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={Routes.home} component={HomeProbe} />
@@ -300,7 +308,10 @@ describe('SheetBarcodeReaderPage: guidance', () => {
       } else {
         await fireEvent.press(card!);
       }
-      expect(utterances).toEqual(spoken.map((text) => ({ text, options: { language: 'pt-BR' } })));
+      // At the pace chosen in the speech settings, normal here.
+      expect(utterances).toEqual(
+        spoken.map((text) => ({ text, options: { language: 'pt-BR', rate: 1 } })),
+      );
     },
   );
 });

@@ -7,8 +7,11 @@ import { useDismiss } from '../../components/useDismiss';
 import { useScreenView } from '../../components/useScreenView';
 import { ControlActionBecomesProduct } from '../../stores/barcode_reader/ControlActionBecomesProduct';
 import { ControllerCameraAccessStore } from '../../stores/barcode_reader/ControllerCameraAccessStore';
+import { ContinuousScanningStore } from '../../stores/settings/ContinuousScanningStore';
 import { showBarcodeReader } from './barcodeReaderRoute';
 import { goBack } from '../../navigation/navigation';
+import { useContinuousReading } from './useContinuousReading';
+import { WidgetContinuousReading } from './WidgetContinuousReading';
 import { WidgetHeader } from './WidgetHeader';
 import { WidgetScanner } from './WidgetScanner';
 import { WidgetTurnProduct } from './WidgetTurnProduct';
@@ -20,6 +23,8 @@ const SheetBarcodeReaderView = observer(function SheetBarcodeReaderPage() {
   const controlActionBecomes = useStore(ControlActionBecomesProduct);
   const cameraAccess = useStore(ControllerCameraAccessStore);
   const { isGranted } = cameraAccess;
+  const continuous = useStore(ContinuousScanningStore);
+  const reading = useContinuousReading();
   useDismiss(true, goBack);
 
   useEffect(() => {
@@ -52,9 +57,11 @@ const SheetBarcodeReaderView = observer(function SheetBarcodeReaderPage() {
       <View style={styles.bigGap} />
       <WidgetHeader />
       <View style={styles.gap} />
-      <WidgetScanner />
+      <WidgetScanner continuousReading={continuous.isEnabled ? reading : undefined} />
       <View style={styles.gap} />
       <WidgetTurnProduct />
+      <View style={styles.gap} />
+      <WidgetContinuousReading reading={reading} />
       <View style={styles.gap} />
     </View>
   );

@@ -9,6 +9,7 @@ import { announce } from '../../services/platform/announce';
 import { perfMark } from '../../services/platform/perfMark';
 import type { BarcodeCapture } from '../../services/platform/BarcodeCamera';
 import { BarcodeCameraView } from '../../services/platform/BarcodeCameraView';
+import type { ContinuousReadingStore } from '../../stores/barcode_reader/ContinuousReadingStore';
 import { ControllerCameraAccessStore } from '../../stores/barcode_reader/ControllerCameraAccessStore';
 import { ControllerDetectorBarcodesStore } from '../../stores/barcode_reader/ControllerDetectorBarcodesStore';
 import { WidgetCameraAccess } from './WidgetCameraAccess';
@@ -16,8 +17,15 @@ import { PRODUCT_DETECTED, READING_ERROR } from './scannerMessages';
 import { useSearchCue } from './useSearchCue';
 import { WidgetInstructionCard } from './WidgetInstructionCard';
 
-/** The camera preview (or why there is none) with the guidance card over it. */
-export const WidgetScanner = observer(function WidgetScanner() {
+/**
+ * The camera preview (or why there is none) with the guidance card over it. With continuous
+ * reading the camera stays open and each code goes to it instead of opening the product.
+ */
+export const WidgetScanner = observer(function WidgetScanner({
+  continuousReading,
+}: {
+  continuousReading?: ContinuousReadingStore;
+}) {
   const controllerDetector = useStore(ControllerDetectorBarcodesStore);
   const cameraAccess = useStore(ControllerCameraAccessStore);
   const { height } = useWindowDimensions();
@@ -35,6 +43,10 @@ export const WidgetScanner = observer(function WidgetScanner() {
         announce(READING_ERROR);
         return;
       }
+      if (continuousReading) {
+        continuousReading.onReading(rawValue);
+        return;
+      }
       controllerDetector.addBarcodeList(rawValue);
       if (controllerDetector.count(rawValue).value !== 2) return;
       confirmed.current = true;
@@ -43,7 +55,7 @@ export const WidgetScanner = observer(function WidgetScanner() {
       announce(PRODUCT_DETECTED);
       replaceNamed(Routes.productDetailing, { barcode: rawValue });
     },
-    [controllerDetector, searchCue],
+    [controllerDetector, searchCue, continuousReading],
   );
   const onCameraFailed = useCallback(() => {
     searchCue.stop();

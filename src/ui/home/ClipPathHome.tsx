@@ -11,6 +11,7 @@ import { AccountDelete } from './AccountDelete';
 import { MENU_CATEGORY } from './Category';
 import { FieldDrawer } from './FieldDrawer';
 import { FieldSocialNetwork } from './FieldSocialNetwork';
+import { ContinuousScanningSwitch } from '../barcode_reader/ContinuousScanningSwitch';
 import { GuidanceSoundsSwitch } from './GuidanceSoundsSwitch';
 import { panelColor } from './homeColors';
 import { ThemeSwitcher } from './ThemeSwitcher';
@@ -57,6 +58,7 @@ export const ClipPathHome = observer(function ClipPathHome({ height }: { height:
           <View style={styles.lower}>
             <ThemeSwitcher logCategory={MENU_CATEGORY} />
             <GuidanceSoundsSwitch />
+            <ContinuousScanningSwitch />
             <FieldSocialNetwork />
             <View style={styles.video}>
               <Suspense fallback={null}>

@@ -1,0 +1,67 @@
+import { SEED_PRODUCTS } from '../server/src/seed/catalogue';
+import { spokenPackText } from '../src/helpers/spokenPackText';
+import { fakeCameraLaunchOptions, sequenceVideo } from './camera';
+import { expect, recordProblems, SEED, spokenTexts, test } from './fixtures';
+
+const CODES = SEED.registered.slice(0, 3);
+const NAMES = CODES.map(
+  (code) => SEED_PRODUCTS.find((product) => product.barcode === code)?.name ?? code,
+);
+// What the voice says of each: the name, its units in words.
+const SPOKEN = NAMES.map(spokenPackText);
+
+test.use({
+  launchOptions: fakeCameraLaunchOptions(sequenceVideo(CODES, 3)),
+  permissions: ['camera'],
+});
+
+/** The names in the order first heard, from whichever product the camera started on. */
+function firstRound(spoken: string[]): string[] {
+  const names = spoken.filter((text) => SPOKEN.includes(text));
+  return names.filter((name, index) => names.indexOf(name) === index);
+}
+
+test('continuous scanning names three products shown one after another without leaving the reader', async ({
+  page,
+}) => {
+  const problems = recordProblems(page);
+  await page.goto('/homePage');
+  await page.getByRole('button', { name: 'Abrir Menu' }).click();
+  const menuSwitch = page.getByRole('switch', { name: 'Leitura contínua' });
+  await expect(menuSwitch).not.toBeChecked();
+  await menuSwitch.click();
+  await expect(menuSwitch).toBeChecked();
+  await page.getByRole('button', { name: 'Fechar Menu' }).click();
+
+  await page.getByRole('button', { name: 'Clique para scanear o produto' }).click();
+  await expect(page.getByRole('dialog', { name: 'Escanear produto' })).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Leitura contínua' })).toBeChecked();
+  await expect
+    .poll(async () => firstRound(await spokenTexts(page)).length, { timeout: 20_000 })
+    .toBe(3);
+
+  const heard = firstRound(await spokenTexts(page));
+  const start = SPOKEN.indexOf(heard[0] ?? '');
+  expect(heard).toEqual([...SPOKEN.slice(start), ...SPOKEN.slice(0, start)]);
+  await expect(page).toHaveURL(/\/barcodeReader$/);
+
+  // The card names the last product told, and opens that product's page.
+  const lastTold = () =>
+    page.evaluate(() => ({
+      card: document
+        .querySelector('[role="button"][aria-label^="Abrir página do produto: "]')
+        ?.getAttribute('aria-label'),
+      spoken: window.__spoken.at(-1) ?? '',
+    }));
+  const { card, spoken } = await lastTold();
+  const last = NAMES[SPOKEN.indexOf(spoken)] ?? '';
+  expect(card).toBe(`Abrir página do produto: ${last}`);
+  await page.getByRole('button', { name: `Abrir página do produto: ${last}` }).click();
+  await expect(page.getByRole('heading', { level: 1, name: last })).toBeFocused();
+
+  // All three joined the history.
+  await page.getByRole('button', { name: 'Voltar para a tela anterior' }).click();
+  for (const name of NAMES)
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  expect(problems).toEqual([]);
+});

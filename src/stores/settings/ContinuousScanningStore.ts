@@ -1,0 +1,12 @@
+import type { KeyValueStore } from '../../services/platform/KeyValueStore';
+import { preferences } from '../../services/platform/preferences';
+import { SwitchSetting } from './SwitchSetting';
+
+export const CONTINUOUS_SCANNING_KEY = '@lurimo/continuousScanning';
+
+/** Whether the reader stays open and names each product it reads; off until the user turns it on. */
+export class ContinuousScanningStore extends SwitchSetting {
+  constructor(storage: KeyValueStore = preferences) {
+    super(CONTINUOUS_SCANNING_KEY, false, storage);
+  }
+}
