@@ -4,6 +4,8 @@ import { join, resolve } from 'node:path';
 
 import { startDevBackend, type DevBackend } from '../e2e/devBackend';
 import { bundleSize } from './bundleSize';
+import { continuousScan } from './continuousScan';
+import { offlineOpen } from './offlineOpen';
 import { productContent } from './productContent';
 import { scanLoop } from './scanLoop';
 import { startUp } from './startUp';
@@ -29,6 +31,8 @@ async function main(): Promise<void> {
       ...(await productContent(app)),
       ...bundleSize(javaScriptSize(appDir), javaScriptSize(blankDir)),
       ...(await startUp(app, blank)),
+      ...(await continuousScan(app)),
+      ...(await offlineOpen(appDir)),
     ];
     printTable(rows);
     const results = resolve(__dirname, '..', '.tmp', 'bench');

@@ -64,7 +64,7 @@ export function barcodeVideo(name: string, code?: string): string {
 }
 
 /**
- * The codes shown one after the other, each for `seconds`, as a shopper passes products along
+ * The codes shown one after the other, each for `seconds` of video, as a shopper passes products along
  * a shelf in front of the camera; Chromium plays it in a loop. Made once and kept.
  */
 export function sequenceVideo(codes: readonly string[], seconds: number): string {
