@@ -31,8 +31,10 @@ const NATIVE_NAMES: Record<string, Record<string, string | null>> = {
   '@react-native-google-signin/google-signin': { hasPlayServices: 'playServicesAvailable' },
   expo: { require: null, useEvent: null },
   'expo-audio': { createAudioPlayer: 'AudioPlayer' },
+  'expo-file-system': { Directory: 'FileSystemDirectory', File: 'FileSystemFile' },
   'expo-haptics': { performAndroidHapticsAsync: 'performHapticsAsync' },
   'expo-keep-awake': { useKeepAwake: 'activate' },
+  'expo-speech': { getAvailableVoicesAsync: 'getVoices' },
   'expo-secure-store': {
     getItemAsync: 'getValueWithKeyAsync',
     setItemAsync: 'setValueWithKeyAsync',
