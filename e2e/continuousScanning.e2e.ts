@@ -1,7 +1,7 @@
 import { SEED_PRODUCTS } from '../server/src/seed/catalogue';
 import { spokenPackText } from '../src/helpers/spokenPackText';
 import { fakeCameraLaunchOptions, sequenceVideo } from './camera';
-import { expect, recordProblems, SEED, spokenTexts, test } from './fixtures';
+import { expect, expectAccessible, recordProblems, SEED, spokenTexts, test } from './fixtures';
 
 const CODES = SEED.registered.slice(0, 3);
 const NAMES = CODES.map(
@@ -44,6 +44,7 @@ test('continuous scanning names three products shown one after another without l
   const start = SPOKEN.indexOf(heard[0] ?? '');
   expect(heard).toEqual([...SPOKEN.slice(start), ...SPOKEN.slice(0, start)]);
   await expect(page).toHaveURL(/\/barcodeReader$/);
+  await expectAccessible(page);
 
   // The card names the last product told, and opens that product's page.
   const lastTold = () =>

@@ -6,7 +6,7 @@ import { SEED_PRODUCTS } from '../server/src/seed/catalogue';
 import { spokenDay } from '../src/helpers/spokenDay';
 import { barcodeVideo, fakeCameraLaunchOptions } from './camera';
 import { startDevBackend, type DevBackend } from './devBackend';
-import { expect, recordProblems, SEED, test } from './fixtures';
+import { expect, expectAccessible, recordProblems, SEED, test } from './fixtures';
 
 const CODE = SEED.registeredWithAudio;
 const PRODUCT = SEED_PRODUCTS.find((product) => product.barcode === CODE);
@@ -92,6 +92,7 @@ test.describe('a product heard before, without a connection', () => {
     // From the history.
     await page.getByRole('button', { name: NAME }).click();
     await expectOfflineProduct(page);
+    await expectAccessible(page);
     await page.getByTestId('widget-reproduction').click();
     await expect.poll(() => page.evaluate(() => window.__played.at(-1))).toMatch(/^blob:/);
     await page.getByTestId('widget-reproduction').click();

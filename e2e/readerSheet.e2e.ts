@@ -30,7 +30,12 @@ test('the reader is a dialog: Tab stays in it, Escape closes it back onto the sc
       }),
     );
   }
-  expect([...stops].sort()).toEqual(['body', 'sheet: Fechar', 'sheet: Identificando']);
+  expect([...stops].sort()).toEqual([
+    'body',
+    'sheet: Fechar',
+    'sheet: Identificando',
+    'sheet: Leitura contínua',
+  ]);
 
   await page.keyboard.press('Escape');
   await expect(page).toHaveURL(/\/homePage$/);
