@@ -1,7 +1,16 @@
 import { SEED_PRODUCTS } from '../server/src/seed/catalogue';
 import { spokenPackText } from '../src/helpers/spokenPackText';
 import { fakeCameraLaunchOptions, sequenceVideo } from './camera';
-import { expect, expectAccessible, recordProblems, SEED, spokenTexts, test } from './fixtures';
+import {
+  announcements,
+  expect,
+  expectAccessible,
+  recordProblems,
+  SEED,
+  spokenTexts,
+  test,
+  useScreenReader,
+} from './fixtures';
 
 const CODES = SEED.registered.slice(0, 3);
 const NAMES = CODES.map(
@@ -65,4 +74,17 @@ test('continuous scanning names three products shown one after another without l
   for (const name of NAMES)
     await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
   expect(problems).toEqual([]);
+});
+
+test('with a screen reader the names are announced by it, not spoken by the app', async ({
+  page,
+}) => {
+  await useScreenReader(page);
+  await page.addInitScript(() => window.localStorage.setItem('@lurimo/continuousScanning', 'on'));
+  await page.goto('/homePage');
+  await page.getByRole('button', { name: 'Clique para scanear o produto' }).click();
+  await expect
+    .poll(async () => firstRound(await announcements(page)).length, { timeout: 20_000 })
+    .toBe(3);
+  expect((await spokenTexts(page)).filter((text) => SPOKEN.includes(text))).toEqual([]);
 });
