@@ -40,6 +40,7 @@ const SCREENS: Record<RouteName, Screen> = {
   [Routes.presentationWelcome]: { address: '/presentationWelcomePage', heading: /^Seja Bem-vindo/ },
   [Routes.profile]: { address: '/profilePage', heading: 'Meu Perfil', signedIn: true },
   [Routes.addProduct]: { address: '/addProduct', heading: 'Cadastro de produto' },
+  [Routes.speechSettings]: { address: '/speechSettings', heading: 'Fala' },
 };
 
 // Metro builds each lazily loaded screen the first time it is asked for, on a busy machine.

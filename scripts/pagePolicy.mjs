@@ -40,7 +40,8 @@ export function pagePolicy({ baseUrl, mediaOrigins, development }) {
   const directives = {
     'default-src': ["'self'"],
     'script-src': ["'self'", ...scripts],
-    'connect-src': ["'self'", 'blob:', ...api],
+    // Recordings already played are fetched again into the offline cache: their hosts too.
+    'connect-src': ["'self'", 'blob:', ...mediaHosts],
     'img-src': ["'self'", 'data:', 'blob:', ...mediaHosts],
     'media-src': ["'self'", 'blob:', ...mediaHosts],
     'font-src': ["'self'", 'data:'],

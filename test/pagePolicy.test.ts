@@ -35,7 +35,7 @@ describe('the page policy of a release build', () => {
     'base $baseUrl, media $mediaOrigins: admits exactly those origins',
     ({ baseUrl, api, mediaOrigins, media }) => {
       const policy = directives(pagePolicy({ baseUrl, mediaOrigins, development: false }));
-      expect(policy['connect-src']).toEqual(["'self'", 'blob:', ...api]);
+      expect(policy['connect-src']).toEqual(["'self'", 'blob:', ...api, ...media]);
       expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:', ...api, ...media]);
       expect(policy['media-src']).toEqual(["'self'", 'blob:', ...api, ...media]);
       expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
