@@ -32,6 +32,14 @@ export interface DismissRequest {
   onDismissRequest: (listener: () => boolean) => () => void;
 }
 
+export interface KeyPress {
+  /**
+   * Props that hand the keys pressed on a control to `onKey` (web); a key it returns true for is
+   * taken (no scrolling, no press). Android has no keyboard of this kind: nothing is added.
+   */
+  keyPressProps: (onKey: (key: string) => boolean) => object;
+}
+
 export interface CachedImageProps {
   uri: string;
   cacheKey?: string;

@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import Arrow from '../../../assets/images/drop-down-arrow.svg';
 import { AppText } from '../../components/AppText';
+import { useDismiss } from '../../components/useDismiss';
+import { useRadioGroup } from '../../components/useRadioGroup';
 import type { DropdownModel } from '../../model/DropdownModel';
 import { moveAccessibilityFocus } from '../../services/platform/accessibilityFocus';
 import { useAppColors } from '../../theme/ThemeColorsContext';
@@ -20,18 +22,35 @@ export interface CompanySelectProps {
 
 /**
  * The company list: a button that says the company chosen and opens the list, whose options are
- * read by name and say which one is chosen. Choosing closes it and returns to the button.
+ * read by name and say which one is chosen. The arrow keys move through the options and choose as
+ * they go; Enter, Space or a tap chooses and closes the list, Escape closes it; both return to the
+ * button.
  */
 export function CompanySelect({ companies, chosen, onChoose, error }: CompanySelectProps) {
   const colors = useAppColors();
   const [open, setOpen] = useState(false);
   const buttonRef = useRef<View>(null);
 
-  const choose = (company: DropdownModel) => {
-    onChoose(company.value);
+  const close = () => {
     setOpen(false);
     requestAnimationFrame(() => moveAccessibilityFocus(buttonRef.current));
   };
+  const choose = (company: DropdownModel) => {
+    onChoose(company.value);
+    close();
+  };
+  useDismiss(open, close);
+  const radio = useRadioGroup(
+    companies.length,
+    companies.findIndex((company) => company.value === chosen?.value),
+    {
+      onMove: (index) => onChoose(companies[index]?.value ?? ''),
+      onSelect: (index) => {
+        const company = companies[index];
+        if (company) choose(company);
+      },
+    },
+  );
 
   return (
     <View style={styles.field}>
@@ -61,9 +80,10 @@ export function CompanySelect({ companies, chosen, onChoose, error }: CompanySel
           style={[styles.menu, { backgroundColor: colors.fieldBackground }]}
         >
           <ScrollView nestedScrollEnabled>
-            {companies.map((company) => (
+            {companies.map((company, index) => (
               <Pressable
                 key={company.value}
+                {...radio(index)}
                 role="radio"
                 aria-label={company.label}
                 aria-checked={company.value === chosen?.value}
