@@ -1,8 +1,10 @@
-import { useRef, useState } from 'react';
+import { forwardRef, useId, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import Arrow from '../../../assets/images/drop-down-arrow.svg';
 import { AppText } from '../../components/AppText';
+import { errorDescription } from '../../components/errorDescription';
+import type { Focusable } from '../../components/useFieldErrorFocus';
 import { useDismiss } from '../../components/useDismiss';
 import { useRadioGroup } from '../../components/useRadioGroup';
 import type { DropdownModel } from '../../model/DropdownModel';
@@ -26,10 +28,15 @@ export interface CompanySelectProps {
  * they go; Enter, Space or a tap chooses and closes the list, Escape closes it; both return to the
  * button.
  */
-export function CompanySelect({ companies, chosen, onChoose, error }: CompanySelectProps) {
+export const CompanySelect = forwardRef<Focusable, CompanySelectProps>(function CompanySelect(
+  { companies, chosen, onChoose, error },
+  ref,
+) {
   const colors = useAppColors();
   const [open, setOpen] = useState(false);
   const buttonRef = useRef<View>(null);
+  const errorId = useId();
+  useImperativeHandle(ref, () => ({ focus: () => moveAccessibilityFocus(buttonRef.current) }));
 
   const close = () => {
     setOpen(false);
@@ -63,6 +70,7 @@ export function CompanySelect({ companies, chosen, onChoose, error }: CompanySel
         aria-label={`${LABEL}: ${chosen?.label ?? 'nenhuma escolhida'}`}
         aria-expanded={open}
         aria-invalid={error !== undefined}
+        {...errorDescription(errorId, error)}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={[styles.select, { backgroundColor: colors.fieldBackground }]}
       >
@@ -98,10 +106,10 @@ export function CompanySelect({ companies, chosen, onChoose, error }: CompanySel
           </ScrollView>
         </View>
       ) : null}
-      <FieldError message={error} />
+      <FieldError id={errorId} message={error} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   field: { marginBottom: 16 },

@@ -103,11 +103,11 @@ describe('ProfilePage, form', () => {
     await fireEvent.changeText(field('Nome'), '');
     await fireEvent.changeText(field('Email'), 'ana@');
     await save();
-    const messages = ['É obrigatorio informar o nome', 'Email inválido', 'Telefone inválido'];
+    const messages = ['É obrigatorio informar o nome', 'Email inválido'];
     for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
-    expect(announcements).toEqual([
-      'Nome: É obrigatorio informar o nome. Email: Email inválido. Telefone: Telefone inválido',
-    ]);
+    expect(screen.queryByText('Telefone inválido')).toBeNull();
+    expect(announcements).toEqual(['Nome: É obrigatorio informar o nome']);
+    expect(field('Nome').props.accessibilityHint).toBe('É obrigatorio informar o nome');
     expect(server.requests).toEqual([]);
     expect(recordedEvents).toContainEqual({
       name: 'select_content',

@@ -17,6 +17,7 @@ import { registerStores } from './registerStores';
 let server: LocalServer;
 let reply: (response: ServerResponse) => void;
 const held: ServerResponse[] = [];
+const TERMS = 'Declaro que li e concordo com os Termos de uso e Política de privacidade';
 const user = { name: 'Beatriz Nunes Carvalho', email: 'beatriz@lurimo.dev', id: 7, pcd: false };
 const created = (response: ServerResponse) =>
   sendJson(response, 200, { success: true, data: { user, token: 'sessao', type: 'bearer' } });
@@ -57,7 +58,7 @@ async function fillAndAccept({ email = true, passwords = true } = {}) {
     await type('Confirmar Senha', 'segredo1');
   }
   await fireEvent.press(
-    screen.getByRole('checkbox', { name: 'Declaro que li e concordo com os ' }),
+    screen.getByRole('checkbox', { name: TERMS }),
   );
 }
 
@@ -138,14 +139,14 @@ describe('RegisterPage', () => {
 
   it('says the field errors and the missing terms, and sends nothing', async () => {
     await openRegister();
-    await type('Telefone', '1134567890');
+    await type('Telefone', '113456789');
     await fireEvent.press(screen.getByRole('button', { name: 'Cadastrar' }));
     expect(screen.getByText('Telefone inválido')).toBeTruthy();
-    expect(announcements.at(-1)).toMatch(/^Nome: É obrigatorio informar o nome\. Email: /);
+    expect(announcements.at(-1)).toBe('Nome: É obrigatorio informar o nome');
     await fillAndAccept();
     await type('Telefone', '');
     await fireEvent.press(
-      screen.getByRole('checkbox', { name: 'Declaro que li e concordo com os ' }),
+      screen.getByRole('checkbox', { name: TERMS }),
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Cadastrar' }));
     expect(announcements.at(-1)).toBe('É obrigatorio aceitar os Termos');
@@ -158,7 +159,7 @@ describe('RegisterPage', () => {
     expect(screen.getByLabelText('Telefone').props.value).toBe('(11) 98765-4321');
   });
 
-  it('says "Ativado" and "Desativado" as the visual-impairment box is ticked', async () => {
+  it('says nothing of its own as the visual-impairment box is ticked: its state is read', async () => {
     await openRegister();
     const box = screen.getByRole('checkbox', { name: 'Sou pessoa com deficiência visual' });
     await fireEvent.press(box);
@@ -166,7 +167,7 @@ describe('RegisterPage', () => {
       screen.getByRole('checkbox', { name: 'Sou pessoa com deficiência visual', checked: true }),
     ).toBeTruthy();
     await fireEvent.press(box);
-    expect(announcements).toEqual(['Ativado', 'Desativado']);
+    expect(announcements).toEqual([]);
   });
 
   it.each([
