@@ -15,6 +15,7 @@ import { LurimoThemes } from './theme/LurimoThemes';
 import { ThemeColorsContext } from './theme/ThemeColorsContext';
 import { useThemeTransition } from './theme/useThemeTransition';
 import { SplashArtwork } from './ui/splash_screen/SplashArtwork';
+import { useSessionExpiry } from './ui/useSessionExpiry';
 
 const linking = AppRouter.linking();
 
@@ -54,6 +55,7 @@ const ThemedApp = observer(function ThemedApp() {
   useEffect(() => {
     void profileUser.restoreSession();
   }, [profileUser]);
+  useSessionExpiry(profileUser);
   if (!isPreferenceLoaded) return <SplashArtwork />;
   return <ThemedNavigation isDarkTheme={isDarkTheme} />;
 });

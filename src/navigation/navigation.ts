@@ -4,7 +4,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { Routes, type RouteName, type RouteParamList } from './routes';
+import { ACCOUNT_ROUTES, Routes, type RouteName, type RouteParamList } from './routes';
 
 /** The argument a page receives: what it was opened with, or the query of its web address. */
 export type RouteArgument = Readonly<Record<string, string | undefined>> | undefined;
@@ -39,6 +39,22 @@ export function popAndPushNamed<N extends RouteName>(name: N, ...argument: Argum
   const checked = checkedName(name);
   if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
   navigationRef.dispatch(StackActions.push(checked, argument[0]));
+}
+
+/**
+ * An account flow is over: its screens leave the stack, so Back never returns to them, and the
+ * page the flow was opened from is shown again (a new home screen when there is none), or the
+ * named page on top of it.
+ */
+export function leaveAccountFlow(next?: RouteName): void {
+  const kept: { name: string; key?: string; params?: object }[] = (
+    navigationRef.getRootState()?.routes ?? []
+  ).filter((route) => !ACCOUNT_ROUTES.has(route.name) && route.name !== Routes.splash);
+  const routes = [
+    ...(kept.length > 0 ? kept : [{ name: Routes.home }]),
+    ...(next ? [{ name: next }] : []),
+  ];
+  navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
 }
 
 /**

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, type Ref } from 'react';
 import {
   StyleSheet,
-  TextInput,
   useWindowDimensions,
   View,
   ScrollView,
@@ -15,12 +14,12 @@ import { DialogLoading } from '../../components/DialogLoading';
 import { PillButton } from '../../components/PillButton';
 import { SnackBarStandard } from '../../components/SnackBarStandard';
 import { useStore } from '../../components/StoreScope';
+import { useFieldErrorFocus, type Focusable } from '../../components/useFieldErrorFocus';
 import { useScreenView } from '../../components/useScreenView';
 import { WidgetAppBar } from '../../components/WidgetAppBar';
 import { logSelectContent } from '../../helpers/analyticsEvents';
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { goBack } from '../../navigation/navigation';
-import { announce } from '../../services/platform/announce';
 import { AddProductStore, type ProductField } from '../../stores/product/AddProductStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { CompanySelect } from './CompanySelect';
@@ -36,6 +35,7 @@ interface FieldLayout {
   hint: string;
   keyboardType?: TextInputProps['keyboardType'];
   autoCapitalize: TextInputProps['autoCapitalize'];
+  multiline?: boolean;
 }
 
 const BEFORE_COMPANY: readonly FieldLayout[] = [
@@ -57,11 +57,22 @@ const BEFORE_COMPANY: readonly FieldLayout[] = [
   },
 ];
 
-const FIELD_ORDER: readonly ProductField[] = [
-  ...BEFORE_COMPANY.map((layout) => layout.field),
-  'company',
-  'description',
-];
+const DESCRIPTION: FieldLayout = {
+  field: 'description',
+  label: 'Descrição',
+  hint: 'Descrição',
+  autoCapitalize: 'sentences',
+  multiline: true,
+};
+
+const COMPANY_LABEL = 'Seleciona a empresa';
+
+/** Every field's name, in the form's order. */
+const LABELS = {
+  ...Object.fromEntries(BEFORE_COMPANY.map((layout) => [layout.field, layout.label])),
+  company: COMPANY_LABEL,
+  description: DESCRIPTION.label,
+} as Readonly<Record<ProductField, string>>;
 
 /** The form that proposes a product the catalogue lacks, and the confirmation once it is taken. */
 export const AddProductPage = observer(function AddProductPage() {
@@ -69,7 +80,7 @@ export const AddProductPage = observer(function AddProductPage() {
   const store = useStore(AddProductStore);
   const colors = useAppColors();
   const { height } = useWindowDimensions();
-  const inputs = useRef<Partial<Record<TextField, TextInput | null>>>({});
+  const { fieldRef, fields, reportErrors } = useFieldErrorFocus(LABELS);
 
   useEffect(() => {
     void store.getCompanies();
@@ -78,9 +89,7 @@ export const AddProductPage = observer(function AddProductPage() {
   const onSubmit = async () => {
     logSelectContent('lurimo:cadastrar-produto', 'click:cadastrar');
     if (!store.validate()) {
-      const first = FIELD_ORDER.find((field) => store.errors[field]);
-      if (first) announce(store.errors[first] ?? '');
-      if (first && first !== 'company') inputs.current[first]?.focus();
+      reportErrors(store.errors);
       return;
     }
     if (!store.imagePath) {
@@ -91,23 +100,23 @@ export const AddProductPage = observer(function AddProductPage() {
       return;
     }
     const close = DialogLoading.show();
-    const added = await store.add();
+    const outcome = await store.add();
     close();
-    if (!added) SnackBarStandard.snackBarStandardErro(StatusLoad.failed);
+    if (outcome && outcome.status !== StatusLoad.success)
+      SnackBarStandard.snackBarStandardErro(outcome.status, outcome.message);
   };
 
   const textField = (layout: FieldLayout, next: TextField | undefined, inverted = false) => (
     <ProductFormField
       key={layout.field}
-      ref={(input) => {
-        inputs.current[layout.field] = input;
-      }}
+      ref={fieldRef(layout.field)}
       label={layout.label}
       hint={layout.hint}
       keyboardType={layout.keyboardType}
       autoCapitalize={layout.autoCapitalize}
-      returnKeyType="next"
-      onSubmitEditing={() => (next ? inputs.current[next]?.focus() : undefined)}
+      multiline={layout.multiline}
+      returnKeyType={layout.multiline ? 'default' : 'next'}
+      onSubmitEditing={() => (next ? fields.current[next]?.focus() : undefined)}
       value={store.fields[layout.field]}
       onChangeText={(text) => store.setField(layout.field, text)}
       error={store.errors[layout.field]}
@@ -144,16 +153,8 @@ export const AddProductPage = observer(function AddProductPage() {
               {BEFORE_COMPANY.map((layout, index) =>
                 textField(layout, BEFORE_COMPANY[index + 1]?.field, layout.field === 'barcode'),
               )}
-              <CompaniesField />
-              {textField(
-                {
-                  field: 'description',
-                  label: 'Descrição',
-                  hint: 'Descrição',
-                  autoCapitalize: 'none',
-                },
-                undefined,
-              )}
+              <CompaniesField selectRef={fieldRef('company')} />
+              {textField(DESCRIPTION, undefined)}
               <PillButton
                 label="Cadastrar"
                 onPress={() => void onSubmit()}
@@ -170,12 +171,18 @@ export const AddProductPage = observer(function AddProductPage() {
 });
 
 /** The company list once loaded; while loading, or when it could not be loaded, it says so. */
-const CompaniesField = observer(function CompaniesField() {
+const CompaniesField = observer(function CompaniesField({
+  selectRef,
+}: {
+  selectRef: Ref<Focusable>;
+}) {
   const store = useStore(AddProductStore);
   const colors = useAppColors();
   if (store.companiesStatus === StatusLoad.success) {
     return (
       <CompanySelect
+        ref={selectRef}
+        label={COMPANY_LABEL}
         companies={store.companies}
         chosen={store.chosenCompany}
         onChoose={(value) => store.setField('company', value)}

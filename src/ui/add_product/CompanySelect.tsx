@@ -12,10 +12,10 @@ import { moveAccessibilityFocus } from '../../services/platform/accessibilityFoc
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { FieldError } from './FieldError';
 
-const LABEL = 'Seleciona a empresa';
 const HINT = 'Selecione a empresa';
 
 export interface CompanySelectProps {
+  label: string;
   companies: readonly DropdownModel[];
   chosen: DropdownModel | undefined;
   onChoose: (value: string) => void;
@@ -29,7 +29,7 @@ export interface CompanySelectProps {
  * button.
  */
 export const CompanySelect = forwardRef<Focusable, CompanySelectProps>(function CompanySelect(
-  { companies, chosen, onChoose, error },
+  { label, companies, chosen, onChoose, error },
   ref,
 ) {
   const colors = useAppColors();
@@ -62,12 +62,12 @@ export const CompanySelect = forwardRef<Focusable, CompanySelectProps>(function 
   return (
     <View style={styles.field}>
       <AppText size={14} weight={600} aria-hidden style={styles.label}>
-        {LABEL}
+        {label}
       </AppText>
       <Pressable
         ref={buttonRef}
         role="button"
-        aria-label={`${LABEL}: ${chosen?.label ?? 'nenhuma escolhida'}`}
+        aria-label={`${label}: ${chosen?.label ?? 'nenhuma escolhida'}`}
         aria-expanded={open}
         aria-invalid={error !== undefined}
         {...errorDescription(errorId, error)}

@@ -294,11 +294,7 @@ describe('HomePage, menu entries by who is signed in', () => {
 
   it.each([
     ['a visitor', undefined, ['Empresas Aliadas', 'Dicas de uso']],
-    [
-      'a "Cliente"',
-      withRole('Cliente'),
-      ['Meu Perfil', 'Empresas Aliadas', 'Dicas de uso', 'Sair', 'Quero deletar minha conta'],
-    ],
+    ['a "Cliente"', withRole('Cliente'), allEntries],
     ['a "Colaborador"', withRole('Colaborador'), allEntries],
     ['a user without a role name', withRole(undefined), allEntries],
     [

@@ -13,8 +13,7 @@ import { useScreenView } from '../../components/useScreenView';
 import { categoryParams, logSelectContent } from '../../helpers/analyticsEvents';
 import { loginErrors, type FieldErrors } from '../../helpers/formValidators';
 import { StatusLoad } from '../../helpers/StatusLoad';
-import { replaceNamed } from '../../navigation/navigation';
-import { Routes } from '../../navigation/routes';
+import { leaveAccountFlow } from '../../navigation/navigation';
 import { analytics } from '../../services/platform/analytics';
 import { ControlFormFieldLoginStore } from '../../stores/login/ControlFormFieldLoginStore';
 import { RequestLoginStore } from '../../stores/login/RequestLoginStore';
@@ -51,7 +50,7 @@ export const LoginPage = observer(function LoginPage() {
         ...categoryParams(CATEGORY),
         ev_action: 'login-sucesso',
       });
-      replaceNamed(Routes.home);
+      leaveAccountFlow();
       return;
     }
     SnackBarStandard.snackBarStandardErro(status, 'E-mail ou senha incorreto');

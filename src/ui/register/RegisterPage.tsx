@@ -17,7 +17,7 @@ import {
   type RegisterField,
 } from '../../helpers/formValidators';
 import { maskPhone } from '../../helpers/phoneMask';
-import { goBack, replaceNamed } from '../../navigation/navigation';
+import { goBack, leaveAccountFlow } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import { analytics } from '../../services/platform/analytics';
 import { SocialLoginStore } from '../../stores/login/SocialLoginStore';
@@ -121,7 +121,7 @@ export const RegisterPage = observer(function RegisterPage() {
         ev_action: 'cadastro:sucesso',
         visually_impaired: terms.isDeficiency ? 'sim' : 'nao',
       });
-      replaceNamed(Routes.presentationWelcome);
+      leaveAccountFlow(Routes.presentationWelcome);
       return;
     }
     SnackBarStandard.snackBarStandardErro(status, message);

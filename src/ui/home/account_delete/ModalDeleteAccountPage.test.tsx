@@ -66,7 +66,6 @@ describe('account deletion sheet', () => {
   });
 
   it.each([
-    [401, 'Dados da autenticação incorretos'],
     [404, 'Ocorreu um erro, tente novamente'],
     [409, 'Ocorreu um erro, tente novamente'],
     [422, 'Ocorreu um erro, tente novamente'],

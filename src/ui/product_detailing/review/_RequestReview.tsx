@@ -36,8 +36,9 @@ export const RequestReview = observer(function RequestReview() {
     });
     if (!product?.barcode || review.rating === 0) return;
     // A refused or lost rating is said, and the form stays for another try.
-    if (!(await review.sendReview(product.barcode)))
-      SnackBarStandard.snackBarStandardErro(StatusLoad.failed);
+    const outcome = await review.sendReview(product.barcode);
+    if (outcome && outcome.status !== StatusLoad.success)
+      SnackBarStandard.snackBarStandardErro(outcome.status, outcome.message);
   };
 
   return (
