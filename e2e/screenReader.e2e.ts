@@ -206,7 +206,7 @@ test.describe('the menu is a dialog', () => {
         'button: Entrar / Cadastre-se',
         'button: Empresas Aliadas',
         'button: Dicas de uso',
-        'switch: Ativar modo escuro',
+        'switch: Modo escuro',
         'switch: Sons de orientação',
         'link: Abrir página do youtube da lurimo',
         'link: Abrir página do facebook da lurimo',

@@ -111,11 +111,13 @@ export interface PagerAdapter {
 export interface PresentationVideoPlayerProps {
   videoId: string;
   width: number;
+  /** Plays as soon as it is loaded; off while a screen reader speaks, which the sound would drown. */
+  autoplay: boolean;
   /** The video cannot be shown: no network, or the player refused it. */
   onFailure(): void;
 }
 
 export interface PresentationVideo {
-  /** The YouTube player, 16:9 at the given width, playing as soon as it is loaded. */
+  /** The YouTube player, 16:9 at the given width, with Portuguese captions. */
   PresentationVideoPlayer: (props: PresentationVideoPlayerProps) => ReactElement | null;
 }

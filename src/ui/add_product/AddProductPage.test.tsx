@@ -88,7 +88,7 @@ it('an empty form names every missing field and sends nothing, logging the press
   ]) {
     expect(screen.getByText(message)).toBeTruthy();
   }
-  expect(announcements).toEqual(['É obrigatório informar o código de barras']);
+  expect(announcements).toEqual(['Código de barras: É obrigatório informar o código de barras']);
   expect(repository.add).not.toHaveBeenCalled();
   expect(clicks()).toHaveLength(1);
 });

@@ -41,5 +41,7 @@ const styles = StyleSheet.create({
     minHeight: sizes.touchTarget,
   },
   gap: { width: 10 },
-  switch: { minWidth: sizes.touchTarget, minHeight: sizes.touchTarget },
+  // Sized by its height: the web draws the track and the thumb from it, so a minimum height alone
+  // left the thumb off the track.
+  switch: { width: sizes.touchTarget, height: 28 },
 });

@@ -15,6 +15,7 @@ const button = (name: string) => screen.queryByRole('button', { name });
 
 beforeEach(() => {
   jest.spyOn(navigation, 'replaceNamed').mockImplementation(() => undefined);
+  jest.spyOn(navigation, 'leaveAccountFlow').mockImplementation(() => undefined);
   jest.spyOn(focus, 'moveAccessibilityFocus').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -42,7 +43,7 @@ describe('PresentationWelcomePage', () => {
     ).toHaveLength(2);
 
     await fireEvent.press(button('Começar')!);
-    expect(navigation.replaceNamed).toHaveBeenCalledWith(Routes.home);
+    expect(navigation.leaveAccountFlow).toHaveBeenCalledWith();
   });
 
   it('a swipe back from the last page brings the step buttons back, without moving the focus', async () => {
@@ -58,7 +59,7 @@ describe('PresentationWelcomePage', () => {
   it('"Pular" goes straight home and logs it', async () => {
     await open();
     await fireEvent.press(button('Pular')!);
-    expect(navigation.replaceNamed).toHaveBeenCalledWith(Routes.home);
+    expect(navigation.leaveAccountFlow).toHaveBeenCalledWith();
     expect(recordedEvents).toContainEqual({
       name: 'select_content',
       params: {

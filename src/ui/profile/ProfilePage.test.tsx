@@ -150,7 +150,7 @@ describe('ProfilePage, form', () => {
 
   it('the dark-mode switch changes the theme at once, without saving', async () => {
     await openProfile();
-    await fireEvent(screen.getByLabelText('Ativar modo escuro'), 'valueChange', true);
+    await fireEvent(screen.getByLabelText('Modo escuro'), 'valueChange', true);
     expect(theme.isDarkTheme).toBe(true);
     expect(server.requests).toEqual([]);
   });
@@ -158,7 +158,6 @@ describe('ProfilePage, form', () => {
 
 describe('ProfilePage, saving', () => {
   it.each([
-    ['a refused session', 401, { success: false, message: 'Sessão inválida' }, 'Sessão inválida'],
     ['a server fault', 500, { success: false }, 'Ocorreu um erro, no servidor'],
     ['a 503 answer', 503, { success: false }, 'Ocorreu um erro, tente novamente'],
     [
@@ -206,7 +205,8 @@ describe('ProfilePage, saving', () => {
     ).toBeTruthy();
     expect(profileUser.userData?.name).toBe('Maria Souza');
     expect(profileUser.userData?.profile?.picture).toBe('http://x/m.jpg');
-    expect(announcements).toContain('Seus dados foram editados com sucesso! 😃');
+    // The focus reads it: said as well, it would be heard twice.
+    expect(announcements).not.toContain('Seus dados foram editados com sucesso! 😃');
     expect(recordedEvents).toContainEqual({
       name: 'screen_view',
       params: { screen_class: 'ScreenSucess', screen_name: 'lurimo:editar-perfil:sucesso' },

@@ -30,6 +30,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   jest.replaceProperty(envs, 'BASE_URL', server.baseUrl);
   jest.spyOn(navigation, 'replaceNamed').mockImplementation(() => undefined);
+  jest.spyOn(navigation, 'leaveAccountFlow').mockImplementation(() => undefined);
   server.requests.length = 0;
   reply = created;
 });
@@ -65,7 +66,7 @@ async function fillAndAccept({ email = true, passwords = true } = {}) {
 const sentBody = () => JSON.parse(server.requests.at(-1)?.body ?? '{}') as Record<string, unknown>;
 
 describe('RegisterPage', () => {
-  it('signs the new user in, logs the sign-up and replaces itself with the welcome pages', async () => {
+  it('signs the new user in, logs the sign-up, says so and opens the welcome pages in place of the account screens', async () => {
     const { profileUser } = await openRegister();
     await fillAndAccept();
     await fireEvent.press(
@@ -73,7 +74,7 @@ describe('RegisterPage', () => {
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Cadastrar' }));
     await waitFor(() =>
-      expect(navigation.replaceNamed).toHaveBeenCalledWith(Routes.presentationWelcome),
+      expect(navigation.leaveAccountFlow).toHaveBeenCalledWith(Routes.presentationWelcome),
     );
     expect(profileUser.userData?.name).toBe('Beatriz Nunes Carvalho');
     expect(sentBody()).toEqual({
@@ -106,7 +107,7 @@ describe('RegisterPage', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Cadastrar' }));
     const first = held.shift();
     if (first) created(first);
-    await waitFor(() => expect(navigation.replaceNamed).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(navigation.leaveAccountFlow).toHaveBeenCalledTimes(1));
     expect(server.requests).toHaveLength(1);
   });
 

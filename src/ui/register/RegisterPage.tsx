@@ -20,6 +20,7 @@ import { maskPhone } from '../../helpers/phoneMask';
 import { goBack, leaveAccountFlow } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import { analytics } from '../../services/platform/analytics';
+import { announce } from '../../services/platform/announce';
 import { SocialLoginStore } from '../../stores/login/SocialLoginStore';
 import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { ControllerAcceptTerms } from '../../stores/register/ControllerAcceptTerms';
@@ -31,6 +32,7 @@ import { CheckingTerms } from './CheckingTerms';
 import { Checkingdeficiency } from './Checkingdeficiency';
 
 const CATEGORY = 'lurimo:cadastro';
+const REGISTERED = 'Cadastro realizado com sucesso';
 const FORM_CATEGORY = 'lurimo:cadastro:preencha-os-dados';
 const LABELS: Readonly<Record<RegisterField, string>> = {
   name: 'Nome',
@@ -122,6 +124,7 @@ export const RegisterPage = observer(function RegisterPage() {
         visually_impaired: terms.isDeficiency ? 'sim' : 'nao',
       });
       leaveAccountFlow(Routes.presentationWelcome);
+      announce(REGISTERED);
       return;
     }
     SnackBarStandard.snackBarStandardErro(status, message);

@@ -20,7 +20,7 @@ const COMMENT_QUESTION = 'Gostaria de deixar um comentário?';
 
 /** The stars, the comment and the two buttons of a product's rating. */
 export const RequestReview = observer(function RequestReview() {
-  useScreenView('ReviewProduct', 'review_product');
+  useScreenView('ReviewProduct', 'lurimo:review_product');
   const review = useStore(ReviewProductStore);
   const lookup = useStore(RequestProductDetectorStore);
   const colors = useAppColors();
