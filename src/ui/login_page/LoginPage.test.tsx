@@ -6,7 +6,6 @@ import { withCannedServer } from '../../../test/http/cannedServer';
 import { renderScreen } from '../../../test/renderScreen';
 import { provide } from '../../components/StoreScope';
 import * as navigation from '../../navigation/navigation';
-import { Routes } from '../../navigation/routes';
 import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { LoginPage } from './LoginPage';
 import { loginStores } from './loginStores';

@@ -4,7 +4,6 @@ import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
 import { renderScreen } from '../../../test/renderScreen';
 import * as navigation from '../../navigation/navigation';
-import { Routes } from '../../navigation/routes';
 import * as focus from '../../services/platform/accessibilityFocus';
 import { PresentationWelcomePage } from './PresentationWelcomePage';
 import { presentationWelcomeStores } from './presentationWelcomeStores';
