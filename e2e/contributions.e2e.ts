@@ -75,7 +75,6 @@ test.describe('rating a product', () => {
     await expectReviewForm(page);
     const stars = page.getByRole('radiogroup', { name: 'Avaliação do produto' });
     await stars.getByRole('radio', { name: 'Estrela 3' }).click();
-    await expectAnnounced(page, 'Avaliação de 3 estrelas selecionada');
     await expect(stars.getByRole('radio', { name: 'Estrela 3' })).toBeChecked();
     await expect(stars.getByRole('radio', { name: 'Estrela 4' })).not.toBeChecked();
     const comment = page.getByRole('textbox', { name: COMMENT });
@@ -171,7 +170,8 @@ test('opened from the menu, the form starts empty and names every field left emp
   await page.goto('/addProduct');
   await expect(page.getByRole('textbox', { name: 'Código de barras' })).toHaveValue('');
   await page.getByRole('button', { name: 'Cadastrar' }).click();
-  await expectAnnounced(page, 'É obrigatório informar o código de barras');
+  await expectAnnounced(page, 'Código de barras: É obrigatório informar o código de barras');
+  await expect(page.getByRole('textbox', { name: 'Código de barras' })).toBeFocused();
   await expect(page.locator('#root').getByText('É obrigatório informar a empresa')).toBeVisible();
 });
 

@@ -97,8 +97,8 @@ test.describe('profile editing', () => {
     await expect(page.locator('img[src^="blob:"]')).toHaveCount(1);
 
     await page.getByRole('button', { name: 'Salvar Informações' }).click();
-    await expect(page.getByRole('heading', { name: SUCCESS })).toBeVisible();
-    await expectAnnounced(page, SUCCESS);
+    // Read by the focus, once: not announced on top.
+    await expect(page.getByRole('heading', { name: SUCCESS })).toBeFocused();
     await page.getByRole('button', { name: 'Fechar' }).click();
     await expect(page).toHaveURL(/\/homePage$/);
     await expect(greeting(page, 'Beatriz')).toBeVisible();
@@ -233,7 +233,7 @@ test.describe('account deletion', () => {
     expect(login.ok()).toBe(false);
   });
 
-  test('a deletion the backend refuses keeps the user, the session and the sheet', async ({
+  test('a deletion after the session ended elsewhere signs out, says why and offers the login; the account stays', async ({
     page,
     request,
   }) => {
@@ -256,12 +256,13 @@ test.describe('account deletion', () => {
 
     const sheet = await openDeletionSheet(page);
     await sheet.getByRole('button', { name: 'Confirmar exclusão' }).click();
-    await expect(sheet.getByText('Dados da autenticação incorretos')).toBeVisible();
-    await expectAnnounced(page, 'Dados da autenticação incorretos');
-    await expect(sheet.getByRole('heading', { name: 'Exclusão de conta' })).toBeVisible();
-    expect(await storedSessionToken(page)).toBe(account.token);
-    await sheet.getByRole('button', { name: 'Fechar' }).click();
-    await expect(greeting(page, 'Igor')).toBeVisible();
+    await expectAnnounced(page, 'Sua sessão expirou. Entre novamente.');
+    await expect(page).toHaveURL(/\/LoginPage$/);
+    expect(await storedSessionToken(page)).toBeNull();
+    const login = await request.post('/api/auth/login', {
+      data: { email: account.email, password: 'outra1234' },
+    });
+    expect(login.ok()).toBe(true);
   });
 
   for (const theme of ['light', 'dark'] as const) {

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     minHeight: sizes.touchTarget,
   },
   gap: { width: 10 },
-  // Sized by its height: the web draws the track and the thumb from it, so a minimum height alone
-  // left the thumb off the track.
-  switch: { width: sizes.touchTarget, height: 28 },
+  // Sized by its height, which the web draws the thumb and the track from: a minimum height alone
+  // grew the target but left the thumb at the top, off the track.
+  switch: { height: sizes.touchTarget },
 });

@@ -51,7 +51,8 @@ export const RequestReview = observer(function RequestReview() {
         <AppText role="heading" aria-level={2} size={20} style={styles.centred}>
           Gostou das informações deste produto?
         </AppText>
-        <RatingStarBar size={36} onRatingChanged={review.setRating} />
+        {/* From the store: signed in again after the session ended, the stars chosen are still there. */}
+        <RatingStarBar size={36} initialRating={review.rating} onRatingChanged={review.setRating} />
       </ReviewBand>
       <View style={styles.form}>
         <AppText size={16} style={styles.question} aria-hidden>
