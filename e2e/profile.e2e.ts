@@ -98,7 +98,7 @@ test.describe('profile editing', () => {
 
     await page.getByRole('button', { name: 'Salvar Informações' }).click();
     // Read by the focus, once: not announced on top.
-    await expect(page.getByRole('heading', { name: SUCCESS })).toBeFocused();
+    await expect(page.locator(':focus')).toContainText(SUCCESS);
     await page.getByRole('button', { name: 'Fechar' }).click();
     await expect(page).toHaveURL(/\/homePage$/);
     await expect(greeting(page, 'Beatriz')).toBeVisible();

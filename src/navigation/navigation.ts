@@ -42,19 +42,23 @@ export function popAndPushNamed<N extends RouteName>(name: N, ...argument: Argum
 }
 
 /**
- * An account flow is over: its screens leave the stack, so Back never returns to them, and the
- * page the flow was opened from is shown again (a new home screen when there is none), or the
- * named page on top of it.
+ * An account flow is over: its screens leave the stack, so Back (the browser's too) never returns
+ * to them, and the page the flow was opened from is shown again (a new home screen when there is
+ * none), or the named page on top of it. Popped rather than reset: the web history goes back with
+ * the stack.
  */
 export function leaveAccountFlow(next?: RouteName): void {
-  const kept: { name: string; key?: string; params?: object }[] = (
-    navigationRef.getRootState()?.routes ?? []
-  ).filter((route) => !ACCOUNT_ROUTES.has(route.name) && route.name !== Routes.splash);
-  const routes = [
-    ...(kept.length > 0 ? kept : [{ name: Routes.home }]),
-    ...(next ? [{ name: next }] : []),
-  ];
-  navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  let flow = 0;
+  while (flow < routes.length && ACCOUNT_ROUTES.has(routes[routes.length - 1 - flow]?.name ?? ''))
+    flow += 1;
+  if (flow === routes.length) {
+    if (flow > 1) navigationRef.dispatch(StackActions.pop(flow - 1));
+    navigationRef.dispatch(StackActions.replace(Routes.home));
+  } else if (flow > 0) {
+    navigationRef.dispatch(StackActions.pop(flow));
+  }
+  if (next) navigationRef.dispatch(StackActions.push(next));
 }
 
 /**
