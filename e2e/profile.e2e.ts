@@ -97,8 +97,7 @@ test.describe('profile editing', () => {
     await expect(page.locator('img[src^="blob:"]')).toHaveCount(1);
 
     await page.getByRole('button', { name: 'Salvar Informações' }).click();
-    // Read by the focus, once: not announced on top.
-    await expect(page.locator(':focus')).toContainText(SUCCESS);
+    await expectAnnounced(page, SUCCESS);
     await page.getByRole('button', { name: 'Fechar' }).click();
     await expect(page).toHaveURL(/\/homePage$/);
     await expect(greeting(page, 'Beatriz')).toBeVisible();

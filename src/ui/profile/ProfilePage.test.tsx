@@ -205,8 +205,7 @@ describe('ProfilePage, saving', () => {
     ).toBeTruthy();
     expect(profileUser.userData?.name).toBe('Maria Souza');
     expect(profileUser.userData?.profile?.picture).toBe('http://x/m.jpg');
-    // The focus reads it: said as well, it would be heard twice.
-    expect(announcements).not.toContain('Seus dados foram editados com sucesso! 😃');
+    expect(announcements).toContain('Seus dados foram editados com sucesso! 😃');
     expect(recordedEvents).toContainEqual({
       name: 'screen_view',
       params: { screen_class: 'ScreenSucess', screen_name: 'lurimo:editar-perfil:sucesso' },

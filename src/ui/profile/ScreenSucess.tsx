@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { spacing } from '../../theme/tokens';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -7,6 +8,7 @@ import { useInitialAccessibilityFocus } from '../../components/useInitialAccessi
 import { useScreenView } from '../../components/useScreenView';
 import { logSelectContent } from '../../helpers/analyticsEvents';
 import { goBack } from '../../navigation/navigation';
+import { announce } from '../../services/platform/announce';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { panelColor } from '../home/homeColors';
 
@@ -20,6 +22,7 @@ export function ScreenSucess() {
   const isDark = useIsDarkTheme();
   const { height } = useWindowDimensions();
   const headingRef = useInitialAccessibilityFocus();
+  useEffect(() => announce(SUCCESS_TEXT), []);
   const close = () => {
     logSelectContent(CATEGORY, 'click:fechar');
     goBack();
