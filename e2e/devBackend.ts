@@ -27,6 +27,8 @@ const TEST_SETTINGS = {
 
 export interface DevBackend {
   readonly baseUrl: string;
+  /** Its database and uploads. */
+  readonly dataDir: string;
   stop(): void;
 }
 
@@ -88,6 +90,7 @@ export async function startDevBackend(
   }
   return {
     baseUrl,
+    dataDir,
     stop() {
       server.kill('SIGTERM');
       rmSync(dataDir, { recursive: true, force: true });

@@ -2,6 +2,7 @@ import { RequestFailed, type RequestResult } from '../helpers/RequestResponse';
 import { AnswerModel } from '../model/AnswerModel';
 import { DropdownModel } from '../model/DropdownModel';
 import type { ProductModel } from '../model/ProductModel';
+import { locationFreePicture } from '../services/platform/locationFreePicture';
 import { appendPicture } from './picturePart';
 import { Repository } from './Repository';
 
@@ -16,12 +17,16 @@ export class ProductRepository {
     return Repository.request('companies', { method: 'GET' }, decodeCompanies);
   }
 
-  /** Proposes a product as a multipart form with its picture; a failure when the picture cannot be read. */
+  /**
+   * Proposes a product as a multipart form with its picture, stripped of its location; a failure
+   * when the picture cannot be read.
+   */
   async add(product: ProductModel): Promise<RequestResult<AnswerModel>> {
     const form = new FormData();
     for (const [key, value] of Object.entries(product.toMap())) form.append(key, value);
     try {
-      if (product.imagePath) await appendPicture(form, 'picture', product.imagePath);
+      if (product.imagePath)
+        await appendPicture(form, 'picture', await locationFreePicture(product.imagePath));
     } catch {
       return RequestFailed.of('unreadableFile');
     }
