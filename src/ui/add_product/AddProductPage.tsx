@@ -11,6 +11,7 @@ import {
 import { AppText } from '../../components/AppText';
 import { ClipPathLogin } from '../../components/ClipPathLogin';
 import { DialogLoading } from '../../components/DialogLoading';
+import { KeyboardInset } from '../../components/KeyboardInset';
 import { PillButton } from '../../components/PillButton';
 import { SnackBarStandard } from '../../components/SnackBarStandard';
 import { useStore } from '../../components/StoreScope';
@@ -127,45 +128,47 @@ export const AddProductPage = observer(function AddProductPage() {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <WidgetAppBar onBack={goBack} />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[
-          { minHeight: height * 0.75 },
-          store.productAdded && [
-            styles.added,
-            { minHeight: height - 79, backgroundColor: colors.headerBackground },
-          ],
-        ]}
-      >
-        {store.productAdded ? (
-          <ProductAdded />
-        ) : (
-          <>
-            <ClipPathLogin
-              title="Cadastro de produto"
-              logoWidth={180}
-              titleSize={17}
-              titleWeight={400}
-              alignment="flex-start"
-            />
-            <View style={styles.form}>
-              <PictureBox uri={store.imagePath} onPick={() => void store.pickImage()} />
-              {BEFORE_COMPANY.map((layout, index) =>
-                textField(layout, BEFORE_COMPANY[index + 1]?.field, layout.field === 'barcode'),
-              )}
-              <CompaniesField selectRef={fieldRef('company')} />
-              {textField(DESCRIPTION, undefined)}
-              <PillButton
-                label="Cadastrar"
-                onPress={() => void onSubmit()}
-                background={colors.darkRed}
-                color={colors.white}
-                style={styles.submit}
+      <KeyboardInset>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[
+            { minHeight: height * 0.75 },
+            store.productAdded && [
+              styles.added,
+              { minHeight: height - 79, backgroundColor: colors.headerBackground },
+            ],
+          ]}
+        >
+          {store.productAdded ? (
+            <ProductAdded />
+          ) : (
+            <>
+              <ClipPathLogin
+                title="Cadastro de produto"
+                logoWidth={180}
+                titleSize={17}
+                titleWeight={400}
+                alignment="flex-start"
               />
-            </View>
-          </>
-        )}
-      </ScrollView>
+              <View style={styles.form}>
+                <PictureBox uri={store.imagePath} onPick={() => void store.pickImage()} />
+                {BEFORE_COMPANY.map((layout, index) =>
+                  textField(layout, BEFORE_COMPANY[index + 1]?.field, layout.field === 'barcode'),
+                )}
+                <CompaniesField selectRef={fieldRef('company')} />
+                {textField(DESCRIPTION, undefined)}
+                <PillButton
+                  label="Cadastrar"
+                  onPress={() => void onSubmit()}
+                  background={colors.darkRed}
+                  color={colors.white}
+                  style={styles.submit}
+                />
+              </View>
+            </>
+          )}
+        </ScrollView>
+      </KeyboardInset>
     </View>
   );
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { KeyboardInset } from '../../components/KeyboardInset';
 import { useStore } from '../../components/StoreScope';
 import { useScreenView } from '../../components/useScreenView';
 import { replaceNamed } from '../../navigation/navigation';
@@ -37,7 +38,9 @@ export const ProfilePage = observer(function ProfilePage() {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <AppBarProfile />
-      <ScrollView keyboardShouldPersistTaps="handled">{body}</ScrollView>
+      <KeyboardInset>
+        <ScrollView keyboardShouldPersistTaps="handled">{body}</ScrollView>
+      </KeyboardInset>
     </View>
   );
 });
