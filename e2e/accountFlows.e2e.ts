@@ -102,6 +102,19 @@ test.describe("each form's errors are heard and tied to their fields", () => {
   }
 });
 
+/** Fills the registration form for a new e-mail and sends it, up to the welcome pages. */
+async function register(page: Page, name: string): Promise<void> {
+  await field(page, 'Nome').fill(name);
+  await field(page, 'Email').fill(`cadastro.${Date.now()}.${process.pid}@lurimo.dev`);
+  await field(page, 'Senha').fill('segredo1');
+  await field(page, 'Confirmar Senha').fill('segredo1');
+  await page
+    .getByRole('checkbox', { name: /^Declaro que li e concordo com os Termos de uso/ })
+    .click();
+  await page.getByRole('button', { name: 'Cadastrar', exact: true }).click();
+  await expect(page).toHaveURL(/\/presentationWelcomePage$/);
+}
+
 async function openMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Abrir Menu' }).click();
 }
@@ -117,15 +130,7 @@ const outcomes: OutcomeCase[] = [
     outcome: 'a registration',
     act: async (page) => {
       await page.goto('/registerPage');
-      await field(page, 'Nome').fill('Sérgio Matos');
-      await field(page, 'Email').fill(`sergio.${Date.now()}.${process.pid}@lurimo.dev`);
-      await field(page, 'Senha').fill('segredo1');
-      await field(page, 'Confirmar Senha').fill('segredo1');
-      await page
-        .getByRole('checkbox', { name: /^Declaro que li e concordo com os Termos de uso/ })
-        .click();
-      await page.getByRole('button', { name: 'Cadastrar', exact: true }).click();
-      await expect(page).toHaveURL(/\/presentationWelcomePage$/);
+      await register(page, 'Sérgio Matos');
     },
     heard: 'Cadastro realizado com sucesso',
   },
@@ -192,15 +197,7 @@ const flows: FlowCase[] = [
       await page.goto('/homePage');
       await page.getByRole('button', { name: 'Entrar / Cadastre-se' }).click();
       await page.getByRole('button', { name: 'Cadastrar' }).click();
-      await field(page, 'Nome').fill('Wagner Luz');
-      await field(page, 'Email').fill(`wagner.${Date.now()}.${process.pid}@lurimo.dev`);
-      await field(page, 'Senha').fill('segredo1');
-      await field(page, 'Confirmar Senha').fill('segredo1');
-      await page
-        .getByRole('checkbox', { name: /^Declaro que li e concordo com os Termos de uso/ })
-        .click();
-      await page.getByRole('button', { name: 'Cadastrar', exact: true }).click();
-      await expect(page).toHaveURL(/\/presentationWelcomePage$/);
+      await register(page, 'Wagner Luz');
       await page.getByRole('button', { name: 'Pular' }).click();
     },
   },

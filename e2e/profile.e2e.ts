@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { hasGpsTag, withGpsExif } from './exif';
+import { drawnPicture } from './proposal';
 import {
   expect,
   expectAccessible,
@@ -46,18 +47,7 @@ async function openProfile(page: Page): Promise<void> {
 
 /** A camera picture as a phone writes it: a JPEG drawn in the browser, with a GPS block added. */
 async function pictureWithLocation(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 64;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#2a9d8f';
-      context.fillRect(0, 0, 64, 64);
-    }
-    return canvas.toDataURL('image/jpeg', 0.9);
-  });
-  return withGpsExif(Buffer.from(dataUrl.split(',')[1] ?? '', 'base64'));
+  return withGpsExif(await drawnPicture(page, 'image/jpeg'));
 }
 
 async function storedSessionToken(page: Page): Promise<string | null> {

@@ -4,6 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { startDevBackend, type DevBackend } from './devBackend';
 import { announcements, expect, expectAnnounced, SEED, test } from './fixtures';
+import { fillProposal } from './proposal';
 
 const EXPIRED = 'Sua sessão expirou. Entre novamente.';
 const PASSWORD = 'segredo123';
@@ -117,15 +118,11 @@ const journeys: Journey[] = [
     name: 'a product proposal',
     prepare: async (page) => {
       await page.goto(`${backend.baseUrl}/addProduct?barcode=789${Date.now() % 1e10}`);
-      await page.getByRole('textbox', { name: 'Nome do produto' }).fill('Feijão Preto');
-      await page.getByRole('textbox', { name: 'Marca' }).fill('Casa Boa');
-      await page.getByRole('textbox', { name: 'Peso (g)' }).fill('1000');
-      await page.getByRole('button', { name: /^Seleciona a empresa/ }).click();
-      await page.getByRole('radio', { name: 'Torrefação Serra Alta' }).click();
-      await page.getByRole('textbox', { name: 'Descrição' }).fill('Feijão preto tipo 1.');
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Adicionar Imagem' }).click();
-      await (await chooser).setFiles({ name: 'feijao.png', mimeType: 'image/png', buffer: PNG });
+      await fillProposal(page, 'Feijão Preto', {
+        name: 'feijao.png',
+        mimeType: 'image/png',
+        buffer: PNG,
+      });
     },
     act: (page) => page.getByRole('button', { name: 'Cadastrar' }).click(),
     done: (page) => page.getByText('O produto foi adicionado com sucesso!'),
