@@ -234,3 +234,20 @@ test.describe('Back after an account flow never returns to its screens', () => {
     });
   }
 });
+
+test('the welcome pages: the first title takes the focus, Tab never turns a page, one h1 at a time', async ({
+  page,
+}) => {
+  await page.goto('/presentationWelcomePage');
+  const first = page.getByRole('heading', { level: 1, name: /Seja Bem-vindo/ });
+  await expect(first).toBeFocused();
+  for (let stop = 0; stop < 4; stop += 1) await page.keyboard.press('Tab');
+  await expect(first).toBeInViewport();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+  await page.getByRole('button', { name: 'Próximo' }).click();
+  const second = page.getByRole('heading', { level: 1, name: 'É simples, rápido e fácil!' });
+  await expect(second).toBeFocused();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+  // Moved to the title, the page is read there: no "Página 2 de 3" over it.
+  expect(await announcements(page)).toEqual([]);
+});

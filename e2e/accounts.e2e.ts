@@ -75,7 +75,6 @@ test.describe('e-mail accounts', () => {
 
     await expect(page.getByRole('heading', { name: /Seja Bem-vindo/ })).toBeInViewport();
     await page.getByRole('button', { name: 'Próximo' }).click();
-    await expectAnnounced(page, 'Página 2 de 3');
     await expect(page.getByRole('heading', { name: 'É simples, rápido e fácil!' })).toBeFocused();
     await page.getByRole('button', { name: 'Próximo' }).click();
     await expect(

@@ -20,14 +20,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('PresentationWelcomePage', () => {
-  it('steps through the pages, says each change and gives the new title the focus', async () => {
+  it('steps through the pages, giving the new title the focus rather than saying the change over it', async () => {
     await open();
     expect(recordedEvents).toContainEqual({
       name: 'screen_view',
       params: { screen_class: 'PresentationWelcomePage', screen_name: 'lurimo:bem-vindo' },
     });
     await fireEvent.press(button('Próximo')!);
-    expect(announcements).toEqual(['Página 2 de 3']);
+    expect(announcements).toEqual([]);
     const focused = jest.mocked(focus.moveAccessibilityFocus).mock.calls.at(-1)?.[0] as unknown;
     // The title's own node, whose text is the new page's title.
     expect((focused as { props: { children: unknown } }).props.children).toBe(
@@ -52,7 +52,11 @@ describe('PresentationWelcomePage', () => {
     await fireEvent(screen.getByTestId('pager'), 'pageSelected', 1);
     expect(button('Próximo')).toBeTruthy();
     expect(announcements).toEqual(['Página 3 de 3', 'Página 2 de 3']);
-    expect(focus.moveAccessibilityFocus).not.toHaveBeenCalled();
+    // The only move is the arrival's, on the first title.
+    const moves = jest.mocked(focus.moveAccessibilityFocus).mock.calls;
+    expect(
+      moves.map(([node]) => (node as { props: { children: unknown } }).props.children),
+    ).toEqual(['Seja Bem-vindo (a) ao\n Lurimo']);
   });
 
   it('"Pular" goes straight home and logs it', async () => {
