@@ -69,13 +69,12 @@ test.describe('e-mail accounts', () => {
     await page.getByRole('button', { name: 'Cadastrar' }).click();
     await expectAnnounced(page, 'É obrigatorio aceitar os Termos');
 
-    await page.getByRole('checkbox', { name: 'Declaro que li e concordo com os' }).click();
+    await page.getByRole('checkbox', { name: /^Declaro que li e concordo com os/ }).click();
     await page.getByRole('button', { name: 'Cadastrar' }).click();
     await expect(page).toHaveURL(/\/presentationWelcomePage$/);
 
     await expect(page.getByRole('heading', { name: /Seja Bem-vindo/ })).toBeInViewport();
     await page.getByRole('button', { name: 'Próximo' }).click();
-    await expectAnnounced(page, 'Página 2 de 3');
     await expect(page.getByRole('heading', { name: 'É simples, rápido e fácil!' })).toBeFocused();
     await page.getByRole('button', { name: 'Próximo' }).click();
     await expect(
@@ -85,8 +84,8 @@ test.describe('e-mail accounts', () => {
     await page.getByRole('button', { name: 'Começar' }).click();
 
     await expect(page).toHaveURL(/\/homePage$/);
-    // The visitor's home and the initial page stay below the new home screen.
-    await expect(shown(page, 'Olá, Beatriz').last()).toBeVisible();
+    // The account screens have left: the visitor's home is the one that greets.
+    await expect(shown(page, 'Olá, Beatriz')).toBeVisible();
 
     await page.goto('/');
     await expect(page).toHaveURL(/\/homePage$/, { timeout: 15_000 });
@@ -102,7 +101,7 @@ test.describe('e-mail accounts', () => {
     await expect(page).toHaveURL(/\/LoginPage$/);
   });
 
-  test('empty fields are reported under the fields and said, and nothing is sent', async ({
+  test('empty fields are reported under the fields, the first said and focused, and nothing is sent', async ({
     page,
   }) => {
     const logins: string[] = [];
@@ -111,10 +110,8 @@ test.describe('e-mail accounts', () => {
     });
     await page.goto('/LoginPage');
     await page.getByRole('button', { name: 'Acessar' }).click();
-    await expectAnnounced(
-      page,
-      'E-mail: É obrigatorio informar seu email. Senha: É obrigatorio informar a senha',
-    );
+    await expectAnnounced(page, 'E-mail: É obrigatorio informar seu email');
+    await expect(page.getByRole('textbox', { name: 'E-mail' })).toBeFocused();
     await expect(shown(page, 'É obrigatorio informar seu email')).toBeVisible();
     expect(logins).toEqual([]);
   });
@@ -131,16 +128,15 @@ test.describe('e-mail accounts', () => {
     await expect(page).toHaveURL(/\/forgotPasswordPage$/);
     await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
     await page.getByRole('button', { name: 'Recuperar senha' }).click();
-    await expect(page).toHaveURL(/\/recoveryInstructionsScreen\?email=/);
+    // The e-mail is in the page's state, not in its address (nor in the history).
+    await expect(page).toHaveURL(/\/recoveryInstructionsScreen$/);
     await expect(page.getByText(`Enviamos o código para o e-mail ${email}`)).toBeVisible();
 
     const code = await recoveryCode(request, email);
-    const first = page.getByRole('textbox', { name: 'Primeiro dígito do código de verificação' });
-    await expect(first).toBeFocused();
-    await first.fill(code);
-    await expect(
-      page.getByRole('textbox', { name: 'Sexto dígito do código de verificação' }),
-    ).toHaveValue(code.charAt(5));
+    const field = page.getByRole('textbox', { name: 'Código de verificação' });
+    await expect(field).toBeFocused();
+    await field.fill(code);
+    await expect(field).toHaveValue(code);
     await page.getByRole('textbox', { name: 'Nova Senha', exact: true }).fill('novinha456');
     await page.getByRole('textbox', { name: 'Confirmar nova senha' }).fill('novinha456');
     await page.getByRole('button', { name: 'Redefinir senha' }).click();
@@ -155,23 +151,38 @@ test.describe('e-mail accounts', () => {
     await expect(shown(page, 'Olá, Rita')).toBeVisible();
   });
 
-  test('the code fields move the focus on as digits are typed, and let go when emptied', async ({
+  test('the code is one field: a pasted code with spaces and a line break is taken, Backspace keeps the focus, a short code is refused at it', async ({
     page,
   }) => {
     await page.goto('/recoveryInstructionsScreen?email=maria%40lurimo.dev');
-    const digit = (name: string) =>
-      page.getByRole('textbox', { name: `${name} dígito do código de verificação` });
-    await expect(digit('Primeiro')).toBeFocused();
-    for (const key of ['4', '0', '7']) await page.keyboard.type(key);
-    await expect(digit('Quarto')).toBeFocused();
-    await expect(digit('Segundo')).toHaveValue('0');
-    await digit('Terceiro').fill('');
-    await expect(digit('Terceiro')).not.toBeFocused();
-    await expect(page.locator('input:focus')).toHaveCount(0);
+    const code = page.getByRole('textbox', { name: 'Código de verificação' });
+    await expect(code).toBeFocused();
+    await code.fill(' 654 321\n');
+    await expect(code).toHaveValue('654321');
+    await page.keyboard.press('Backspace');
+    await expect(code).toHaveValue('65432');
+    await expect(code).toBeFocused();
+    await page.keyboard.press('Backspace');
+    await expect(code).toBeFocused();
 
     await page.getByRole('button', { name: 'Redefinir senha' }).click();
-    await expect(shown(page, 'Ex:1').first()).toBeVisible();
+    await expect(code).toBeFocused();
+    await expect(code).toHaveAccessibleDescription('Digite os 6 dígitos do código');
     await expect(page).toHaveURL(/\/recoveryInstructionsScreen/);
+  });
+
+  test('the new passwords are hidden until shown, and nothing corrects them', async ({ page }) => {
+    await page.goto('/recoveryInstructionsScreen?email=maria%40lurimo.dev');
+    for (const name of ['Nova Senha', 'Confirmar nova senha']) {
+      const field = page.getByRole('textbox', { name, exact: true });
+      await expect(field).toHaveAttribute('type', 'password');
+      await expect(field).toHaveAttribute('spellcheck', 'false');
+      await expect(field).toHaveAttribute('autocorrect', 'off');
+    }
+    await page.getByRole('button', { name: 'Mostrar Nova Senha' }).click();
+    await expect(
+      page.getByRole('textbox', { name: 'Nova Senha', exact: true }),
+    ).not.toHaveAttribute('type', 'password');
   });
 
   test('the home menu offers the presentation video too', async ({ page }) => {

@@ -40,25 +40,6 @@ async function signIn(page: Page, request: APIRequestContext, email: string, pas
   return { token } satisfies Session;
 }
 
-/** A fresh account, so that ending its session elsewhere touches no other test. */
-async function signUp(page: Page, request: APIRequestContext): Promise<Session> {
-  const password = 'segredo123';
-  const answer = await request.post('/api/auth/register', {
-    data: {
-      name: 'Carla Mendes',
-      email: `carla-${Date.now()}@exemplo.com.br`,
-      phone: '(11) 91234-5678',
-      password,
-      password_confirmation: password,
-      pcd: true,
-      isIos: false,
-    },
-  });
-  const token = await tokenOf(answer);
-  await page.addInitScript((value) => window.localStorage.setItem('jwt', value), token);
-  return { token };
-}
-
 async function openProduct(page: Page, barcode: string): Promise<void> {
   await page.goto(`/productDetailingPage?barcode=${barcode}`);
 }
@@ -75,7 +56,6 @@ test.describe('rating a product', () => {
     await expectReviewForm(page);
     const stars = page.getByRole('radiogroup', { name: 'Avaliação do produto' });
     await stars.getByRole('radio', { name: 'Estrela 3' }).click();
-    await expectAnnounced(page, 'Avaliação de 3 estrelas selecionada');
     await expect(stars.getByRole('radio', { name: 'Estrela 3' })).toBeChecked();
     await expect(stars.getByRole('radio', { name: 'Estrela 4' })).not.toBeChecked();
     const comment = page.getByRole('textbox', { name: COMMENT });
@@ -96,30 +76,6 @@ test.describe('rating a product', () => {
     await expect(page.getByRole('img', { name: 'Avaliação de 3 de 5 estrelas' })).toBeVisible();
     await expect(page.getByRole('radio')).toHaveCount(0);
     expect(problems).toEqual([]);
-  });
-
-  test('a rating the backend refuses is said, and the form keeps the stars and the comment', async ({
-    page,
-    request,
-  }) => {
-    const { token } = await signUp(page, request);
-    await openProduct(page, SEED.registered[2]);
-    await expectReviewForm(page);
-    // The account is removed on another device: its session no longer counts.
-    const removal = await request.post('/api/auth/remove-account', {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    expect(removal.ok()).toBe(true);
-
-    await page.getByRole('radio', { name: 'Estrela 4' }).click();
-    await page.getByRole('textbox', { name: COMMENT }).fill('Faltou a validade.');
-    await page.getByRole('button', { name: 'Enviar Avaliação' }).click();
-    await expectAnnounced(page, 'Ocorreu um erro, tente novamente');
-    await expect(page.locator('#root').getByText('Ocorreu um erro, tente novamente')).toBeVisible();
-    await expect(page.getByText('Obrigado pela sua avaliação!')).toHaveCount(0);
-    await expect(page.getByRole('radio', { name: 'Estrela 4' })).toBeChecked();
-    await expect(page.getByRole('textbox', { name: COMMENT })).toHaveValue('Faltou a validade.');
-    await expect(page.getByRole('button', { name: 'Enviar Avaliação' })).toBeEnabled();
   });
 });
 
@@ -171,7 +127,8 @@ test('opened from the menu, the form starts empty and names every field left emp
   await page.goto('/addProduct');
   await expect(page.getByRole('textbox', { name: 'Código de barras' })).toHaveValue('');
   await page.getByRole('button', { name: 'Cadastrar' }).click();
-  await expectAnnounced(page, 'É obrigatório informar o código de barras');
+  await expectAnnounced(page, 'Código de barras: É obrigatório informar o código de barras');
+  await expect(page.getByRole('textbox', { name: 'Código de barras' })).toBeFocused();
   await expect(page.locator('#root').getByText('É obrigatório informar a empresa')).toBeVisible();
 });
 

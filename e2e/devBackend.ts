@@ -27,6 +27,8 @@ const TEST_SETTINGS = {
 
 export interface DevBackend {
   readonly baseUrl: string;
+  /** Its database and uploads. */
+  readonly dataDir: string;
   stop(): void;
 }
 
@@ -56,8 +58,14 @@ export async function waitUntilUp(url: string, deadline: number): Promise<void> 
   throw new Error(`No answer at ${url}`);
 }
 
-/** The development backend serving the web export in `webDir`, on a free port with a fresh database. */
-export async function startDevBackend(webDir: string): Promise<DevBackend> {
+/**
+ * The development backend serving the web export in `webDir`, on a free port with a fresh database,
+ * with any further settings (a short token lifetime, for one).
+ */
+export async function startDevBackend(
+  webDir: string,
+  settings: Readonly<Record<string, string>> = {},
+): Promise<DevBackend> {
   const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), 'lurimo-e2e-'));
   const server = spawn(join(root, 'node_modules/.bin/tsx'), ['server/src/index.ts'], {
@@ -69,6 +77,7 @@ export async function startDevBackend(webDir: string): Promise<DevBackend> {
       PORT: String(port),
       DATA_DIR: dataDir,
       WEB_DIR: webDir,
+      ...settings,
     },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
@@ -81,6 +90,7 @@ export async function startDevBackend(webDir: string): Promise<DevBackend> {
   }
   return {
     baseUrl,
+    dataDir,
     stop() {
       server.kill('SIGTERM');
       rmSync(dataDir, { recursive: true, force: true });

@@ -1,4 +1,5 @@
-// JPEG segments and the EXIF GPS tag, enough to plant a location in a picture and to look for one.
+// JPEG segments, PNG chunks and the EXIF GPS tag, enough to plant a location in a picture and to
+// look for one.
 
 const GPS_INFO_TAG = 0x8825;
 
@@ -26,11 +27,11 @@ function rationals(values: readonly number[]): Buffer {
   return bytes;
 }
 
-/** The picture with an EXIF block placing it at 23°33'S 46°38'W, as a phone camera writes it. */
-export function withGpsExif(jpeg: Buffer): Buffer {
+/** An EXIF block (its TIFF part) placing a picture at 23°33'S 46°38'W, as a phone camera writes it. */
+function gpsTiff(): Buffer {
   const gpsIfd = 8 + 2 + 12 + 4;
   const data = gpsIfd + 2 + 4 * 12 + 4;
-  const tiff = Buffer.concat([
+  return Buffer.concat([
     Buffer.from('II*\0', 'latin1'),
     long(8),
     Buffer.from([1, 0]),
@@ -45,7 +46,11 @@ export function withGpsExif(jpeg: Buffer): Buffer {
     rationals([23, 33, 0]),
     rationals([46, 38, 0]),
   ]);
-  const payload = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
+}
+
+/** The JPEG with a location, in an APP1 segment. */
+export function withGpsExif(jpeg: Buffer): Buffer {
+  const payload = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), gpsTiff()]);
   const header = Buffer.from([0xff, 0xe1, 0, 0]);
   header.writeUInt16BE(payload.length + 2, 2);
   return Buffer.concat([jpeg.subarray(0, 2), header, payload, jpeg.subarray(2)]);
@@ -73,6 +78,41 @@ export function hasGpsTag(jpeg: Buffer): boolean {
       if (ifd0HasGps(segment.subarray(6))) return true;
     }
     at += 2 + length;
+  }
+  return false;
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_unused, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+/** The PNG with a location, in an eXIf chunk right after its header chunk. */
+export function withGpsPng(png: Buffer): Buffer {
+  const data = gpsTiff();
+  const chunk = Buffer.alloc(12 + data.length);
+  chunk.writeUInt32BE(data.length, 0);
+  chunk.write('eXIf', 4, 'latin1');
+  data.copy(chunk, 8);
+  chunk.writeUInt32BE(crc32(chunk.subarray(4, 8 + data.length)), 8 + data.length);
+  const afterHeader = 8 + 12 + png.readUInt32BE(8);
+  return Buffer.concat([png.subarray(0, afterHeader), chunk, png.subarray(afterHeader)]);
+}
+
+/** Whether a PNG's eXIf chunk carries a GPS directory. */
+export function pngHasGps(png: Buffer): boolean {
+  for (let at = 8; at + 8 <= png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('latin1', at + 4, at + 8) === 'eXIf')
+      return ifd0HasGps(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
   }
   return false;
 }

@@ -37,12 +37,12 @@ test.describe('home screen', () => {
   test('dark mode chosen in the menu survives a reload', async ({ page }) => {
     await page.goto('/homePage');
     await openMenu(page);
-    await page.getByRole('switch', { name: 'Ativar modo escuro' }).click();
-    await expect(page.getByRole('switch', { name: 'Desativar modo escuro' })).toBeChecked();
+    await page.getByRole('switch', { name: 'Modo escuro' }).click();
+    await expect(page.getByRole('switch', { name: 'Modo escuro' })).toBeChecked();
 
     await page.reload();
     await openMenu(page);
-    await expect(page.getByRole('switch', { name: 'Desativar modo escuro' })).toBeChecked();
+    await expect(page.getByRole('switch', { name: 'Modo escuro' })).toBeChecked();
     await expect(page.getByText('Modo escuro')).toBeVisible();
   });
 

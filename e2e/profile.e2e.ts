@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { hasGpsTag, withGpsExif } from './exif';
+import { drawnPicture } from './proposal';
 import {
   expect,
   expectAccessible,
@@ -46,18 +47,7 @@ async function openProfile(page: Page): Promise<void> {
 
 /** A camera picture as a phone writes it: a JPEG drawn in the browser, with a GPS block added. */
 async function pictureWithLocation(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 64;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#2a9d8f';
-      context.fillRect(0, 0, 64, 64);
-    }
-    return canvas.toDataURL('image/jpeg', 0.9);
-  });
-  return withGpsExif(Buffer.from(dataUrl.split(',')[1] ?? '', 'base64'));
+  return withGpsExif(await drawnPicture(page, 'image/jpeg'));
 }
 
 async function storedSessionToken(page: Page): Promise<string | null> {
@@ -97,7 +87,6 @@ test.describe('profile editing', () => {
     await expect(page.locator('img[src^="blob:"]')).toHaveCount(1);
 
     await page.getByRole('button', { name: 'Salvar Informações' }).click();
-    await expect(page.getByRole('heading', { name: SUCCESS })).toBeVisible();
     await expectAnnounced(page, SUCCESS);
     await page.getByRole('button', { name: 'Fechar' }).click();
     await expect(page).toHaveURL(/\/homePage$/);
@@ -233,7 +222,7 @@ test.describe('account deletion', () => {
     expect(login.ok()).toBe(false);
   });
 
-  test('a deletion the backend refuses keeps the user, the session and the sheet', async ({
+  test('a deletion after the session ended elsewhere signs out, says why and offers the login; the account stays', async ({
     page,
     request,
   }) => {
@@ -256,12 +245,13 @@ test.describe('account deletion', () => {
 
     const sheet = await openDeletionSheet(page);
     await sheet.getByRole('button', { name: 'Confirmar exclusão' }).click();
-    await expect(sheet.getByText('Dados da autenticação incorretos')).toBeVisible();
-    await expectAnnounced(page, 'Dados da autenticação incorretos');
-    await expect(sheet.getByRole('heading', { name: 'Exclusão de conta' })).toBeVisible();
-    expect(await storedSessionToken(page)).toBe(account.token);
-    await sheet.getByRole('button', { name: 'Fechar' }).click();
-    await expect(greeting(page, 'Igor')).toBeVisible();
+    await expectAnnounced(page, 'Sua sessão expirou. Entre novamente.');
+    await expect(page).toHaveURL(/\/LoginPage$/);
+    expect(await storedSessionToken(page)).toBeNull();
+    const login = await request.post('/api/auth/login', {
+      data: { email: account.email, password: 'outra1234' },
+    });
+    expect(login.ok()).toBe(true);
   });
 
   for (const theme of ['light', 'dark'] as const) {

@@ -207,7 +207,7 @@ test.describe('the menu is a dialog', () => {
         'button: Empresas Aliadas',
         'button: Dicas de uso',
         'button: Fala',
-        'switch: Ativar modo escuro',
+        'switch: Modo escuro',
         'switch: Sons de orientação',
         'switch: Leitura contínua',
         'link: Abrir página do youtube da lurimo',

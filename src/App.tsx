@@ -16,6 +16,7 @@ import { LurimoThemes } from './theme/LurimoThemes';
 import { ThemeColorsContext } from './theme/ThemeColorsContext';
 import { useThemeTransition } from './theme/useThemeTransition';
 import { SplashArtwork } from './ui/splash_screen/SplashArtwork';
+import { useSessionExpiry } from './ui/useSessionExpiry';
 
 const linking = AppRouter.linking();
 
@@ -57,6 +58,7 @@ const ThemedApp = observer(function ThemedApp() {
   useEffect(() => {
     void profileUser.restoreSession();
   }, [profileUser]);
+  useSessionExpiry(profileUser);
   if (!isPreferenceLoaded) return <SplashArtwork />;
   return <ThemedNavigation isDarkTheme={isDarkTheme} />;
 });

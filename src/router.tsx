@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -10,6 +10,7 @@ import type { RouteArgument } from './navigation/navigation';
 import { whenIdleAfterNextPaint } from './helpers/afterNextPaint';
 import { RouteArgumentContext } from './navigation/RouteArgumentContext';
 import { Routes, type RouteName, type RouteParamList } from './navigation/routes';
+import { withoutArguments } from './navigation/withoutArguments';
 import { signalQueue } from './services/cues/SignalQueue';
 import { startScreenStores } from './startScreenStores';
 import { addProductStores, readAddProductArgument } from './ui/add_product/addProductStores';
@@ -38,6 +39,8 @@ interface RouteEntry {
   readonly presentation?: 'card' | 'transparentModal';
   /** Screens the page mostly opens: their code loads once it has drawn, so they open at once. */
   readonly leadsTo?: readonly LoadableScreen[];
+  /** The argument stays out of the web address (and so out of the history and the logs). */
+  readonly privateArgument?: boolean;
 }
 
 type RoutePage = (props: { route: { params?: RouteArgument } }) => ReactElement;
@@ -207,6 +210,7 @@ export class AppRouter {
       screen: RecoveryInstructionsScreen,
       title: 'Redefinir senha',
       readArgument: readRecoveryEmail,
+      privateArgument: true,
     },
     { name: Routes.presentationWelcome, screen: PresentationWelcomePage, title: 'Bem-vindo' },
     {
@@ -234,12 +238,20 @@ export class AppRouter {
     return page;
   }
 
-  /** Web addresses: the path is the route name, the argument is the query. */
+  /** Web addresses: the path is the route name, the argument is the query (unless private). */
   static linking(): LinkingOptions<RouteParamList> {
     const screens: Partial<Record<RouteName, string>> = {};
     for (const { name } of AppRouter.table)
       screens[name] = name === Routes.splash ? '' : name.slice(1);
-    return { prefixes: [], config: { screens } };
+    const secret = new Set<string>(
+      AppRouter.table.filter((entry) => entry.privateArgument).map((entry) => entry.name),
+    );
+    return {
+      prefixes: [],
+      config: { screens },
+      getPathFromState: (state, options) =>
+        getPathFromState(withoutArguments(state, secret), options),
+    };
   }
 
   static Navigator() {

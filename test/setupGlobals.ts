@@ -1,5 +1,8 @@
 // Platform adapters are replaced by recorders; everything above them runs for real.
 jest.mock('../src/services/platform/analytics', () => require('./doubles/analytics'));
+jest.mock('../src/services/platform/locationFreePicture', () =>
+  require('./doubles/locationFreePicture'),
+);
 jest.mock('../src/services/platform/crashReporter', () => require('./doubles/crashReporter'));
 jest.mock('../src/services/platform/secureStore', () => require('./doubles/secureStore'));
 jest.mock('../src/services/platform/announce', () => require('./doubles/announce'));

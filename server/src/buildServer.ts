@@ -27,6 +27,7 @@ import { sessionRoutes } from './routes/session.ts';
 import { NOT_FOUND, webRoutes } from './routes/web.ts';
 import { persistedSecret } from './secrets.ts';
 import { seedIfEmpty } from './seed/seed.ts';
+import { SESSION_SECONDS } from './sessions.ts';
 import { MAX_UPLOAD_BYTES, UPLOAD_NAME, uploadType } from './uploads.ts';
 
 export const MEDIA_DIR = fileURLToPath(new URL('../media', import.meta.url));
@@ -37,6 +38,8 @@ export interface ServerOptions {
   webDir?: string;
   /** Session-token secret; generated and kept in the data folder when absent. */
   sessionSecret?: string;
+  /** Lifetime of a session token; an hour by default. */
+  sessionSeconds?: number;
   /**
    * Key the app signs identity tokens with itself. Given only for a client that still works that
    * way: whoever extracts it from the app can sign in as anyone.
@@ -105,6 +108,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const context: AppContext = {
     db,
     sessionSecret: options.sessionSecret ?? persistedSecret(options.dataDir, 'session-secret', 48),
+    sessionSeconds: options.sessionSeconds ?? SESSION_SECONDS,
     identityKey: options.identityKey,
     identityIssuers: [
       ...(options.identityProviders ?? []).map((setting) => ({

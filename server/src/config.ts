@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { IssuerSetting } from './identityTokens.ts';
 import { DEFAULT_LIMITS, type Limits } from './limits.ts';
 import { DEFAULT_PASSWORD_COST, DEFAULT_PASSWORD_QUEUE } from './passwords.ts';
+import { SESSION_SECONDS } from './sessions.ts';
 
 export const DEFAULT_DATA_DIR = fileURLToPath(new URL('../data', import.meta.url));
 
@@ -26,6 +27,7 @@ export interface CliConfig {
   webDir?: string;
   dev: boolean;
   sessionSecret?: string;
+  sessionSeconds: number;
   identityKey?: string;
   identityProviders: IssuerSetting[];
   publicOrigin?: string;
@@ -226,6 +228,7 @@ export function readConfig(env: NodeJS.ProcessEnv): CliConfig {
     webDir: nonEmpty(env.WEB_DIR),
     dev,
     sessionSecret: nonEmpty(env.JWT_SECRET),
+    sessionSeconds: whole('SESSION_SECONDS', env.SESSION_SECONDS, SESSION_SECONDS, 1),
     identityKey,
     identityProviders: identityProviders(env),
     publicOrigin: publicOrigin === undefined ? undefined : origin('PUBLIC_ORIGIN', publicOrigin),

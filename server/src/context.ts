@@ -11,6 +11,8 @@ export interface AppContext {
   identityKey: string | undefined;
   /** The providers whose ID tokens sign people in. */
   identityIssuers: readonly IdentityIssuer[];
+  /** How long a session token is valid. */
+  sessionSeconds: number;
   uploadsDir: string;
   mailer: Mailer;
   passwords: PasswordHasher;

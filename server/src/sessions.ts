@@ -15,7 +15,7 @@ export const REFRESH_GRACE_SECONDS = 7 * 24 * 60 * 60;
  */
 export function issueSessionToken(context: AppContext, user: UserRow): string {
   const iat = nowSeconds(context);
-  const exp = iat + SESSION_SECONDS;
+  const exp = iat + context.sessionSeconds;
   const sid = randomBytes(18).toString('base64url');
   context.db.transaction(() => {
     context.db.prepare('DELETE FROM sessions WHERE renew_until <= ?').run(iat);

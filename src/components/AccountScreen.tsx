@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { goBack } from '../navigation/navigation';
 import { useAppColors } from '../theme/ThemeColorsContext';
 import { ClipPathLogin } from './ClipPathLogin';
+import { KeyboardInset } from './KeyboardInset';
 import { WidgetAppBar } from './WidgetAppBar';
 
 /** The frame of the account screens: back bar, curved header with the title, scrolling form. */
@@ -25,20 +26,22 @@ export function AccountScreen({
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <WidgetAppBar onBack={goBack} />
-      <ScrollView
-        ref={scrollRef}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <ClipPathLogin
-          title={title}
-          subtitle={subtitle}
-          titleSize={17}
-          titleWeight={400}
-          titleTakesFocus={focusTitle}
-        />
-        <View style={styles.form}>{children}</View>
-      </ScrollView>
+      <KeyboardInset>
+        <ScrollView
+          ref={scrollRef}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <ClipPathLogin
+            title={title}
+            subtitle={subtitle}
+            titleSize={17}
+            titleWeight={400}
+            titleTakesFocus={focusTitle}
+          />
+          <View style={styles.form}>{children}</View>
+        </ScrollView>
+      </KeyboardInset>
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import type { ReactNode, Ref } from 'react';
+import { useId, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useAppColors, useFieldErrorColor } from '../theme/ThemeColorsContext';
 import { fontFamily } from '../theme/fontFamily';
 import { AppText } from './AppText';
+import { errorDescription } from './errorDescription';
 
 export interface LabelledTextFieldProps extends Omit<TextInputProps, 'placeholder' | 'style'> {
   label: string;
@@ -23,7 +24,10 @@ export interface LabelledTextFieldProps extends Omit<TextInputProps, 'placeholde
   hideLabel?: boolean;
 }
 
-/** A text field with its label above and its error below, named by the label for screen readers. */
+/**
+ * A text field with its label above and its error below, named by the label for screen readers,
+ * which also read the error as the field's description.
+ */
 export function LabelledTextField({
   label,
   hint,
@@ -42,6 +46,7 @@ export function LabelledTextField({
   const colors = useAppColors();
   const errorRed = useFieldErrorColor();
   const text = textColor ?? colors.navy;
+  const errorId = useId();
   return (
     <View style={styles.block}>
       {hideLabel ? null : (
@@ -59,6 +64,7 @@ export function LabelledTextField({
           ref={inputRef}
           aria-label={label}
           aria-invalid={error ? true : undefined}
+          {...errorDescription(errorId, error)}
           placeholder={hint}
           placeholderTextColor={hintColor ?? colors.navy}
           style={[
@@ -71,7 +77,13 @@ export function LabelledTextField({
         {trailing}
       </View>
       {error ? (
-        <AppText size={13} weight={600} color={errorColor ?? errorRed} style={styles.error}>
+        <AppText
+          nativeID={errorId}
+          size={13}
+          weight={600}
+          color={errorColor ?? errorRed}
+          style={styles.error}
+        >
           {error}
         </AppText>
       ) : null}

@@ -21,7 +21,7 @@ export function LoginFormFieldPage({
   const toggle = onToggleVisibility ? (
     <Pressable
       role="button"
-      aria-label={obscureText ? 'Mostrar Senha' : 'Ocultar Senha'}
+      aria-label={`${obscureText ? 'Mostrar' : 'Ocultar'} ${field.label}`}
       onPress={onToggleVisibility}
       style={styles.toggle}
     >

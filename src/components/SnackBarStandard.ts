@@ -32,8 +32,12 @@ export const SnackBarStandard = {
     announce(message);
   },
 
-  /** Shows the error snack bar at the bottom of the screen and says it to the screen reader. */
+  /**
+   * Shows the error snack bar at the bottom of the screen and says it to the screen reader. An
+   * ended session has had its own message already.
+   */
   snackBarStandardErro(status: StatusLoad, text?: string): void {
+    if (status === StatusLoad.sessionExpired) return;
     const message = SnackBarStandard.messageFor(status, text);
     feedbackState.showSnackBar(message);
     if (message) announce(message);

@@ -7,10 +7,17 @@ export interface HttpResponse {
 /**
  * Why a request gave no usable answer: no answer in time, no answer at all (the network, or a base
  * address a release build refuses), an answer that does not decode, a status outside 2xx, no
- * stored session to send, or a file to send that cannot be read.
+ * stored session to send, a file to send that cannot be read, or a session the backend no longer
+ * takes and could not renew.
  */
 export type FailureKind =
-  'timeout' | 'noConnection' | 'badData' | 'httpStatus' | 'noSession' | 'unreadableFile';
+  | 'timeout'
+  | 'noConnection'
+  | 'badData'
+  | 'httpStatus'
+  | 'noSession'
+  | 'unreadableFile'
+  | 'sessionExpired';
 
 export interface RequestFailure {
   readonly kind: FailureKind;

@@ -10,6 +10,8 @@ export enum StatusLoad {
   reportedDataError = 'reportedDataError',
   productNoFound = 'productNoFound',
   productIsInvalid = 'productIsInvalid',
+  /** The session ended under the user and could not be renewed; the app has said so. */
+  sessionExpired = 'sessionExpired',
 }
 
 const byStatusCode: Readonly<Record<number, StatusLoad>> = {
@@ -29,6 +31,7 @@ export function statusFromCode(status: number | undefined): StatusLoad {
 
 /** The same mapping for a repository's result. */
 export function statusFromResponse(result: RequestResult<unknown> | undefined): StatusLoad {
+  if (result?.failure?.kind === 'sessionExpired') return StatusLoad.sessionExpired;
   return statusFromCode(result?.response?.status);
 }
 

@@ -52,11 +52,8 @@ describe('registration form', () => {
   it.each([
     ['a valid form', {}, {}],
     ['an empty phone', { phone: '' }, {}],
-    [
-      'a 10-digit phone (14 characters)',
-      { phone: '(11) 3456-7890' },
-      { phone: 'Telefone inválido' },
-    ],
+    ['a landline', { phone: '(11) 3456-7890' }, {}],
+    ['a phone short of a landline', { phone: '(11) 3456-789' }, { phone: 'Telefone inválido' }],
     ['an empty name', { name: '' }, { name: 'É obrigatorio informar o nome' }],
     ['an empty e-mail', { email: '' }, { email: 'É obrigatório informar um email' }],
     ['a malformed e-mail', { email: 'beatriz@' }, { email: 'Email inválido' }],
@@ -99,10 +96,11 @@ describe('registration form', () => {
 });
 
 describe('new password form', () => {
-  const digits = ['1', '2', '3', '4', '5', '6'];
+  const code = '123456';
   it.each([
-    ['a complete form', { digits }, {}],
-    ['an empty third digit', { digits: ['1', '2', '', '4', '5', '6'] }, { digit2: 'Ex:1' }],
+    ['a complete form', {}, {}],
+    ['a code one digit short', { code: '12456' }, { code: 'Digite os 6 dígitos do código' }],
+    ['a code with a letter', { code: '12a456' }, { code: 'Digite os 6 dígitos do código' }],
     [
       'empty passwords',
       { password: '', confirmation: '' },
@@ -125,7 +123,7 @@ describe('new password form', () => {
       { confirmation: 'A senha e a confirmação devem ser iguais ' },
     ],
   ])('%s', (_case, change, expected) => {
-    const errors = resetErrors({ digits, password: 'abcdef', confirmation: 'abcdef', ...change });
+    const errors = resetErrors({ code, password: 'abcdef', confirmation: 'abcdef', ...change });
     expect(Object.fromEntries(Object.entries(errors).filter(([, message]) => message))).toEqual(
       expected,
     );

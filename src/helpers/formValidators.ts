@@ -1,5 +1,5 @@
 import { isValidEmail } from './isValidEmail';
-import { MOBILE_PHONE_LENGTH } from './phoneMask';
+import { isCompletePhone } from './phoneMask';
 
 /** The message under each invalid field; a valid field has none. */
 export type FieldErrors<K extends string> = Partial<Record<K, string>>;
@@ -51,7 +51,7 @@ export function registerErrors(
         ])
       : undefined,
     phone: firstFailing([
-      [form.phone !== '' && form.phone.length !== MOBILE_PHONE_LENGTH, 'Telefone inválido'],
+      [form.phone !== '' && !isCompletePhone(form.phone), 'Telefone inválido'],
     ]),
     password: shown.passwords
       ? firstFailing([
@@ -70,18 +70,19 @@ export function registerErrors(
 }
 
 export const CODE_LENGTH = 6;
+const CODE_PATTERN = new RegExp(`^\\d{${CODE_LENGTH}}$`);
 
-export type ResetField = `digit${number}` | 'password' | 'confirmation';
+export type ResetField = 'code' | 'password' | 'confirmation';
 
 export function resetErrors(form: {
-  digits: readonly string[];
+  code: string;
   password: string;
   confirmation: string;
 }): FieldErrors<ResetField> {
   const errors: FieldErrors<ResetField> = {};
-  form.digits.forEach((digit, index) => {
-    if (digit.length !== 1) errors[`digit${index}`] = 'Ex:1';
-  });
+  errors.code = firstFailing([
+    [!CODE_PATTERN.test(form.code), `Digite os ${CODE_LENGTH} dígitos do código`],
+  ]);
   errors.password = firstFailing([
     [form.password === '', 'É obrigatorio informar uma senha'],
     [form.password.length < 6, 'A senha deve conter no mínimo 6 caracteres '],

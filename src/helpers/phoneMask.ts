@@ -5,7 +5,7 @@ export interface MaskedPhone {
 }
 
 const MAX_DIGITS = 11;
-export const MOBILE_PHONE_LENGTH = 15;
+const LANDLINE_DIGITS = 10;
 
 /** "(11) 98765-4321" for 11 digits, "(11) 3456-7890" for 10, as much of it as shorter inputs reach. */
 export function formatPhone(digits: string): string {
@@ -44,6 +44,12 @@ function afterDigits(formatted: string, count: number): number {
     if (seen === count) return index + 1;
   }
   return formatted.length;
+}
+
+/** A whole number: a landline's 10 digits or a mobile's 11. */
+export function isCompletePhone(text: string): boolean {
+  const count = onlyDigits(text).length;
+  return count === LANDLINE_DIGITS || count === MAX_DIGITS;
 }
 
 /**

@@ -4,7 +4,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { Routes, type RouteName, type RouteParamList } from './routes';
+import { ACCOUNT_ROUTES, Routes, type RouteName, type RouteParamList } from './routes';
 
 /** The argument a page receives: what it was opened with, or the query of its web address. */
 export type RouteArgument = Readonly<Record<string, string | undefined>> | undefined;
@@ -39,6 +39,26 @@ export function popAndPushNamed<N extends RouteName>(name: N, ...argument: Argum
   const checked = checkedName(name);
   if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
   navigationRef.dispatch(StackActions.push(checked, argument[0]));
+}
+
+/**
+ * An account flow is over: its screens leave the stack, so Back (the browser's too) never returns
+ * to them, and the page the flow was opened from is shown again (a new home screen when there is
+ * none), or the named page on top of it. Popped rather than reset: the web history goes back with
+ * the stack.
+ */
+export function leaveAccountFlow(next?: RouteName): void {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  let flow = 0;
+  while (flow < routes.length && ACCOUNT_ROUTES.has(routes[routes.length - 1 - flow]?.name ?? ''))
+    flow += 1;
+  if (flow === routes.length) {
+    if (flow > 1) navigationRef.dispatch(StackActions.pop(flow - 1));
+    navigationRef.dispatch(StackActions.replace(Routes.home));
+  } else if (flow > 0) {
+    navigationRef.dispatch(StackActions.pop(flow));
+  }
+  if (next) navigationRef.dispatch(StackActions.push(next));
 }
 
 /**

@@ -20,6 +20,16 @@ export const Routes = {
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
 
+/** The screens of signing in, signing up and recovering a password, and the welcome after them. */
+export const ACCOUNT_ROUTES: ReadonlySet<string> = new Set([
+  Routes.initialPage,
+  Routes.login,
+  Routes.register,
+  Routes.forgotPassword,
+  Routes.recoveryInstructions,
+  Routes.presentationWelcome,
+]);
+
 /**
  * What each route is opened with. On the web the argument is the address's query, so every value
  * is text and a page opened by its address may lack any of them.

@@ -4,11 +4,10 @@ import { Repository } from './Repository';
 export class DeleteAccountRepository {
   /** The status of the removal answer (its body is not read), or why no answer came. */
   async deleteAccount(): Promise<number | RequestFailed> {
-    const token = (await Repository.keyJwt()) ?? '';
-    const response = await Repository.send('auth/remove-account', {
+    const response = await Repository.sendWithSession('auth/remove-account', (token) => ({
       method: 'POST',
-      headers: Repository.headersWithToken(token),
-    });
+      headers: Repository.headersWithToken(token ?? ''),
+    }));
     return response instanceof RequestFailed ? response : response.status;
   }
 }

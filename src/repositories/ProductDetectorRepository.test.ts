@@ -66,13 +66,11 @@ describe('against the development backend', () => {
   });
 
   it('sends a registration request for a signed-out user', async () => {
-    await expect(
-      repository.registerProductOnGS1(
-        BASIC_DATA,
-        'Biscoito Cream Cracker Doce Minas 200 g',
-        undefined,
-      ),
-    ).resolves.toBe(true);
+    const result = await repository.registerProductOnGS1(
+      BASIC_DATA,
+      'Biscoito Cream Cracker Doce Minas 200 g',
+    );
+    expect(result.response?.status).toBe(200);
   });
 
   it.each([
@@ -80,19 +78,23 @@ describe('against the development backend', () => {
     ['without a comment', undefined],
   ])('rates a registered product for a signed-in user, %s', async (_case, message) => {
     await signIn(backend.baseUrl, 'joao@lurimo.dev', 'joao1234');
-    await expect(repository.reviewProduct(REGISTERED, message, 4)).resolves.toBe(true);
+    const result = await repository.reviewProduct(REGISTERED, message, 4);
+    expect(result.response?.status).toBe(200);
   });
 
   it.each([
-    ['without a session', REGISTERED, false],
-    ['for a product the catalogue does not hold', UNKNOWN, true],
-  ])('reports a rating refused %s as false', async (_case, barcode, signedIn) => {
+    ['without a session, as an ended session', REGISTERED, false, { kind: 'sessionExpired' }],
+    ['for a product the catalogue does not hold', UNKNOWN, true, { status: 404 }],
+  ])('reports a rating refused %s', async (_case, barcode, signedIn, failure) => {
     if (signedIn) await signIn(backend.baseUrl, 'joao@lurimo.dev', 'joao1234');
-    await expect(repository.reviewProduct(barcode, undefined, 5)).resolves.toBe(false);
+    const result = await repository.reviewProduct(barcode, undefined, 5);
+    expect(result.failure).toMatchObject(failure);
   });
 
-  it('reports a registration the backend refuses as false', async () => {
-    await expect(repository.registerProductOnGS1('', 'Sem código', 999_999)).resolves.toBe(false);
+  it('reports a registration the backend refuses with its reason', async () => {
+    const result = await repository.registerProductOnGS1('', 'Sem código');
+    expect(result.response?.status).toBe(422);
+    expect(result.model?.reason()).toBe('O campo código de barras é obrigatório.');
   });
 });
 
@@ -171,14 +173,17 @@ describe('against answers no backend gives on demand', () => {
     expect(request?.headers.authorization).toBeUndefined();
   });
 
-  it('posts the registration request with every key, user_id null when nobody is signed in', async () => {
-    answer = (response) => sendJson(response, 201, { success: true });
-    await expect(repository.registerProductOnGS1('789', 'Café', undefined)).resolves.toBe(false);
+  it.each([
+    ['without a token when nobody is signed in', undefined, undefined],
+    ['with the session token of a signed-in user', 'token-de-teste', 'Bearer token-de-teste'],
+  ])('posts the registration request %s', async (_case, stored, authorization) => {
+    if (stored) secureValues.set('jwt', stored);
+    answer = (response) => sendJson(response, 200, { success: true });
+    await repository.registerProductOnGS1('789', 'Café');
     expect(server.requests[0]?.method).toBe('POST');
     expect(server.requests[0]?.url).toBe('/api/user-request');
-    expect(server.requests[0]?.body).toBe(
-      '{"barcode":"789","product_title":"Café","user_id":null}',
-    );
+    expect(server.requests[0]?.headers.authorization).toBe(authorization);
+    expect(server.requests[0]?.body).toBe('{"barcode":"789","product_title":"Café"}');
   });
 
   it.each([
@@ -191,16 +196,12 @@ describe('against answers no backend gives on demand', () => {
   ])('posts the rating with the token, %s', async (_case, message, body) => {
     secureValues.set('jwt', 'token-de-teste');
     answer = (response) => sendJson(response, 200, { success: true });
-    await expect(repository.reviewProduct(REGISTERED, message, 3)).resolves.toBe(true);
+    await repository.reviewProduct(REGISTERED, message, 3);
     expect(server.requests[0]?.url).toBe('/api/rating');
     expect(server.requests[0]?.headers.authorization).toBe('Bearer token-de-teste');
     expect(server.requests[0]?.body).toBe(body);
   });
 
-  it.each([201, 500])('takes a %i answer to a rating as a failure', async (status) => {
-    answer = (response) => sendJson(response, status, { success: true });
-    await expect(repository.reviewProduct(REGISTERED, undefined, 3)).resolves.toBe(false);
-  });
 
   it('no answer at all is a missing connection', async () => {
     jest.replaceProperty(envs, 'BASE_URL', 'http://127.0.0.1:9/api/');
@@ -217,7 +218,10 @@ describe('against answers no backend gives on demand', () => {
     await expect(repository.detectorRepository(REGISTERED)).resolves.toMatchObject({
       failure: { kind: 'timeout' },
     });
-    await expect(repository.registerProductOnGS1('789', 'Café', 3)).resolves.toBeUndefined();
-    await expect(repository.reviewProduct(REGISTERED, undefined, 3)).resolves.toBe(false);
+    for (const result of [
+      await repository.registerProductOnGS1('789', 'Café'),
+      await repository.reviewProduct(REGISTERED, undefined, 3),
+    ])
+      expect(result.failure).toEqual({ kind: 'timeout' });
   });
 });

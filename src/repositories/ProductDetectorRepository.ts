@@ -1,4 +1,5 @@
 import { RequestFailed, RequestResponse, type RequestResult } from '../helpers/RequestResponse';
+import { AnswerModel } from '../model/AnswerModel';
 import { ProductDetectedModel } from '../model/ProductDetectedModel';
 import { Repository } from './Repository';
 
@@ -37,32 +38,33 @@ export class ProductDetectorRepository {
     }
   }
 
-  /** Rates the information of a product for the signed-in user; true only for a 200. */
-  async reviewProduct(
+  /** Rates the information of a product for the signed-in user. */
+  reviewProduct(
     product: string,
     message: string | undefined,
     value: number,
-  ): Promise<boolean> {
-    const token = await Repository.keyJwt();
-    const response = await Repository.send('rating', {
-      method: 'POST',
-      headers: token ? Repository.headersWithToken(token) : Repository.basicHeaders(),
-      body: JSON.stringify({ product, value, message: message ?? null }),
-    });
-    return !(response instanceof RequestFailed) && response.status === 200;
+  ): Promise<RequestResult<AnswerModel>> {
+    return Repository.requestWithSession(
+      'rating',
+      (token) => ({
+        method: 'POST',
+        headers: Repository.headersWithSession(token),
+        body: JSON.stringify({ product, value, message: message ?? null }),
+      }),
+      AnswerModel.fromJson,
+    );
   }
 
-  /** Asks the backend to register a product known only by its basic data; true only for a 200. */
-  async registerProductOnGS1(
-    barcode: string,
-    productTitle: string,
-    userId: number | undefined,
-  ): Promise<boolean | undefined> {
-    const response = await Repository.send('user-request', {
-      method: 'POST',
-      headers: Repository.basicHeaders(),
-      body: JSON.stringify({ barcode, product_title: productTitle, user_id: userId ?? null }),
-    });
-    return response instanceof RequestFailed ? undefined : response.status === 200;
+  /**
+   * Asks the backend to register a product known only by its basic data, in the name of the
+   * signed-in user when there is one: the session says who, never the body.
+   */
+  registerProductOnGS1(barcode: string, productTitle: string): Promise<RequestResult<AnswerModel>> {
+    const body = JSON.stringify({ barcode, product_title: productTitle });
+    return Repository.requestWithSession(
+      'user-request',
+      (token) => ({ method: 'POST', headers: Repository.headersWithSession(token), body }),
+      AnswerModel.fromJson,
+    );
   }
 }

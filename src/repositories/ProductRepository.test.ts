@@ -68,7 +68,8 @@ describe('against the development backend', () => {
     ['a JPEG', '7890000000017', JPEG_BYTES, /\.jpg$/, 'image/jpeg'],
     ['a PNG', '7890000000024', PNG_BYTES, /\.png$/, 'image/png'],
   ])('stores %s with its real type', async (_case, barcode, bytes, stored, served) => {
-    await expect(repository.add(proposal(barcode, companyId, bytes))).resolves.toBe(true);
+    const result = await repository.add(proposal(barcode, companyId, bytes));
+    expect(result.response?.status).toBe(200);
     const file = storedPicture(barcode);
     expect(file).toMatch(stored);
     const picture = await fetch(new URL(`/uploads/${file}`, backend.baseUrl));
@@ -79,13 +80,18 @@ describe('against the development backend', () => {
   });
 
   it.each([
-    ['a file that is not a picture', () => proposal('7890000000031', companyId, TEXT_BYTES)],
     [
-      'a proposal without a session',
+      'a file that is not a picture, with the reason',
+      () => proposal('7890000000031', companyId, TEXT_BYTES),
+      { failure: { status: 422 }, reason: 'A imagem deve ser JPEG, PNG ou WebP.' },
+    ],
+    [
+      'a proposal without a session, as an ended session',
       () => {
         secureValues.clear();
         return proposal('7890000000048', companyId, PNG_BYTES);
       },
+      { failure: { kind: 'sessionExpired' } },
     ],
     [
       'a picture that cannot be read',
@@ -94,10 +100,12 @@ describe('against the development backend', () => {
           ...proposal('7890000000055', companyId, PNG_BYTES),
           imagePath: 'blob:nodedata:gone',
         }),
+      { failure: { kind: 'unreadableFile' } },
     ],
-  ])('reports %s as not added, storing nothing', async (_case, make) => {
+  ])('reports %s, storing nothing', async (_case, make, expected) => {
     const product = make();
-    await expect(repository.add(product)).resolves.toBe(false);
+    const result = await repository.add(product);
+    expect({ failure: result.failure, reason: result.model?.reason() }).toMatchObject(expected);
     expect(storedPicture(product.barcode)).toBeUndefined();
   });
 });
@@ -142,9 +150,15 @@ describe('against answers no backend gives on demand', () => {
     );
   });
 
-  it.each([201, 401, 422, 500])('takes a %i as not added', async (answer) => {
+  it.each([
+    [422, { kind: 'httpStatus', status: 422 }],
+    [500, { kind: 'httpStatus', status: 500 }],
+    // The renewal is refused as well: the session has ended.
+    [401, { kind: 'sessionExpired' }],
+  ])('passes a %i on as a failure', async (answer, failure) => {
     status = answer;
-    await expect(repository.add(proposal('789', '7', JPEG_BYTES))).resolves.toBe(false);
+    const result = await repository.add(proposal('789', '7', JPEG_BYTES));
+    expect(result.failure).toEqual(failure);
   });
 
   it.each([
@@ -170,7 +184,9 @@ describe('against answers no backend gives on demand', () => {
     await expect(repository.getCompanies()).resolves.toMatchObject({
       failure: { kind: 'noConnection' },
     });
-    await expect(repository.add(proposal('789', '7', JPEG_BYTES))).resolves.toBe(false);
+    await expect(repository.add(proposal('789', '7', JPEG_BYTES))).resolves.toMatchObject({
+      failure: { kind: 'noConnection' },
+    });
     jest.replaceProperty(envs, 'BASE_URL', server.baseUrl);
   });
 });

@@ -1,6 +1,8 @@
 import { RequestFailed, type RequestResult } from '../helpers/RequestResponse';
+import { AnswerModel } from '../model/AnswerModel';
 import { DropdownModel } from '../model/DropdownModel';
 import type { ProductModel } from '../model/ProductModel';
+import { locationFreePicture } from '../services/platform/locationFreePicture';
 import { appendPicture } from './picturePart';
 import { Repository } from './Repository';
 
@@ -16,22 +18,26 @@ export class ProductRepository {
   }
 
   /**
-   * Proposes a product as a multipart form with its picture; true only when the backend answers
-   * 200, false for any other answer, for no answer and for a picture that cannot be read.
+   * Proposes a product as a multipart form with its picture, stripped of its location; a failure
+   * when the picture cannot be read.
    */
-  async add(product: ProductModel): Promise<boolean> {
-    const token = await Repository.keyJwt();
+  async add(product: ProductModel): Promise<RequestResult<AnswerModel>> {
     const form = new FormData();
     for (const [key, value] of Object.entries(product.toMap())) form.append(key, value);
     try {
-      if (product.imagePath) await appendPicture(form, 'picture', product.imagePath);
+      if (product.imagePath)
+        await appendPicture(form, 'picture', await locationFreePicture(product.imagePath));
     } catch {
-      return false;
+      return RequestFailed.of('unreadableFile');
     }
-    const headers = token ? Repository.headersWithToken(token) : Repository.basicHeaders();
-    // The form sets its own multipart content type, with its boundary.
-    delete headers['Content-Type'];
-    const response = await Repository.send('products', { method: 'POST', headers, body: form });
-    return !(response instanceof RequestFailed) && response.status === 200;
+    return Repository.requestWithSession(
+      'products',
+      (token) => ({
+        method: 'POST',
+        headers: Repository.multipartHeadersWithToken(token ?? ''),
+        body: form,
+      }),
+      AnswerModel.fromJson,
+    );
   }
 }

@@ -9,6 +9,7 @@ import {
   type RequestResult,
 } from '../helpers/RequestResponse';
 import { SecureStorageHelper } from '../helpers/SecureStorageHelper';
+import { sessionExpiry } from '../helpers/sessionExpiry';
 import { crashReporter } from '../services/platform/crashReporter';
 import { httpExchange } from './httpExchange';
 import { isAllowedBaseUrl } from './isAllowedBaseUrl';
@@ -26,8 +27,15 @@ export interface RequestInitLite {
 export type Decoder<T> = (json: unknown) => T;
 
 const REFRESH_THRESHOLD_MINUTES = 10;
+const UNAUTHORIZED = 401;
+
+/** Builds a request around the session token, absent when none is stored. */
+export type SessionRequest = (token: string | undefined) => RequestInitLite;
 
 export class Repository {
+  /** One renewal at a time: a second refused request waits for it rather than retiring its token. */
+  private static renewing: Promise<string | undefined> | undefined;
+
   /** A fresh set every call: the token must never leak into open requests. */
   static basicHeaders(): Headers {
     return { Accept: 'application/json', 'Content-Type': 'application/json' };
@@ -35,6 +43,11 @@ export class Repository {
 
   static headersWithToken(token: string): Headers {
     return { ...Repository.basicHeaders(), Authorization: `Bearer ${token}` };
+  }
+
+  /** With the token when there is one: a visitor's request goes without. */
+  static headersWithSession(token: string | undefined): Headers {
+    return token ? Repository.headersWithToken(token) : Repository.basicHeaders();
   }
 
   /** A multipart body sets its own content type, with its boundary. */
@@ -87,6 +100,51 @@ export class Repository {
     }
   }
 
+  /** A token newer than `refused`: the stored one if another request renewed it, else a new one. */
+  private static renewedToken(refused: string | undefined): Promise<string | undefined> {
+    Repository.renewing ??= (async () => {
+      const stored = await Repository.keyJwt();
+      if (!stored) return undefined;
+      if (stored !== refused) return stored;
+      const result = await new RefresshTokenRepository().refresh();
+      const token = result.success ? result.model?.data?.token : undefined;
+      if (token) await SecureStorageHelper.saveJWT(token).catch(() => undefined);
+      return token;
+    })().finally(() => {
+      Repository.renewing = undefined;
+    });
+    return Repository.renewing;
+  }
+
+  /**
+   * A request made with the session token. Refused as unauthorized, it is made once more with a
+   * renewed token; when there is none the session has ended: the stored token is removed and the
+   * app is told, and the caller gets a `sessionExpired` failure.
+   */
+  static async sendWithSession(
+    path: string,
+    build: SessionRequest,
+  ): Promise<HttpResponse | RequestFailed> {
+    const token = await Repository.keyJwt();
+    const first = await Repository.send(path, build(token));
+    if (first instanceof RequestFailed || first.status !== UNAUTHORIZED) return first;
+    const renewed = await Repository.renewedToken(token);
+    const second = renewed ? await Repository.send(path, build(renewed)) : undefined;
+    if (second && (second instanceof RequestFailed || second.status !== UNAUTHORIZED)) return second;
+    await SecureStorageHelper.clearJWT().catch(() => undefined);
+    sessionExpiry.report();
+    return RequestFailed.of('sessionExpired');
+  }
+
+  /** `request` made with the session token, renewed once if refused (see `sendWithSession`). */
+  static async requestWithSession<T>(
+    path: string,
+    build: SessionRequest,
+    decode: Decoder<T>,
+  ): Promise<RequestResult<T>> {
+    return Repository.decoded(path, await Repository.sendWithSession(path, build), decode);
+  }
+
   static url(path: string): string {
     return envs.BASE_URL + path;
   }
@@ -120,7 +178,14 @@ export class Repository {
     init: RequestInitLite,
     decode: Decoder<T>,
   ): Promise<RequestResult<T>> {
-    const response = await Repository.send(path, init);
+    return Repository.decoded(path, await Repository.send(path, init), decode);
+  }
+
+  private static decoded<T>(
+    path: string,
+    response: HttpResponse | RequestFailed,
+    decode: Decoder<T>,
+  ): RequestResult<T> {
     if (response instanceof RequestFailed) return response;
     try {
       const json: unknown = JSON.parse(response.body);

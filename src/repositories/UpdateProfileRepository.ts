@@ -11,7 +11,6 @@ export class UpdateProfileRepository {
     name: string,
     phone: string,
   ): Promise<RequestResult<UserProfileModel>> {
-    const token = (await Repository.keyJwt()) ?? '';
     const form = new FormData();
     form.append('name', name);
     form.append('phone', phone);
@@ -21,9 +20,13 @@ export class UpdateProfileRepository {
     } catch {
       return RequestFailed.of('unreadableFile');
     }
-    return Repository.request(
+    return Repository.requestWithSession(
       'auth/update/profile',
-      { method: 'POST', headers: Repository.multipartHeadersWithToken(token), body: form },
+      (token) => ({
+        method: 'POST',
+        headers: Repository.multipartHeadersWithToken(token ?? ''),
+        body: form,
+      }),
       UserProfileModel.fromJson,
     );
   }

@@ -7,7 +7,7 @@ import type { PagerAdapter } from './PlatformAdapters';
 export const Pager: PagerAdapter['Pager'] = function Pager({ pages, onPageSelected, style, ref }) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
-  const shown = useRef(0);
+  const [shown, setShown] = useState(0);
   useImperativeHandle(
     ref,
     () => ({ setPage: (index) => scroll.current?.scrollTo({ x: index * width, animated: true }) }),
@@ -16,8 +16,8 @@ export const Pager: PagerAdapter['Pager'] = function Pager({ pages, onPageSelect
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (index === shown.current) return;
-    shown.current = index;
+    if (index === shown) return;
+    setShown(index);
     onPageSelected(index);
   };
   return (
@@ -32,7 +32,8 @@ export const Pager: PagerAdapter['Pager'] = function Pager({ pages, onPageSelect
         onScroll={settle}
       >
         {pages.map((page, index) => (
-          <View key={index} style={{ width }}>
+          // Only the page shown is there for the screen reader: the others are off screen.
+          <View key={index} style={{ width }} aria-hidden={index !== shown}>
             {page}
           </View>
         ))}

@@ -32,6 +32,14 @@ export interface DismissRequest {
   onDismissRequest: (listener: () => boolean) => () => void;
 }
 
+export interface KeyPress {
+  /**
+   * Props that hand the keys pressed on a control to `onKey` (web); a key it returns true for is
+   * taken (no scrolling, no press). Android has no keyboard of this kind: nothing is added.
+   */
+  keyPressProps: (onKey: (key: string) => boolean) => object;
+}
+
 export interface CachedImageProps {
   uri: string;
   cacheKey?: string;
@@ -103,11 +111,13 @@ export interface PagerAdapter {
 export interface PresentationVideoPlayerProps {
   videoId: string;
   width: number;
+  /** Plays as soon as it is loaded; off while a screen reader speaks, which the sound would drown. */
+  autoplay: boolean;
   /** The video cannot be shown: no network, or the player refused it. */
   onFailure(): void;
 }
 
 export interface PresentationVideo {
-  /** The YouTube player, 16:9 at the given width, playing as soon as it is loaded. */
+  /** The YouTube player, 16:9 at the given width, with Portuguese captions. */
   PresentationVideoPlayer: (props: PresentationVideoPlayerProps) => ReactElement | null;
 }

@@ -9,17 +9,29 @@ describe('the web presentation video player', () => {
   });
   afterEach(() => online.mockRestore());
 
-  it('embeds the video with captions and autoplay when online', async () => {
+  it.each([
+    ['starts by itself', true, 1],
+    ['waits for a press (a screen reader is on)', false, 0],
+  ])('embeds the video with Portuguese captions and %s', async (_case, autoplay, flag) => {
     online.mockReturnValue(true);
     const onFailure = jest.fn();
     await render(
-      <PresentationVideoPlayer videoId="dQw4w9WgXcQ" width={320} onFailure={onFailure} />,
+      <PresentationVideoPlayer
+        videoId="dQw4w9WgXcQ"
+        width={320}
+        autoplay={autoplay}
+        onFailure={onFailure}
+      />,
     );
     const frame = screen.toJSON() as { type: string; props: Record<string, unknown> } | null;
     expect(frame?.type).toBe('iframe');
-    expect(frame?.props.src).toMatch(
-      /^https:\/\/www\.youtube-nocookie\.com\/embed\/dQw4w9WgXcQ\?autoplay=1&.*cc_load_policy=1&cc_lang_pref=en/,
-    );
+    const src = new URL(String(frame?.props.src));
+    expect(src.origin + src.pathname).toBe('https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ');
+    expect(Object.fromEntries(src.searchParams)).toMatchObject({
+      autoplay: String(flag),
+      cc_load_policy: '1',
+      cc_lang_pref: 'pt-BR',
+    });
     expect(frame?.props.title).toBe('Vídeo de apresentação do Lurimo');
     expect(onFailure).not.toHaveBeenCalled();
   });
@@ -28,7 +40,7 @@ describe('the web presentation video player', () => {
     online.mockReturnValue(false);
     const onFailure = jest.fn();
     await render(
-      <PresentationVideoPlayer videoId="dQw4w9WgXcQ" width={320} onFailure={onFailure} />,
+      <PresentationVideoPlayer videoId="dQw4w9WgXcQ" width={320} autoplay onFailure={onFailure} />,
     );
     expect(onFailure).toHaveBeenCalledTimes(1);
   });

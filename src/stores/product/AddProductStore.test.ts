@@ -1,3 +1,5 @@
+import { contributionAnswer } from '../../../test/contributionAnswer';
+import type { AnswerModel } from '../../model/AnswerModel';
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { picker } from '../../../test/doubles/imagePicker';
 import { RequestFailed, RequestResponse, type RequestResult } from '../../helpers/RequestResponse';
@@ -21,7 +23,18 @@ function storeWith({
   const repository = {
     getCompanies: jest.fn(() => companies),
     add: jest.fn(
-      (_product: ProductModel) => new Promise<boolean>((done) => (finish = () => done(added))),
+      (_product: ProductModel) =>
+        new Promise<RequestResult<AnswerModel>>(
+          (done) =>
+            (finish = () =>
+              done(
+                added
+                  ? contributionAnswer(200)
+                  : contributionAnswer(409, {
+                      message: 'Este produto já está cadastrado ou em análise',
+                    }),
+              )),
+        ),
     ),
   };
   const store = new AddProductStore('7890000000017', repository);
@@ -118,7 +131,7 @@ describe('add', () => {
     const sending = store.add();
     expect(store.isSending).toBe(true);
     finish();
-    await expect(sending).resolves.toBe(true);
+    await expect(sending).resolves.toEqual({ status: StatusLoad.success });
     expect(repository.add.mock.calls[0]?.[0]).toMatchObject({
       barcode: '7890000000017',
       company_id: '7',
@@ -148,9 +161,12 @@ describe('add', () => {
     picker.next = 'file:///cache/feijao.png';
     await store.pickImage();
     const first = store.add();
-    await expect(store.add()).resolves.toBe(false);
+    await expect(store.add()).resolves.toBeUndefined();
     finish();
-    await expect(first).resolves.toBe(false);
+    await expect(first).resolves.toEqual({
+      status: StatusLoad.productIsInvalid,
+      message: 'Este produto já está cadastrado ou em análise',
+    });
     expect(store.productAdded).toBe(false);
     expect(store.fields.name).toBe('Feijão Carioca');
     expect(store.imagePath).toBe('file:///cache/feijao.png');
@@ -164,7 +180,7 @@ describe('add', () => {
   it('without a picture sends nothing', async () => {
     const { store, repository } = storeWith();
     fill(store);
-    await expect(store.add()).resolves.toBe(false);
+    await expect(store.add()).resolves.toBeUndefined();
     expect(repository.add).not.toHaveBeenCalled();
   });
 });

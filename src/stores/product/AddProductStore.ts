@@ -7,6 +7,7 @@ import { ProductModel } from '../../model/ProductModel';
 import { ProductRepository } from '../../repositories/ProductRepository';
 import { analytics } from '../../services/platform/analytics';
 import { pickImage } from '../../services/platform/imagePicker';
+import { answerOutcome, type AnswerOutcome } from './answerOutcome';
 
 export type ProductField = 'barcode' | 'name' | 'brand' | 'weight' | 'company' | 'description';
 
@@ -76,9 +77,9 @@ export class AddProductStore {
     return Object.keys(errors).length === 0;
   }
 
-  /** Sends the proposal; true once the backend has accepted it. Everything typed stays on failure. */
-  async add(): Promise<boolean> {
-    if (this.isSending || !this.imagePath) return false;
+  /** Sends the proposal; on a refusal, everything typed stays and the backend's reason is given. */
+  async add(): Promise<AnswerOutcome | undefined> {
+    if (this.isSending || !this.imagePath) return undefined;
     this.isSending = true;
     const { barcode, name, brand, weight, description, company } = this.fields;
     const product = new ProductModel({
@@ -90,7 +91,8 @@ export class AddProductStore {
       company_id: company,
       imagePath: this.imagePath,
     });
-    const added = await this.repository.add(product);
+    const outcome = answerOutcome(await this.repository.add(product));
+    const added = outcome.status === StatusLoad.success;
     if (added) {
       analytics.logEvent('product_registration', {
         ...categoryParams('lurimo:cadastrar-produto'),
@@ -108,6 +110,6 @@ export class AddProductStore {
       this.isSending = false;
       if (added) this.productAdded = true;
     });
-    return added;
+    return outcome;
   }
 }

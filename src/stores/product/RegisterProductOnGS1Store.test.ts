@@ -1,12 +1,14 @@
+import { contributionAnswer } from '../../../test/contributionAnswer';
 import { recordedEvents } from '../../../test/doubles/analytics';
+import { StatusLoad } from '../../helpers/StatusLoad';
 import type { ProductDetectorRepository } from '../../repositories/ProductDetectorRepository';
 import { RegisterProductOnGS1Store } from './RegisterProductOnGS1Store';
 
-function storeAnswering(result: boolean | undefined) {
+function storeAnswering(status?: number) {
   let finish: () => void = () => undefined;
   const repository = {
     registerProductOnGS1: jest.fn(
-      () => new Promise<boolean | undefined>((done) => (finish = () => done(result))),
+      () => new Promise((done) => (finish = () => done(contributionAnswer(status)))),
     ),
   };
   const store = new RegisterProductOnGS1Store(repository as unknown as ProductDetectorRepository);
@@ -15,26 +17,22 @@ function storeAnswering(result: boolean | undefined) {
 
 describe('registerProductOnGS1', () => {
   it.each([
-    ['accepted', true],
-    ['refused', false],
-    ['without answer', undefined],
+    ['accepted', 200, StatusLoad.success],
+    ['answered 201', 201, StatusLoad.failed],
+    ['refused', 422, StatusLoad.reportedDataError],
+    ['without answer', undefined, StatusLoad.failed],
   ])(
-    'returns the result when %s, loading only while it runs, and logs the request',
-    async (_case, result) => {
-      const { store, repository, finish } = storeAnswering(result);
-      const running = store.registerProductOnGS1(
-        '7892000200015',
-        'Biscoito Cream Cracker',
-        undefined,
-      );
+    'says how it ended when %s, loading only while it runs, and logs the request',
+    async (_case, answered, status) => {
+      const { store, repository, finish } = storeAnswering(answered);
+      const running = store.registerProductOnGS1('7892000200015', 'Biscoito Cream Cracker');
       expect(store.isLoading).toBe(true);
       finish();
-      await expect(running).resolves.toBe(result);
+      await expect(running).resolves.toMatchObject({ status });
       expect(store.isLoading).toBe(false);
       expect(repository.registerProductOnGS1).toHaveBeenCalledWith(
         '7892000200015',
         'Biscoito Cream Cracker',
-        undefined,
       );
       expect(recordedEvents).toEqual([
         {
@@ -53,7 +51,7 @@ describe('registerProductOnGS1', () => {
 });
 
 it('setShowBanner hides the banner for good', () => {
-  const { store } = storeAnswering(true);
+  const { store } = storeAnswering(200);
   store.setShowBanner();
   store.setShowBanner();
   expect(store.showBanner).toBe(false);

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { categoryParams, productParams } from '../../helpers/analyticsEvents';
 import { ProductDetectorRepository } from '../../repositories/ProductDetectorRepository';
+import { answerOutcome, type AnswerOutcome } from './answerOutcome';
 import { analytics } from '../../services/platform/analytics';
 
 /** The basic-data banner and its request for the complete registration of the product. */
@@ -15,13 +16,11 @@ export class RegisterProductOnGS1Store {
     makeAutoObservable<this, 'repository'>(this, { repository: false }, { autoBind: true });
   }
 
-  async registerProductOnGS1(
-    productBarcode: string,
-    productTitle: string,
-    userId: number | undefined,
-  ): Promise<boolean | undefined> {
+  async registerProductOnGS1(productBarcode: string, productTitle: string): Promise<AnswerOutcome> {
     this.isLoading = true;
-    const result = await this.repository.registerProductOnGS1(productBarcode, productTitle, userId);
+    const result = answerOutcome(
+      await this.repository.registerProductOnGS1(productBarcode, productTitle),
+    );
     analytics.logEvent('product_registration_from_gs1', {
       ...categoryParams('lurimo:cadastrar-produto-gs1'),
       ev_action: 'cadastrar-produto:sucesso',

@@ -1,3 +1,5 @@
+import { contributionAnswer } from '../../../test/contributionAnswer';
+import { StatusLoad } from '../../helpers/StatusLoad';
 import type { ProductDetectorRepository } from '../../repositories/ProductDetectorRepository';
 import { ReviewProductStore } from './ReviewProductStore';
 
@@ -5,8 +7,9 @@ const BARCODE = '7891000100011';
 
 function storeAnswering(sent: boolean) {
   let finish: () => void = () => undefined;
+  const answer = sent ? contributionAnswer(200) : contributionAnswer(404, { message: 'Produto não encontrado' });
   const repository = {
-    reviewProduct: jest.fn(() => new Promise<boolean>((done) => (finish = () => done(sent)))),
+    reviewProduct: jest.fn(() => new Promise((done) => (finish = () => done(answer)))),
   };
   const store = new ReviewProductStore(repository as unknown as ProductDetectorRepository);
   return { store, repository, finish: () => finish() };
@@ -29,7 +32,11 @@ describe('sendReview', () => {
     const running = store.sendReview(BARCODE);
     expect(store.isLoading).toBe(true);
     finish();
-    await expect(running).resolves.toBe(accepted);
+    await expect(running).resolves.toEqual(
+      accepted
+        ? { status: StatusLoad.success }
+        : { status: StatusLoad.productNoFound, message: 'Produto não encontrado' },
+    );
     expect(repository.reviewProduct).toHaveBeenCalledWith(BARCODE, sentMessage, stars);
     expect(store.isLoading).toBe(false);
     // A failure keeps the form, with the stars and the comment, so the user can send again.
@@ -39,7 +46,7 @@ describe('sendReview', () => {
 
   it('without stars sends nothing and changes nothing', async () => {
     const { store, repository } = storeAnswering(true);
-    await expect(store.sendReview(BARCODE)).resolves.toBe(false);
+    await expect(store.sendReview(BARCODE)).resolves.toBeUndefined();
     expect(repository.reviewProduct).not.toHaveBeenCalled();
     expect([store.isLoading, store.reviewSent]).toEqual([false, false]);
   });
@@ -48,9 +55,9 @@ describe('sendReview', () => {
     const { store, repository, finish } = storeAnswering(true);
     store.setRating(3);
     const first = store.sendReview(BARCODE);
-    await expect(store.sendReview(BARCODE)).resolves.toBe(false);
+    await expect(store.sendReview(BARCODE)).resolves.toBeUndefined();
     finish();
-    await expect(first).resolves.toBe(true);
+    await expect(first).resolves.toEqual({ status: StatusLoad.success });
     expect(repository.reviewProduct).toHaveBeenCalledTimes(1);
   });
 

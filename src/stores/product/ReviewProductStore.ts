@@ -1,6 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { StatusLoad } from '../../helpers/StatusLoad';
 import { ProductDetectorRepository } from '../../repositories/ProductDetectorRepository';
+import { answerOutcome, type AnswerOutcome } from './answerOutcome';
 
 /** The rating of one product's information, from the stars to the answer of the backend. */
 export class ReviewProductStore {
@@ -40,14 +42,16 @@ export class ReviewProductStore {
    * Sends the rating; without stars, or while one is on its way, nothing is sent. Only an accepted
    * rating switches to the thank-you: after a failure the form stays, ready to send again.
    */
-  async sendReview(barcode: string): Promise<boolean> {
-    if (this.rating === 0 || this.isLoading) return false;
+  async sendReview(barcode: string): Promise<AnswerOutcome | undefined> {
+    if (this.rating === 0 || this.isLoading) return undefined;
     this.isLoading = true;
-    const sent = await this.repository.reviewProduct(barcode, this.message, this.rating);
+    const outcome = answerOutcome(
+      await this.repository.reviewProduct(barcode, this.message, this.rating),
+    );
     runInAction(() => {
-      if (sent) this.reviewSent = true;
+      if (outcome.status === StatusLoad.success) this.reviewSent = true;
       this.isLoading = false;
     });
-    return sent;
+    return outcome;
   }
 }

@@ -3,6 +3,7 @@ import { useDevBackend } from '../../../test/http/devBackend';
 import { sendJson, startLocalServer, type LocalServer } from '../../../test/http/localServer';
 import { expiredCopy, login } from '../../../test/http/sessions';
 import { envs } from '../../envs';
+import { sessionExpiry } from '../../helpers/sessionExpiry';
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { DeleteAccountStore } from './DeleteAccountStore';
 
@@ -11,12 +12,20 @@ const SECRET = 'chave-de-sessao-dos-testes';
 describe('against the development backend', () => {
   const baseUrl = useDevBackend({ JWT_SECRET: SECRET });
 
-  it('an expired session is refused and the account stays', async () => {
+  it('a session that cannot be renewed ends: the token goes, the app is told, the account stays', async () => {
     const token = await login(baseUrl(), 'ana@lurimo.dev', 'ana12345');
-    secureValues.set('jwt', expiredCopy(token, SECRET));
+    const expired = expiredCopy(token, SECRET);
+    // Renewed elsewhere: the session this token names is retired.
+    await fetch(`${baseUrl()}refresh`, { method: 'POST', headers: { Authorization: `Bearer ${expired}` } });
+    secureValues.set('jwt', expired);
+    const told = jest.fn();
+    const stop = sessionExpiry.onExpired(told);
     const store = new DeleteAccountStore();
-    expect(await store.callDeleteAccount()).toBe(StatusLoad.authenticationFailure);
+    expect(await store.callDeleteAccount()).toBe(StatusLoad.sessionExpired);
+    stop();
     expect(store.isStatusFail).toBe(true);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(secureValues.has('jwt')).toBe(false);
     expect(await login(baseUrl(), 'ana@lurimo.dev', 'ana12345')).toEqual(expect.any(String));
   });
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { StatusLoad, statusFromCode } from '../../helpers/StatusLoad';
+import { StatusLoad, statusFromCode, statusFromResponse } from '../../helpers/StatusLoad';
 import { DeleteAccountRepository } from '../../repositories/DeleteAccountRepository';
 
 export class DeleteAccountStore {
@@ -28,7 +28,8 @@ export class DeleteAccountStore {
     this.statusLoad = StatusLoad.executing;
     const status = await this.repository.deleteAccount();
     runInAction(() => {
-      this.statusLoad = statusFromCode(typeof status === 'number' ? status : undefined);
+      this.statusLoad =
+        typeof status === 'number' ? statusFromCode(status) : statusFromResponse(status);
     });
     return this.statusLoad;
   }

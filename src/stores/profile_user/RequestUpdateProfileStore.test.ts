@@ -55,14 +55,16 @@ describe('against the development backend', () => {
     expect(await size(served)).toEqual(await size(readFileSync(AVATAR)));
   });
 
-  it('an expired session is refused as an authentication failure', async () => {
+  it('an expired session is renewed once and the save goes through', async () => {
     const token = await login(baseUrl(), 'ana@lurimo.dev', 'ana12345');
-    secureValues.set('jwt', expiredCopy(token, SECRET));
+    const expired = expiredCopy(token, SECRET);
+    secureValues.set('jwt', expired);
     const store = new RequestUpdateProfileStore();
-    const result = await store.callUpdateProfile('ana@lurimo.dev', '', 'Ana', '');
-    expect(result.response?.status).toBe(401);
-    expect(store.statusLoad).toBe(StatusLoad.authenticationFailure);
-    expect(store.updatedUser).toBeUndefined();
+    const result = await store.callUpdateProfile('ana@lurimo.dev', '', 'Ana Renovada', '');
+    expect(result.response?.status).toBe(200);
+    expect(store.updatedUser?.name).toBe('Ana Renovada');
+    expect(secureValues.get('jwt')).toEqual(expect.any(String));
+    expect(secureValues.get('jwt')).not.toBe(expired);
   });
 
   it("another account's e-mail is refused with its message", async () => {

@@ -1,7 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 
-import { announce } from '../../services/platform/announce';
-
 /** The two tick boxes of the registration form and its busy flag. */
 export class ControllerAcceptTerms {
   isAcceptedTerms = false;
@@ -18,8 +16,8 @@ export class ControllerAcceptTerms {
   }
 
   changeDeficiency(): void {
+    // The box's own checked state is what the screen reader says: no announcement on top.
     this.isDeficiency = !this.isDeficiency;
-    announce(this.isDeficiency ? 'Ativado' : 'Desativado');
   }
 
   changeIsLoadTrue(): void {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { contributionAnswer } from '../../../test/contributionAnswer';
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
 import { picker } from '../../../test/doubles/imagePicker';
@@ -7,6 +8,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { FeedbackHost } from '../../components/feedback/FeedbackHost';
 import { provide } from '../../components/StoreScope';
 import { RequestFailed, RequestResponse, type RequestResult } from '../../helpers/RequestResponse';
+import type { AnswerModel } from '../../model/AnswerModel';
 import { DropdownModel } from '../../model/DropdownModel';
 import type { ProductModel } from '../../model/ProductModel';
 import { AddProductStore } from '../../stores/product/AddProductStore';
@@ -22,14 +24,14 @@ async function openForm(
   barcode: string,
   {
     companies = [companiesAnswer],
-    added = true,
-  }: { companies?: RequestResult<DropdownModel[]>[]; added?: boolean } = {},
+    answer = contributionAnswer(200),
+  }: { companies?: RequestResult<DropdownModel[]>[]; answer?: RequestResult<AnswerModel> } = {},
 ) {
   const repository = {
     getCompanies: jest.fn(() =>
       Promise.resolve(companies.shift() ?? RequestFailed.of('noConnection')),
     ),
-    add: jest.fn((_product: ProductModel) => Promise.resolve(added)),
+    add: jest.fn((_product: ProductModel) => Promise.resolve(answer)),
   };
   await renderScreen(
     <>
@@ -86,7 +88,7 @@ it('an empty form names every missing field and sends nothing, logging the press
   ]) {
     expect(screen.getByText(message)).toBeTruthy();
   }
-  expect(announcements).toEqual(['É obrigatório informar o código de barras']);
+  expect(announcements).toEqual(['Código de barras: É obrigatório informar o código de barras']);
   expect(repository.add).not.toHaveBeenCalled();
   expect(clicks()).toHaveLength(1);
 });
@@ -121,13 +123,29 @@ it('the company list is read by name, says the one chosen, and sends its value',
   expect(screen.getByRole('button', { name: 'Fechar' })).toBeTruthy();
 });
 
-it('a refused proposal says so and keeps the form as typed', async () => {
-  await openForm('7890000000017', { added: false });
+it.each([
+  [
+    'a duplicate, by the backend message',
+    contributionAnswer(409, { message: 'Este produto já está cadastrado ou em análise' }),
+    'Este produto já está cadastrado ou em análise',
+  ],
+  [
+    'a refused field, by its reason',
+    contributionAnswer(422, {
+      message: 'Produto inválido',
+      data_error: { picture: ['A imagem deve ter no máximo 5 MB.'] },
+    }),
+    'A imagem deve ter no máximo 5 MB.',
+  ],
+  ['no answer, by the standard text', contributionAnswer(), 'Ocorreu um erro, tente novamente'],
+])('a refused proposal says why (%s) and keeps the form as typed', async (_case, answer, said) => {
+  await openForm('7890000000017', { answer });
   await fillForm();
   picker.next = 'file:///cache/feijao.png';
   await fireEvent.press(screen.getByRole('button', { name: 'Adicionar Imagem' }));
   await submit();
-  expect(screen.getByText('Ocorreu um erro, tente novamente')).toBeTruthy();
+  expect(screen.getByText(said)).toBeTruthy();
+  expect(announcements).toContain(said);
   expect(field('Nome do produto').props.value).toBe('Feijão Carioca');
   expect(screen.getByRole('button', { name: 'Seleciona a empresa: Casa Boa' })).toBeTruthy();
   expect(screen.getByRole('img', { name: 'Imagem do produto escolhida' })).toBeTruthy();

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, type Ref } from 'react';
 import {
   StyleSheet,
-  TextInput,
   useWindowDimensions,
   View,
   ScrollView,
@@ -12,15 +11,16 @@ import {
 import { AppText } from '../../components/AppText';
 import { ClipPathLogin } from '../../components/ClipPathLogin';
 import { DialogLoading } from '../../components/DialogLoading';
+import { KeyboardInset } from '../../components/KeyboardInset';
 import { PillButton } from '../../components/PillButton';
 import { SnackBarStandard } from '../../components/SnackBarStandard';
 import { useStore } from '../../components/StoreScope';
+import { useFieldErrorFocus, type Focusable } from '../../components/useFieldErrorFocus';
 import { useScreenView } from '../../components/useScreenView';
 import { WidgetAppBar } from '../../components/WidgetAppBar';
 import { logSelectContent } from '../../helpers/analyticsEvents';
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { goBack } from '../../navigation/navigation';
-import { announce } from '../../services/platform/announce';
 import { AddProductStore, type ProductField } from '../../stores/product/AddProductStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { CompanySelect } from './CompanySelect';
@@ -36,6 +36,7 @@ interface FieldLayout {
   hint: string;
   keyboardType?: TextInputProps['keyboardType'];
   autoCapitalize: TextInputProps['autoCapitalize'];
+  multiline?: boolean;
 }
 
 const BEFORE_COMPANY: readonly FieldLayout[] = [
@@ -57,11 +58,22 @@ const BEFORE_COMPANY: readonly FieldLayout[] = [
   },
 ];
 
-const FIELD_ORDER: readonly ProductField[] = [
-  ...BEFORE_COMPANY.map((layout) => layout.field),
-  'company',
-  'description',
-];
+const DESCRIPTION: FieldLayout = {
+  field: 'description',
+  label: 'Descrição',
+  hint: 'Descrição',
+  autoCapitalize: 'sentences',
+  multiline: true,
+};
+
+const COMPANY_LABEL = 'Seleciona a empresa';
+
+/** Every field's name, in the form's order. */
+const LABELS = {
+  ...Object.fromEntries(BEFORE_COMPANY.map((layout) => [layout.field, layout.label])),
+  company: COMPANY_LABEL,
+  description: DESCRIPTION.label,
+} as Readonly<Record<ProductField, string>>;
 
 /** The form that proposes a product the catalogue lacks, and the confirmation once it is taken. */
 export const AddProductPage = observer(function AddProductPage() {
@@ -69,7 +81,7 @@ export const AddProductPage = observer(function AddProductPage() {
   const store = useStore(AddProductStore);
   const colors = useAppColors();
   const { height } = useWindowDimensions();
-  const inputs = useRef<Partial<Record<TextField, TextInput | null>>>({});
+  const { fieldRef, fields, reportErrors } = useFieldErrorFocus(LABELS);
 
   useEffect(() => {
     void store.getCompanies();
@@ -78,9 +90,7 @@ export const AddProductPage = observer(function AddProductPage() {
   const onSubmit = async () => {
     logSelectContent('lurimo:cadastrar-produto', 'click:cadastrar');
     if (!store.validate()) {
-      const first = FIELD_ORDER.find((field) => store.errors[field]);
-      if (first) announce(store.errors[first] ?? '');
-      if (first && first !== 'company') inputs.current[first]?.focus();
+      reportErrors(store.errors);
       return;
     }
     if (!store.imagePath) {
@@ -91,23 +101,23 @@ export const AddProductPage = observer(function AddProductPage() {
       return;
     }
     const close = DialogLoading.show();
-    const added = await store.add();
+    const outcome = await store.add();
     close();
-    if (!added) SnackBarStandard.snackBarStandardErro(StatusLoad.failed);
+    if (outcome && outcome.status !== StatusLoad.success)
+      SnackBarStandard.snackBarStandardErro(outcome.status, outcome.message);
   };
 
   const textField = (layout: FieldLayout, next: TextField | undefined, inverted = false) => (
     <ProductFormField
       key={layout.field}
-      ref={(input) => {
-        inputs.current[layout.field] = input;
-      }}
+      ref={fieldRef(layout.field)}
       label={layout.label}
       hint={layout.hint}
       keyboardType={layout.keyboardType}
       autoCapitalize={layout.autoCapitalize}
-      returnKeyType="next"
-      onSubmitEditing={() => (next ? inputs.current[next]?.focus() : undefined)}
+      multiline={layout.multiline}
+      returnKeyType={layout.multiline ? 'default' : 'next'}
+      onSubmitEditing={() => (next ? fields.current[next]?.focus() : undefined)}
       value={store.fields[layout.field]}
       onChangeText={(text) => store.setField(layout.field, text)}
       error={store.errors[layout.field]}
@@ -118,64 +128,64 @@ export const AddProductPage = observer(function AddProductPage() {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <WidgetAppBar onBack={goBack} />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[
-          { minHeight: height * 0.75 },
-          store.productAdded && [
-            styles.added,
-            { minHeight: height - 79, backgroundColor: colors.headerBackground },
-          ],
-        ]}
-      >
-        {store.productAdded ? (
-          <ProductAdded />
-        ) : (
-          <>
-            <ClipPathLogin
-              title="Cadastro de produto"
-              logoWidth={180}
-              titleSize={17}
-              titleWeight={400}
-              alignment="flex-start"
-            />
-            <View style={styles.form}>
-              <PictureBox uri={store.imagePath} onPick={() => void store.pickImage()} />
-              {BEFORE_COMPANY.map((layout, index) =>
-                textField(layout, BEFORE_COMPANY[index + 1]?.field, layout.field === 'barcode'),
-              )}
-              <CompaniesField />
-              {textField(
-                {
-                  field: 'description',
-                  label: 'Descrição',
-                  hint: 'Descrição',
-                  autoCapitalize: 'none',
-                },
-                undefined,
-              )}
-              <PillButton
-                label="Cadastrar"
-                onPress={() => void onSubmit()}
-                background={colors.darkRed}
-                color={colors.white}
-                style={styles.submit}
+      <KeyboardInset>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[
+            { minHeight: height * 0.75 },
+            store.productAdded && [
+              styles.added,
+              { minHeight: height - 79, backgroundColor: colors.headerBackground },
+            ],
+          ]}
+        >
+          {store.productAdded ? (
+            <ProductAdded />
+          ) : (
+            <>
+              <ClipPathLogin
+                title="Cadastro de produto"
+                logoWidth={180}
+                titleSize={17}
+                titleWeight={400}
+                alignment="flex-start"
               />
-            </View>
-          </>
-        )}
-      </ScrollView>
+              <View style={styles.form}>
+                <PictureBox uri={store.imagePath} onPick={() => void store.pickImage()} />
+                {BEFORE_COMPANY.map((layout, index) =>
+                  textField(layout, BEFORE_COMPANY[index + 1]?.field, layout.field === 'barcode'),
+                )}
+                <CompaniesField selectRef={fieldRef('company')} />
+                {textField(DESCRIPTION, undefined)}
+                <PillButton
+                  label="Cadastrar"
+                  onPress={() => void onSubmit()}
+                  background={colors.darkRed}
+                  color={colors.white}
+                  style={styles.submit}
+                />
+              </View>
+            </>
+          )}
+        </ScrollView>
+      </KeyboardInset>
     </View>
   );
 });
 
 /** The company list once loaded; while loading, or when it could not be loaded, it says so. */
-const CompaniesField = observer(function CompaniesField() {
+const CompaniesField = observer(function CompaniesField({
+  selectRef,
+}: {
+  selectRef: Ref<Focusable>;
+}) {
   const store = useStore(AddProductStore);
   const colors = useAppColors();
   if (store.companiesStatus === StatusLoad.success) {
     return (
       <CompanySelect
+        ref={selectRef}
+        label={COMPANY_LABEL}
         companies={store.companies}
         chosen={store.chosenCompany}
         onChoose={(value) => store.setField('company', value)}

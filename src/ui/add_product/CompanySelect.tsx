@@ -1,17 +1,21 @@
-import { useRef, useState } from 'react';
+import { forwardRef, useId, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import Arrow from '../../../assets/images/drop-down-arrow.svg';
 import { AppText } from '../../components/AppText';
+import { errorDescription } from '../../components/errorDescription';
+import type { Focusable } from '../../components/useFieldErrorFocus';
+import { useDismiss } from '../../components/useDismiss';
+import { useRadioGroup } from '../../components/useRadioGroup';
 import type { DropdownModel } from '../../model/DropdownModel';
 import { moveAccessibilityFocus } from '../../services/platform/accessibilityFocus';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { FieldError } from './FieldError';
 
-const LABEL = 'Seleciona a empresa';
 const HINT = 'Selecione a empresa';
 
 export interface CompanySelectProps {
+  label: string;
   companies: readonly DropdownModel[];
   chosen: DropdownModel | undefined;
   onChoose: (value: string) => void;
@@ -20,30 +24,53 @@ export interface CompanySelectProps {
 
 /**
  * The company list: a button that says the company chosen and opens the list, whose options are
- * read by name and say which one is chosen. Choosing closes it and returns to the button.
+ * read by name and say which one is chosen. The arrow keys move through the options and choose as
+ * they go; Enter, Space or a tap chooses and closes the list, Escape closes it; both return to the
+ * button.
  */
-export function CompanySelect({ companies, chosen, onChoose, error }: CompanySelectProps) {
+export const CompanySelect = forwardRef<Focusable, CompanySelectProps>(function CompanySelect(
+  { label, companies, chosen, onChoose, error },
+  ref,
+) {
   const colors = useAppColors();
   const [open, setOpen] = useState(false);
   const buttonRef = useRef<View>(null);
+  const errorId = useId();
+  useImperativeHandle(ref, () => ({ focus: () => moveAccessibilityFocus(buttonRef.current) }));
 
-  const choose = (company: DropdownModel) => {
-    onChoose(company.value);
+  const close = () => {
     setOpen(false);
     requestAnimationFrame(() => moveAccessibilityFocus(buttonRef.current));
   };
+  const choose = (company: DropdownModel) => {
+    onChoose(company.value);
+    close();
+  };
+  useDismiss(open, close);
+  const radio = useRadioGroup(
+    companies.length,
+    companies.findIndex((company) => company.value === chosen?.value),
+    {
+      onMove: (index) => onChoose(companies[index]?.value ?? ''),
+      onSelect: (index) => {
+        const company = companies[index];
+        if (company) choose(company);
+      },
+    },
+  );
 
   return (
     <View style={styles.field}>
       <AppText size={14} weight={600} aria-hidden style={styles.label}>
-        {LABEL}
+        {label}
       </AppText>
       <Pressable
         ref={buttonRef}
         role="button"
-        aria-label={`${LABEL}: ${chosen?.label ?? 'nenhuma escolhida'}`}
+        aria-label={`${label}: ${chosen?.label ?? 'nenhuma escolhida'}`}
         aria-expanded={open}
         aria-invalid={error !== undefined}
+        {...errorDescription(errorId, error)}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={[styles.select, { backgroundColor: colors.fieldBackground }]}
       >
@@ -61,9 +88,10 @@ export function CompanySelect({ companies, chosen, onChoose, error }: CompanySel
           style={[styles.menu, { backgroundColor: colors.fieldBackground }]}
         >
           <ScrollView nestedScrollEnabled>
-            {companies.map((company) => (
+            {companies.map((company, index) => (
               <Pressable
                 key={company.value}
+                {...radio(index)}
                 role="radio"
                 aria-label={company.label}
                 aria-checked={company.value === chosen?.value}
@@ -78,10 +106,10 @@ export function CompanySelect({ companies, chosen, onChoose, error }: CompanySel
           </ScrollView>
         </View>
       ) : null}
-      <FieldError message={error} />
+      <FieldError id={errorId} message={error} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   field: { marginBottom: 16 },

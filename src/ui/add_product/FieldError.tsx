@@ -7,11 +7,11 @@ import { useIsDarkTheme } from '../../theme/ThemeColorsContext';
 const ERROR_RED = { light: '#A3232E', dark: '#FF8A80' } as const;
 
 /** The message under a field left empty, in a red that stays readable on the page in both themes. */
-export function FieldError({ message }: { message: string | undefined }) {
+export function FieldError({ id, message }: { id: string; message: string | undefined }) {
   const isDark = useIsDarkTheme();
   if (!message) return null;
   return (
-    <AppText size={13} color={isDark ? ERROR_RED.dark : ERROR_RED.light} style={styles.error}>
+    <AppText nativeID={id} size={13} color={isDark ? ERROR_RED.dark : ERROR_RED.light} style={styles.error}>
       {message}
     </AppText>
   );

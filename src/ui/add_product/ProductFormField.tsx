@@ -1,7 +1,8 @@
-import { forwardRef } from 'react';
+import { forwardRef, useId } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { errorDescription } from '../../components/errorDescription';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { FieldError } from './FieldError';
 
@@ -25,6 +26,7 @@ export const ProductFormField = forwardRef<TextInput, ProductFormFieldProps>(
     const isDark = useIsDarkTheme();
     const fill = inverted && !isDark ? colors.black : colors.fieldBackground;
     const textColor = inverted ? colors.white : colors.text;
+    const errorId = useId();
     return (
       <View style={styles.field}>
         <AppText size={14} weight={600} aria-hidden style={styles.label}>
@@ -34,6 +36,7 @@ export const ProductFormField = forwardRef<TextInput, ProductFormFieldProps>(
           ref={ref}
           aria-label={label}
           aria-invalid={error !== undefined}
+          {...errorDescription(errorId, error)}
           placeholder={hint}
           placeholderTextColor={inverted && !isDark ? '#B8BEC7' : isDark ? '#9AA3AE' : '#6B7480'}
           multiline={multiline}
@@ -46,7 +49,7 @@ export const ProductFormField = forwardRef<TextInput, ProductFormFieldProps>(
           ]}
           {...input}
         />
-        <FieldError message={error} />
+        <FieldError id={errorId} message={error} />
       </View>
     );
   },

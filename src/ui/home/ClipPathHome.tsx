@@ -62,7 +62,7 @@ export const ClipPathHome = observer(function ClipPathHome({ height }: { height:
             <FieldSocialNetwork />
             <View style={styles.video}>
               <Suspense fallback={null}>
-                <WidgetSheetVideoLogin />
+                <WidgetSheetVideoLogin logCategory={MENU_CATEGORY} />
               </Suspense>
             </View>
             {isUserNotNull ? <AccountDelete /> : <View style={styles.gap} />}

@@ -9,14 +9,15 @@ import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { Category } from './Category';
 import { signOut } from './signOut';
 
-const CUSTOMER_ROLE = 'Cliente';
-
 interface Entry {
   label: string;
   action: () => void;
 }
 
-/** The menu entries: everyone's, and those of a signed-in user by role. */
+/**
+ * The menu entries: everyone's, and those of a signed-in user. Any signed-in user may propose a
+ * product, as the backend allows and as the not-found screen offers.
+ */
 export const FieldCategory = observer(function FieldCategory() {
   const profileUser = useStore(ProfileUserStore);
   const social = useStore(SocialLoginStore);
@@ -28,9 +29,7 @@ export const FieldCategory = observer(function FieldCategory() {
       // The user may have gone between the drawing and the tap.
       action: () => pushNamed(profileUser.isUserNotNull ? Routes.profile : Routes.initialPage),
     });
-    if (userData.role?.name !== CUSTOMER_ROLE) {
-      entries.push({ label: 'Cadastrar produto', action: () => pushNamed(Routes.addProduct) });
-    }
+    entries.push({ label: 'Cadastrar produto', action: () => pushNamed(Routes.addProduct) });
   }
   entries.push(
     { label: 'Empresas Aliadas', action: () => pushNamed(Routes.partners) },

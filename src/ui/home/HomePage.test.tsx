@@ -100,7 +100,7 @@ describe('HomePage, visitor', () => {
         screen.getByRole('link', { name: `Abrir página do ${name} da lurimo` }),
       ).toBeOnTheScreen();
     }
-    expect(screen.getByLabelText('Ativar modo escuro')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Modo escuro')).toBeOnTheScreen();
     for (const hidden of ['Meu Perfil', 'Cadastrar produto', 'Sair', 'Quero deletar minha conta']) {
       expect(screen.queryByText(hidden)).not.toBeOnTheScreen();
     }
@@ -189,7 +189,7 @@ describe('HomePage, visitor', () => {
     await openHome();
     await fireEvent.press(menuButton('Abrir Menu'));
     await advance(600);
-    await fireEvent(screen.getByLabelText('Ativar modo escuro'), 'valueChange', true);
+    await fireEvent(screen.getByLabelText('Modo escuro'), 'valueChange', true);
     expect(theme.isDarkTheme).toBe(true);
     expect(screen.getByText('Modo escuro', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(recordedEvents).toContainEqual({
@@ -294,11 +294,7 @@ describe('HomePage, menu entries by who is signed in', () => {
 
   it.each([
     ['a visitor', undefined, ['Empresas Aliadas', 'Dicas de uso']],
-    [
-      'a "Cliente"',
-      withRole('Cliente'),
-      ['Meu Perfil', 'Empresas Aliadas', 'Dicas de uso', 'Sair', 'Quero deletar minha conta'],
-    ],
+    ['a "Cliente"', withRole('Cliente'), allEntries],
     ['a "Colaborador"', withRole('Colaborador'), allEntries],
     ['a user without a role name', withRole(undefined), allEntries],
     [

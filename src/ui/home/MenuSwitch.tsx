@@ -41,5 +41,7 @@ const styles = StyleSheet.create({
     minHeight: sizes.touchTarget,
   },
   gap: { width: 10 },
-  switch: { minWidth: sizes.touchTarget, minHeight: sizes.touchTarget },
+  // Sized by its height, which the web draws the thumb and the track from: a minimum height alone
+  // grew the target but left the thumb at the top, off the track.
+  switch: { height: sizes.touchTarget },
 });

@@ -21,7 +21,8 @@ export const ThemeSwitcher = observer(function ThemeSwitcher({
   return (
     <MenuSwitch
       text={isDarkTheme ? 'Modo escuro' : 'Modo claro'}
-      label={isDarkTheme ? 'Desativar modo escuro' : 'Ativar modo escuro'}
+      // A switch keeps its name; whether it is on is its state.
+      label="Modo escuro"
       value={isDarkTheme}
       onValueChange={onValueChange}
     />

@@ -27,7 +27,8 @@ export const WidgetAvatarNameUser = observer(function WidgetAvatarNameUser() {
       {userData ? (
         <View style={styles.row}>
           <Avatar />
-          <AppText size={20} weight={700} color={colors.white}>
+          {/* A long name is cut short on the line rather than running off the screen. */}
+          <AppText size={20} weight={700} color={colors.white} numberOfLines={1} style={styles.greeting}>
             {' Olá,'}
             <AppText size={20} weight={300} color={colors.white}>
               {` ${ModelsUtils.userFirstName(userData.name ?? '')}`}
@@ -57,6 +58,7 @@ function signIn(): void {
 
 const styles = StyleSheet.create({
   block: { height: 84, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: spacing.s },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%', paddingHorizontal: spacing.l },
+  greeting: { flexShrink: 1 },
   signIn: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
 });

@@ -4,7 +4,10 @@ import { replaceNamed } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import type { SocialLoginStore } from '../../stores/login/SocialLoginStore';
 import type { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
+import { announce } from '../../services/platform/announce';
 import { MENU_CATEGORY } from './Category';
+
+export const SIGNED_OUT = 'Você saiu da sua conta';
 
 /**
  * "Sair": nobody is signed in, the backend ends the session, the stored token is gone, the sign-in
@@ -21,5 +24,6 @@ export async function signOut(
   } finally {
     logSelectContent(MENU_CATEGORY, 'click:sair');
     replaceNamed(Routes.home);
+    announce(SIGNED_OUT);
   }
 }

@@ -6,7 +6,6 @@ import { withCannedServer } from '../../../test/http/cannedServer';
 import { renderScreen } from '../../../test/renderScreen';
 import { provide } from '../../components/StoreScope';
 import * as navigation from '../../navigation/navigation';
-import { Routes } from '../../navigation/routes';
 import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { LoginPage } from './LoginPage';
 import { loginStores } from './loginStores';
@@ -15,6 +14,7 @@ const server = withCannedServer();
 
 beforeEach(() => {
   jest.spyOn(navigation, 'replaceNamed').mockImplementation(() => undefined);
+  jest.spyOn(navigation, 'leaveAccountFlow').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -42,14 +42,14 @@ describe('LoginPage', () => {
     expect(screen.getByRole('button', { name: 'Ocultar Senha' })).toBeTruthy();
   });
 
-  it('signs the user in, logs it and replaces itself with home', async () => {
+  it('signs the user in, logs it and leaves the account screens', async () => {
     server.answer = {
       status: 200,
       body: { success: true, data: { token: 't', user: { name: 'Maria Clara Souza', id: 1 } } },
     };
     const { profileUser } = await openLogin();
     await signIn('maria@lurimo.dev', 'maria123');
-    await waitFor(() => expect(navigation.replaceNamed).toHaveBeenCalledWith(Routes.home));
+    await waitFor(() => expect(navigation.leaveAccountFlow).toHaveBeenCalledWith());
     expect(profileUser.userData?.name).toBe('Maria Clara Souza');
     expect(recordedEvents).toContainEqual({
       name: 'login',

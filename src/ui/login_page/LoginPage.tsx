@@ -1,21 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useState } from 'react';
 
 import { AccountScreen } from '../../components/AccountScreen';
-import { announceFieldErrors } from '../../components/announceFieldErrors';
 import { ButtonLogin } from '../../components/ButtonLogin';
 import { DialogLoading } from '../../components/DialogLoading';
 import { LoginFormFieldPage } from '../../components/LoginFormFieldPage';
 import { SnackBarStandard } from '../../components/SnackBarStandard';
 import { useStore } from '../../components/StoreScope';
 import { EMAIL_TRAITS } from '../../components/autofillTraits';
+import { useFieldErrorFocus } from '../../components/useFieldErrorFocus';
 import { useScreenView } from '../../components/useScreenView';
 import { categoryParams, logSelectContent } from '../../helpers/analyticsEvents';
-import { hasErrors, loginErrors, type FieldErrors } from '../../helpers/formValidators';
+import { loginErrors, type FieldErrors } from '../../helpers/formValidators';
 import { StatusLoad } from '../../helpers/StatusLoad';
-import { replaceNamed } from '../../navigation/navigation';
-import { Routes } from '../../navigation/routes';
+import { leaveAccountFlow } from '../../navigation/navigation';
 import { analytics } from '../../services/platform/analytics';
 import { ControlFormFieldLoginStore } from '../../stores/login/ControlFormFieldLoginStore';
 import { RequestLoginStore } from '../../stores/login/RequestLoginStore';
@@ -35,16 +33,13 @@ export const LoginPage = observer(function LoginPage() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<FieldErrors<'email' | 'password'>>({});
-  const passwordRef = useRef<TextInput>(null);
+  const { fieldRef, fields, reportErrors } = useFieldErrorFocus(LABELS);
 
   const access = async () => {
     logSelectContent(CATEGORY, 'click:acessar');
     const found = loginErrors({ email, password });
     setErrors(found);
-    if (hasErrors(found)) {
-      announceFieldErrors(found, LABELS);
-      return;
-    }
+    if (reportErrors(found)) return;
     const close = DialogLoading.show();
     const { status, model } = await requestLogin.callLogin(email, password);
     close();
@@ -55,7 +50,7 @@ export const LoginPage = observer(function LoginPage() {
         ...categoryParams(CATEGORY),
         ev_action: 'login-sucesso',
       });
-      replaceNamed(Routes.home);
+      leaveAccountFlow();
       return;
     }
     SnackBarStandard.snackBarStandardErro(status, 'E-mail ou senha incorreto');
@@ -64,6 +59,7 @@ export const LoginPage = observer(function LoginPage() {
   return (
     <AccountScreen title="Acesse sua conta">
       <LoginFormFieldPage
+        inputRef={fieldRef('email')}
         label="E-mail"
         hint="Digite seu E-mail"
         value={email}
@@ -71,10 +67,10 @@ export const LoginPage = observer(function LoginPage() {
         error={errors.email}
         {...EMAIL_TRAITS}
         returnKeyType="next"
-        onSubmitEditing={() => passwordRef.current?.focus()}
+        onSubmitEditing={() => fields.current.password?.focus()}
       />
       <LoginFormFieldPage
-        inputRef={passwordRef}
+        inputRef={fieldRef('password')}
         label="Senha"
         hint="Digite sua Senha"
         value={password}

@@ -9,11 +9,12 @@ import { ControlCorouselStore } from '../../stores/presentation/ControlCorouselS
 export function BodyViewCarousel({ page, titleRef }: { page: number; titleRef?: Ref<Text> }) {
   const { title, description, highlight } = useStore(ControlCorouselStore).changeViewItem(page);
   return (
-    <ScrollView focusable contentContainerStyle={styles.page}>
+    // Not a stop of its own: tabbing onto a page scrolled the pager to it.
+    <ScrollView contentContainerStyle={styles.page}>
       <AppText
         ref={titleRef}
         role="heading"
-        aria-level={2}
+        aria-level={1}
         size={22}
         weight={700}
         color="#FFFFFF"

@@ -1,15 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { PillButton } from '../../components/PillButton';
-import { replaceNamed } from '../../navigation/navigation';
-import { Routes } from '../../navigation/routes';
+import { leaveAccountFlow } from '../../navigation/navigation';
 
 /** "Começar": the welcome is over, home is next. */
 export function ButtonConclude() {
   return (
     <PillButton
       label="Começar"
-      onPress={() => replaceNamed(Routes.home)}
+      onPress={() => leaveAccountFlow()}
       color="#000000"
       background="#FFFFFF"
       style={styles.button}

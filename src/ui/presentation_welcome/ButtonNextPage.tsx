@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PillButton } from '../../components/PillButton';
 import { logSelectContent } from '../../helpers/analyticsEvents';
-import { replaceNamed } from '../../navigation/navigation';
-import { Routes } from '../../navigation/routes';
+import { leaveAccountFlow } from '../../navigation/navigation';
 
 const CATEGORY = 'lurimo:bem-vindo';
 
@@ -11,7 +10,7 @@ const CATEGORY = 'lurimo:bem-vindo';
 export function ButtonNextPage({ onNext }: { onNext: () => void }) {
   const skip = () => {
     logSelectContent(CATEGORY, 'click:pular');
-    replaceNamed(Routes.home);
+    leaveAccountFlow();
   };
   const next = () => {
     logSelectContent(CATEGORY, 'click:proximo');

@@ -4,7 +4,6 @@ import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
 import { renderScreen } from '../../../test/renderScreen';
 import * as navigation from '../../navigation/navigation';
-import { Routes } from '../../navigation/routes';
 import * as focus from '../../services/platform/accessibilityFocus';
 import { PresentationWelcomePage } from './PresentationWelcomePage';
 import { presentationWelcomeStores } from './presentationWelcomeStores';
@@ -15,19 +14,20 @@ const button = (name: string) => screen.queryByRole('button', { name });
 
 beforeEach(() => {
   jest.spyOn(navigation, 'replaceNamed').mockImplementation(() => undefined);
+  jest.spyOn(navigation, 'leaveAccountFlow').mockImplementation(() => undefined);
   jest.spyOn(focus, 'moveAccessibilityFocus').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('PresentationWelcomePage', () => {
-  it('steps through the pages, says each change and gives the new title the focus', async () => {
+  it('steps through the pages, giving the new title the focus rather than saying the change over it', async () => {
     await open();
     expect(recordedEvents).toContainEqual({
       name: 'screen_view',
       params: { screen_class: 'PresentationWelcomePage', screen_name: 'lurimo:bem-vindo' },
     });
     await fireEvent.press(button('Próximo')!);
-    expect(announcements).toEqual(['Página 2 de 3']);
+    expect(announcements).toEqual([]);
     const focused = jest.mocked(focus.moveAccessibilityFocus).mock.calls.at(-1)?.[0] as unknown;
     // The title's own node, whose text is the new page's title.
     expect((focused as { props: { children: unknown } }).props.children).toBe(
@@ -42,7 +42,7 @@ describe('PresentationWelcomePage', () => {
     ).toHaveLength(2);
 
     await fireEvent.press(button('Começar')!);
-    expect(navigation.replaceNamed).toHaveBeenCalledWith(Routes.home);
+    expect(navigation.leaveAccountFlow).toHaveBeenCalledWith();
   });
 
   it('a swipe back from the last page brings the step buttons back, without moving the focus', async () => {
@@ -52,13 +52,17 @@ describe('PresentationWelcomePage', () => {
     await fireEvent(screen.getByTestId('pager'), 'pageSelected', 1);
     expect(button('Próximo')).toBeTruthy();
     expect(announcements).toEqual(['Página 3 de 3', 'Página 2 de 3']);
-    expect(focus.moveAccessibilityFocus).not.toHaveBeenCalled();
+    // The only move is the arrival's, on the first title.
+    const moves = jest.mocked(focus.moveAccessibilityFocus).mock.calls;
+    expect(
+      moves.map(([node]) => (node as { props: { children: unknown } }).props.children),
+    ).toEqual(['Seja Bem-vindo (a) ao\n Lurimo']);
   });
 
   it('"Pular" goes straight home and logs it', async () => {
     await open();
     await fireEvent.press(button('Pular')!);
-    expect(navigation.replaceNamed).toHaveBeenCalledWith(Routes.home);
+    expect(navigation.leaveAccountFlow).toHaveBeenCalledWith();
     expect(recordedEvents).toContainEqual({
       name: 'select_content',
       params: {

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, type Text } from 'react-native';
 
+import { useArrivalFocus } from '../../components/focus/useArrivalFocus';
 import { useStore } from '../../components/StoreScope';
 import { announce } from '../../services/platform/announce';
 import { moveAccessibilityFocus } from '../../services/platform/accessibilityFocus';
@@ -12,16 +13,20 @@ import {
 import { BodyViewCarousel } from './BodyViewCarousel';
 import type { CarouselController } from './CarouselController';
 
-/** The three welcome pages, one at a time; each change is said to the screen reader. */
+/**
+ * The three welcome pages, one at a time. The page "Próximo" asked for takes the focus on its
+ * title, which the screen reader reads; a page reached by a swipe is said.
+ */
 export function WidgetPageView({ controller }: { controller: CarouselController }) {
   const carousel = useStore(ControlCorouselStore);
   const titles = useRef<(Text | null)[]>([]);
+  // The first page's title takes the focus when the screen opens.
+  const arrival = useArrivalFocus<Text>();
   const selected = (index: number) => {
     carousel.changeIndice(index);
-    announce(`Página ${index + 1} de ${WELCOME_PAGE_COUNT}`);
-    if (controller.takeFocusRequest(index)) {
-      moveAccessibilityFocus((titles.current[index] ?? null));
-    }
+    // Both at once, the announcement and the focus move cut each other off.
+    if (controller.takeFocusRequest(index)) moveAccessibilityFocus(titles.current[index] ?? null);
+    else announce(`Página ${index + 1} de ${WELCOME_PAGE_COUNT}`);
   };
   const pages = Array.from({ length: WELCOME_PAGE_COUNT }, (_page, index) => (
     <BodyViewCarousel
@@ -29,6 +34,7 @@ export function WidgetPageView({ controller }: { controller: CarouselController 
       page={index + 1}
       titleRef={(node) => {
         titles.current[index] = node;
+        if (index === 0) arrival.current = node;
       }}
     />
   ));

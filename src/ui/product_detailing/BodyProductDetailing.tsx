@@ -99,10 +99,9 @@ export const BodyProductDetailing = observer(function BodyProductDetailing({
   const registerProductFromGS1 = async () => {
     const name = lookup.product?.name;
     if (!name) return;
-    // Nobody can sign in yet, so the request goes out without a user.
-    const accepted = await registerStore.registerProductOnGS1(productBarcode, name, undefined);
-    if (!accepted) {
-      SnackBarStandard.snackBarStandardErro(StatusLoad.failed);
+    const { status, message } = await registerStore.registerProductOnGS1(productBarcode, name);
+    if (status !== StatusLoad.success) {
+      SnackBarStandard.snackBarStandardErro(status, message);
       return;
     }
     registerStore.setShowBanner();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { contributionAnswer } from '../../../test/contributionAnswer';
 import { focusMoves } from '../../../test/doubles/accessibilityFocus';
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
@@ -9,6 +10,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { provide } from '../../components/StoreScope';
 import { afterNextPaint } from '../../helpers/afterNextPaint';
 import { RequestFailed, RequestResponse, type RequestResult } from '../../helpers/RequestResponse';
+import type { AnswerModel } from '../../model/AnswerModel';
 import { ProductDetectedModel } from '../../model/ProductDetectedModel';
 import { User } from '../../model/User';
 import * as navigation from '../../navigation/navigation';
@@ -45,7 +47,8 @@ function answer(status: number, product?: Record<string, unknown>): Lookup {
 /** The page over stores whose backend answers when the test says so. */
 async function openPage(
   barcode: string | undefined,
-  registration: () => Promise<boolean | undefined> = () => Promise.resolve(true),
+  registration: () => Promise<RequestResult<AnswerModel>> = () =>
+    Promise.resolve(contributionAnswer(200)),
   sounds = new GuidanceSoundsStore(),
   user?: User,
   dark = false,
@@ -276,22 +279,18 @@ describe('the basic-data banner', () => {
   });
 
   it('"Sim" sends one request, hides the banner and opens the thank-you screen', async () => {
-    let accept: (value: boolean) => void = () => undefined;
-    const registration = new Promise<boolean>((done) => (accept = done));
+    let accept: (value: RequestResult<AnswerModel>) => void = () => undefined;
+    const registration = new Promise<RequestResult<AnswerModel>>((done) => (accept = done));
     const { detector, respond } = await openPage(BARCODE, () => registration);
     await respond(answer(200, basicData));
     await fireEvent.press(screen.getByRole('button', { name: /^Sim, / }));
     await fireEvent.press(screen.getByRole('button', { name: /^Sim, / }));
     await act(async () => {
-      accept(true);
+      accept(contributionAnswer(200));
       await registration;
     });
     expect(detector.registerProductOnGS1).toHaveBeenCalledTimes(1);
-    expect(detector.registerProductOnGS1).toHaveBeenCalledWith(
-      BARCODE,
-      'Biscoito Cream Cracker',
-      undefined,
-    );
+    expect(detector.registerProductOnGS1).toHaveBeenCalledWith(BARCODE, 'Biscoito Cream Cracker');
     expect(banner()).toBeNull();
     expect(pushNamed).toHaveBeenCalledWith('/registerProduct', {
       productTitle: 'Biscoito Cream Cracker',
@@ -301,13 +300,13 @@ describe('the basic-data banner', () => {
   });
 
   it.each([
-    ['refused', false],
-    ['without answer', undefined],
-  ])('a request %s says so and keeps the banner for another try', async (_case, result) => {
+    ['refused', contributionAnswer(422, { message: 'Solicitação inválida' }), 'Solicitação inválida'],
+    ['without answer', contributionAnswer(), 'Ocorreu um erro, tente novamente'],
+  ])('a request %s says so and keeps the banner for another try', async (_case, result, said) => {
     const { respond } = await openPage(BARCODE, () => Promise.resolve(result));
     await respond(answer(200, basicData));
     await fireEvent.press(screen.getByRole('button', { name: /^Sim, / }));
-    expect(announcements).toContain('Ocorreu um erro, tente novamente');
+    expect(announcements).toContain(said);
     expect(banner()).toBeTruthy();
     expect(pushNamed).not.toHaveBeenCalled();
   });

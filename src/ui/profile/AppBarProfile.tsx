@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import LogoWhite from '../../../assets/images/logo_white.svg';
 import { goBack } from '../../navigation/navigation';
 import { BackButton } from '../../components/BackButton';
+import { useArrivalFocus } from '../../components/focus/useArrivalFocus';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { panelColor } from '../home/homeColors';
 
@@ -10,10 +11,14 @@ import { panelColor } from '../home/homeColors';
 export function AppBarProfile() {
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
+  const headingRef = useArrivalFocus();
   return (
     <View style={[styles.bar, { backgroundColor: panelColor(colors, isDark) }]}>
       <BackButton onPress={goBack} label="Voltar para tela Principal" style={styles.back} />
-      <View accessible role="heading" aria-level={1} aria-label="Meu Perfil" style={styles.title}>
+      <View
+        ref={headingRef}
+        accessible
+        role="heading" aria-level={1} aria-label="Meu Perfil" style={styles.title}>
         <View aria-hidden>
           <LogoWhite width={160} height={58} />
         </View>

@@ -8,15 +8,15 @@ import {
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 
-import { announceFieldErrors } from '../../components/announceFieldErrors';
 import { DialogLoading } from '../../components/DialogLoading';
 import { FormFieldRegister, type FormFieldRegisterProps } from '../../components/FormFieldRegister';
 import { PillButton } from '../../components/PillButton';
 import { SnackBarStandard } from '../../components/SnackBarStandard';
 import { EMAIL_TRAITS } from '../../components/autofillTraits';
 import { useStore } from '../../components/StoreScope';
+import { useFieldErrorFocus } from '../../components/useFieldErrorFocus';
 import { logSelectContent } from '../../helpers/analyticsEvents';
-import { hasErrors, registerErrors, type FieldErrors } from '../../helpers/formValidators';
+import { registerErrors, type FieldErrors } from '../../helpers/formValidators';
 import { maskPhone } from '../../helpers/phoneMask';
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { ControllerImageProfileStore } from '../../stores/profile_user/ControllerImageProfileStore';
@@ -78,6 +78,7 @@ export const FormProfile = observer(function FormProfile() {
   }));
   const [phoneCursor, setPhoneCursor] = useState(form.phone.length);
   const [errors, setErrors] = useState<FieldErrors<ProfileField>>({});
+  const { fieldRef, reportErrors } = useFieldErrorFocus(LABELS);
   const set = (field: ProfileField) => (value: string) =>
     setForm((old) => ({ ...old, [field]: value }));
 
@@ -95,10 +96,7 @@ export const FormProfile = observer(function FormProfile() {
     );
     const found = { name, email, phone };
     setErrors(found);
-    if (hasErrors(found)) {
-      announceFieldErrors(found, LABELS);
-      return;
-    }
+    if (reportErrors(found)) return;
     const closeLoading = DialogLoading.show();
     const result = await update.callUpdateProfile(
       form.email,
@@ -131,6 +129,7 @@ export const FormProfile = observer(function FormProfile() {
       {FIELDS.map(({ field, ...look }) => (
         <FormFieldRegister
           key={field}
+          inputRef={fieldRef(field)}
           {...look}
           label={LABELS[field]}
           labelColor={colors.white}

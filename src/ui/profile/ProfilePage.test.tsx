@@ -103,11 +103,11 @@ describe('ProfilePage, form', () => {
     await fireEvent.changeText(field('Nome'), '');
     await fireEvent.changeText(field('Email'), 'ana@');
     await save();
-    const messages = ['É obrigatorio informar o nome', 'Email inválido', 'Telefone inválido'];
+    const messages = ['É obrigatorio informar o nome', 'Email inválido'];
     for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
-    expect(announcements).toEqual([
-      'Nome: É obrigatorio informar o nome. Email: Email inválido. Telefone: Telefone inválido',
-    ]);
+    expect(screen.queryByText('Telefone inválido')).toBeNull();
+    expect(announcements).toEqual(['Nome: É obrigatorio informar o nome']);
+    expect(field('Nome').props.accessibilityHint).toBe('É obrigatorio informar o nome');
     expect(server.requests).toEqual([]);
     expect(recordedEvents).toContainEqual({
       name: 'select_content',
@@ -150,7 +150,7 @@ describe('ProfilePage, form', () => {
 
   it('the dark-mode switch changes the theme at once, without saving', async () => {
     await openProfile();
-    await fireEvent(screen.getByLabelText('Ativar modo escuro'), 'valueChange', true);
+    await fireEvent(screen.getByLabelText('Modo escuro'), 'valueChange', true);
     expect(theme.isDarkTheme).toBe(true);
     expect(server.requests).toEqual([]);
   });
@@ -158,7 +158,6 @@ describe('ProfilePage, form', () => {
 
 describe('ProfilePage, saving', () => {
   it.each([
-    ['a refused session', 401, { success: false, message: 'Sessão inválida' }, 'Sessão inválida'],
     ['a server fault', 500, { success: false }, 'Ocorreu um erro, no servidor'],
     ['a 503 answer', 503, { success: false }, 'Ocorreu um erro, tente novamente'],
     [

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { KeyboardInset } from '../../components/KeyboardInset';
 import { useStore } from '../../components/StoreScope';
 import { useScreenView } from '../../components/useScreenView';
 import { replaceNamed } from '../../navigation/navigation';
@@ -20,8 +21,11 @@ export const ProfilePage = observer(function ProfilePage() {
   const colors = useAppColors();
   const { isSucessUpdate } = useStore(ControllerViewPageSucessStore);
   const { isSessionKnown, isUserNotNull } = useStore(ProfileUserStore);
-  // Opened by its address, the page may come before the stored session is read; a visitor signs in first.
-  const isVisitor = isSessionKnown && !isUserNotNull;
+  // Opened by its address, the page may come before the stored session is read; a visitor signs in
+  // first. A session that ends on the page has the login opened over it, and the page stays.
+  const hadUser = useRef(false);
+  if (isUserNotNull) hadUser.current = true;
+  const isVisitor = isSessionKnown && !isUserNotNull && !hadUser.current;
   useEffect(() => {
     if (isVisitor) replaceNamed(Routes.initialPage);
   }, [isVisitor]);
@@ -34,7 +38,9 @@ export const ProfilePage = observer(function ProfilePage() {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <AppBarProfile />
-      <ScrollView keyboardShouldPersistTaps="handled">{body}</ScrollView>
+      <KeyboardInset>
+        <ScrollView keyboardShouldPersistTaps="handled">{body}</ScrollView>
+      </KeyboardInset>
     </View>
   );
 });

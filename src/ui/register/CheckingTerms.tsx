@@ -1,16 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { useStore } from '../../components/StoreScope';
-import { TickBox } from '../../components/TickBox';
+import { CheckBox } from '../../components/CheckBox';
 import { logSelectContent } from '../../helpers/analyticsEvents';
 import { openUrl } from '../../helpers/openUrl';
 import { envs } from '../../envs';
 import { ControllerAcceptTerms } from '../../stores/register/ControllerAcceptTerms';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 
-const LABEL = 'Declaro que li e concordo com os ';
+const SENTENCE = 'Declaro que li e concordo com os ';
+// The box is named by the whole sentence: its start alone leaves the reader hanging.
+const LABEL = `${SENTENCE}Termos de uso e Política de privacidade`;
 
 /** Acceptance of the terms of use and the privacy policy, with links to both. */
 export const CheckingTerms = observer(function CheckingTerms() {
@@ -33,17 +35,13 @@ export const CheckingTerms = observer(function CheckingTerms() {
   );
   return (
     <View style={styles.row}>
-      <Pressable
-        role="checkbox"
-        aria-label={LABEL}
-        aria-checked={terms.isAcceptedTerms}
-        onPress={terms.changeAcceptedTerms}
-        style={styles.box}
-      >
-        <TickBox checked={terms.isAcceptedTerms} />
-      </Pressable>
+      <CheckBox
+        label={LABEL}
+        checked={terms.isAcceptedTerms}
+        onToggle={terms.changeAcceptedTerms}
+      />
       <AppText color={colors.text} style={styles.text}>
-        {LABEL}
+        {SENTENCE}
         {link('\nTermos de uso', 'click:termos-de-uso', envs.TERMS_URL)}
         {' e '}
         {link('Política de privacidade', 'click:politica-de-privacidade', envs.PRIVACY_URL)}
@@ -54,7 +52,6 @@ export const CheckingTerms = observer(function CheckingTerms() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 6 },
-  box: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1 },
   link: { textDecorationLine: 'underline' },
 });

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { CheckBox } from '../../components/CheckBox';
 import { useStore } from '../../components/StoreScope';
-import { TickBox } from '../../components/TickBox';
 import { logSelectContent } from '../../helpers/analyticsEvents';
 import { ControllerAcceptTerms } from '../../stores/register/ControllerAcceptTerms';
 
@@ -17,22 +17,15 @@ export const Checkingdeficiency = observer(function Checkingdeficiency() {
     logSelectContent('lurimo:cadastro', 'click:sou-pessoa-com-deficiencia-visual');
   };
   return (
-    <Pressable
-      role="checkbox"
-      aria-label={LABEL}
-      aria-checked={terms.isDeficiency}
-      onPress={toggle}
-      style={styles.row}
-    >
-      <TickBox checked={terms.isDeficiency} />
-      <AppText weight={700} style={styles.text}>
+    <CheckBox label={LABEL} checked={terms.isDeficiency} onToggle={toggle} style={styles.row}>
+      <AppText weight={700} style={styles.text} aria-hidden>
         {LABEL}
       </AppText>
-    </Pressable>
+    </CheckBox>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48, marginVertical: 6 },
+  row: { justifyContent: 'flex-start', marginVertical: 6 },
   text: { flex: 1 },
 });

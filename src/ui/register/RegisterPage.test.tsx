@@ -17,6 +17,7 @@ import { registerStores } from './registerStores';
 let server: LocalServer;
 let reply: (response: ServerResponse) => void;
 const held: ServerResponse[] = [];
+const TERMS = 'Declaro que li e concordo com os Termos de uso e Política de privacidade';
 const user = { name: 'Beatriz Nunes Carvalho', email: 'beatriz@lurimo.dev', id: 7, pcd: false };
 const created = (response: ServerResponse) =>
   sendJson(response, 200, { success: true, data: { user, token: 'sessao', type: 'bearer' } });
@@ -29,6 +30,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   jest.replaceProperty(envs, 'BASE_URL', server.baseUrl);
   jest.spyOn(navigation, 'replaceNamed').mockImplementation(() => undefined);
+  jest.spyOn(navigation, 'leaveAccountFlow').mockImplementation(() => undefined);
   server.requests.length = 0;
   reply = created;
 });
@@ -57,14 +59,14 @@ async function fillAndAccept({ email = true, passwords = true } = {}) {
     await type('Confirmar Senha', 'segredo1');
   }
   await fireEvent.press(
-    screen.getByRole('checkbox', { name: 'Declaro que li e concordo com os ' }),
+    screen.getByRole('checkbox', { name: TERMS }),
   );
 }
 
 const sentBody = () => JSON.parse(server.requests.at(-1)?.body ?? '{}') as Record<string, unknown>;
 
 describe('RegisterPage', () => {
-  it('signs the new user in, logs the sign-up and replaces itself with the welcome pages', async () => {
+  it('signs the new user in, logs the sign-up, says so and opens the welcome pages in place of the account screens', async () => {
     const { profileUser } = await openRegister();
     await fillAndAccept();
     await fireEvent.press(
@@ -72,7 +74,7 @@ describe('RegisterPage', () => {
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Cadastrar' }));
     await waitFor(() =>
-      expect(navigation.replaceNamed).toHaveBeenCalledWith(Routes.presentationWelcome),
+      expect(navigation.leaveAccountFlow).toHaveBeenCalledWith(Routes.presentationWelcome),
     );
     expect(profileUser.userData?.name).toBe('Beatriz Nunes Carvalho');
     expect(sentBody()).toEqual({
@@ -105,7 +107,7 @@ describe('RegisterPage', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Cadastrar' }));
     const first = held.shift();
     if (first) created(first);
-    await waitFor(() => expect(navigation.replaceNamed).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(navigation.leaveAccountFlow).toHaveBeenCalledTimes(1));
     expect(server.requests).toHaveLength(1);
   });
 
@@ -138,14 +140,14 @@ describe('RegisterPage', () => {
 
   it('says the field errors and the missing terms, and sends nothing', async () => {
     await openRegister();
-    await type('Telefone', '1134567890');
+    await type('Telefone', '113456789');
     await fireEvent.press(screen.getByRole('button', { name: 'Cadastrar' }));
     expect(screen.getByText('Telefone inválido')).toBeTruthy();
-    expect(announcements.at(-1)).toMatch(/^Nome: É obrigatorio informar o nome\. Email: /);
+    expect(announcements.at(-1)).toBe('Nome: É obrigatorio informar o nome');
     await fillAndAccept();
     await type('Telefone', '');
     await fireEvent.press(
-      screen.getByRole('checkbox', { name: 'Declaro que li e concordo com os ' }),
+      screen.getByRole('checkbox', { name: TERMS }),
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Cadastrar' }));
     expect(announcements.at(-1)).toBe('É obrigatorio aceitar os Termos');
@@ -158,7 +160,7 @@ describe('RegisterPage', () => {
     expect(screen.getByLabelText('Telefone').props.value).toBe('(11) 98765-4321');
   });
 
-  it('says "Ativado" and "Desativado" as the visual-impairment box is ticked', async () => {
+  it('says nothing of its own as the visual-impairment box is ticked: its state is read', async () => {
     await openRegister();
     const box = screen.getByRole('checkbox', { name: 'Sou pessoa com deficiência visual' });
     await fireEvent.press(box);
@@ -166,7 +168,7 @@ describe('RegisterPage', () => {
       screen.getByRole('checkbox', { name: 'Sou pessoa com deficiência visual', checked: true }),
     ).toBeTruthy();
     await fireEvent.press(box);
-    expect(announcements).toEqual(['Ativado', 'Desativado']);
+    expect(announcements).toEqual([]);
   });
 
   it.each([

@@ -3,24 +3,24 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { AccountScreen } from '../../components/AccountScreen';
-import { announceFieldErrors } from '../../components/announceFieldErrors';
 import { FormFieldRegister, FormRegisterTypes } from '../../components/FormFieldRegister';
 import { shortToast } from '../../components/shortToast';
 import { SnackBarStandard } from '../../components/SnackBarStandard';
 import { useStore } from '../../components/StoreScope';
 import { EMAIL_TRAITS, NEW_PASSWORD_TRAITS } from '../../components/autofillTraits';
+import { useFieldErrorFocus } from '../../components/useFieldErrorFocus';
 import { useScreenView } from '../../components/useScreenView';
 import { categoryParams, logSelectContent } from '../../helpers/analyticsEvents';
 import {
-  hasErrors,
   registerErrors,
   type FieldErrors,
   type RegisterField,
 } from '../../helpers/formValidators';
 import { maskPhone } from '../../helpers/phoneMask';
-import { goBack, replaceNamed } from '../../navigation/navigation';
+import { goBack, leaveAccountFlow } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import { analytics } from '../../services/platform/analytics';
+import { announce } from '../../services/platform/announce';
 import { SocialLoginStore } from '../../stores/login/SocialLoginStore';
 import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { ControllerAcceptTerms } from '../../stores/register/ControllerAcceptTerms';
@@ -32,6 +32,7 @@ import { CheckingTerms } from './CheckingTerms';
 import { Checkingdeficiency } from './Checkingdeficiency';
 
 const CATEGORY = 'lurimo:cadastro';
+const REGISTERED = 'Cadastro realizado com sucesso';
 const FORM_CATEGORY = 'lurimo:cadastro:preencha-os-dados';
 const LABELS: Readonly<Record<RegisterField, string>> = {
   name: 'Nome',
@@ -82,6 +83,7 @@ export const RegisterPage = observer(function RegisterPage() {
   });
   const [phoneCursor, setPhoneCursor] = useState(0);
   const [errors, setErrors] = useState<FieldErrors<RegisterField>>({});
+  const { fieldRef, reportErrors } = useFieldErrorFocus(LABELS);
   const set = (field: RegisterField) => (value: string) =>
     setForm((old) => ({ ...old, [field]: value }));
 
@@ -97,10 +99,7 @@ export const RegisterPage = observer(function RegisterPage() {
     logSelectContent(FORM_CATEGORY, 'click:cadastrar');
     const found = registerErrors(form, { email: showEmail, passwords: showPasswords });
     setErrors(found);
-    if (hasErrors(found)) {
-      announceFieldErrors(found, LABELS);
-      return;
-    }
+    if (reportErrors(found)) return;
     if (!terms.isAcceptedTerms) {
       shortToast('É obrigatorio aceitar os Termos');
       return;
@@ -124,7 +123,8 @@ export const RegisterPage = observer(function RegisterPage() {
         ev_action: 'cadastro:sucesso',
         visually_impaired: terms.isDeficiency ? 'sim' : 'nao',
       });
-      replaceNamed(Routes.presentationWelcome);
+      leaveAccountFlow(Routes.presentationWelcome);
+      announce(REGISTERED);
       return;
     }
     SnackBarStandard.snackBarStandardErro(status, message);
@@ -141,6 +141,7 @@ export const RegisterPage = observer(function RegisterPage() {
       scrollRef={scroll}
     >
       <FormFieldRegister
+        inputRef={fieldRef('name')}
         label="Nome"
         hint="Digite seu nome"
         value={form.name}
@@ -154,6 +155,7 @@ export const RegisterPage = observer(function RegisterPage() {
       />
       {showEmail ? (
         <FormFieldRegister
+          inputRef={fieldRef('email')}
           label="Email"
           hint="Digite seu email"
           value={form.email}
@@ -165,6 +167,7 @@ export const RegisterPage = observer(function RegisterPage() {
         />
       ) : null}
       <FormFieldRegister
+        inputRef={fieldRef('phone')}
         label="Telefone"
         hint="Digite seu telefone"
         value={form.phone}
@@ -181,6 +184,7 @@ export const RegisterPage = observer(function RegisterPage() {
       {showPasswords ? (
         <>
           <FormFieldRegister
+            inputRef={fieldRef('password')}
             label="Senha"
             hint="Digite sua senha"
             value={form.password}
@@ -191,6 +195,7 @@ export const RegisterPage = observer(function RegisterPage() {
             returnKeyType="next"
           />
           <FormFieldRegister
+            inputRef={fieldRef('confirmation')}
             label="Confirmar Senha"
             hint="Digite sua senha novamente"
             value={form.confirmation}

@@ -5,11 +5,14 @@ import { AppBarProduct } from '../../components/AppBarProduct';
 import { AppText } from '../../components/AppText';
 import { useArrivalFocus } from '../../components/focus/useArrivalFocus';
 import { PillButton } from '../../components/PillButton';
+import { ScanButton } from '../../components/ScanButton';
 import { useScreenView } from '../../components/useScreenView';
 import { goBack } from '../../navigation/navigation';
 import { useRouteArgument } from '../../navigation/RouteArgumentContext';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
+import { scanFromNewHome } from '../home/scanFromNewHome';
 import { ProductPicture } from '../product_detailing/ProductPicture';
+import { SCAN_ANOTHER } from '../product_detailing/productMessages';
 import { spacing } from '../../theme/tokens';
 
 export interface RegisterProductArgument {
@@ -61,6 +64,15 @@ export function RegisterProductPage() {
             style={styles.back}
           />
         </View>
+        <View style={styles.scan}>
+          <ScanButton
+            label={SCAN_ANOTHER}
+            onPress={scanFromNewHome}
+            background={colors.white}
+            color={colors.darkRed}
+            style={styles.scanButton}
+          />
+        </View>
       </ScrollView>
     </View>
   );
@@ -75,4 +87,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: spacing.xl, gap: spacing.xl },
   title: { flex: 1, textAlign: 'center' },
   back: { margin: spacing.l, minHeight: 60 },
+  // At the bottom of the screen, as on the product screen.
+  scan: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', marginTop: spacing.xl },
+  scanButton: { width: '65%' },
 });

@@ -25,7 +25,11 @@ describe('InitialPage', () => {
     [
       'Cadastrar',
       Routes.register,
-      { event_category: 'lurimo:cadastro', ev_action: 'click:cadastrar' },
+      {
+        event_category: 'lurimo:cadastro',
+        ev_category: 'lurimo:cadastro',
+        ev_action: 'click:cadastrar',
+      },
     ],
     [
       'Já tenho uma conta',

@@ -5,7 +5,6 @@ import { useStore } from '../../components/StoreScope';
 import { useScreenView } from '../../components/useScreenView';
 import { WidgetAppBar } from '../../components/WidgetAppBar';
 import { logSelectContent } from '../../helpers/analyticsEvents';
-import { analytics } from '../../services/platform/analytics';
 import { goBack, pushNamed } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import { SocialLoginStore } from '../../stores/login/SocialLoginStore';
@@ -24,10 +23,7 @@ export function InitialPage() {
 
   const register = () => {
     resetHandOver();
-    analytics.logEvent('select_content', {
-      event_category: 'lurimo:cadastro',
-      ev_action: 'click:cadastrar',
-    });
+    logSelectContent('lurimo:cadastro', 'click:cadastrar');
     pushNamed(Routes.register);
   };
   const login = () => {
@@ -62,7 +58,7 @@ export function InitialPage() {
             onPressed={login}
           />
         </View>
-        <WidgetSheetVideoLogin />
+        <WidgetSheetVideoLogin logCategory="lurimo:cadastro" />
       </ScrollView>
     </View>
   );

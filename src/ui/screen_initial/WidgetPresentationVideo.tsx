@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { useScreenReaderEnabled } from '../../components/useScreenReaderEnabled';
 import { envs } from '../../envs';
 import { youtubeVideoId } from '../../helpers/youtubeVideoId';
 import { PresentationVideoPlayer } from '../../services/platform/PresentationVideoPlayer';
@@ -14,6 +15,7 @@ export function WidgetPresentationVideo() {
   const [failed, setFailed] = useState(false);
   const [width, setWidth] = useState(0);
   const fail = useCallback(() => setFailed(true), []);
+  const screenReaderOn = useScreenReaderEnabled();
   if (!videoId || failed) {
     return (
       <View style={styles.failure}>
@@ -30,7 +32,12 @@ export function WidgetPresentationVideo() {
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {width > 0 ? (
-        <PresentationVideoPlayer videoId={videoId} width={width} onFailure={fail} />
+        <PresentationVideoPlayer
+          videoId={videoId}
+          width={width}
+          autoplay={!screenReaderOn}
+          onFailure={fail}
+        />
       ) : null}
     </View>
   );

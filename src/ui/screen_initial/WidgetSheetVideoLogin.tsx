@@ -11,12 +11,12 @@ const LABEL = 'Confira nosso vídeo\ne saiba mais';
 const LABEL_END = 'sobre a solução.';
 
 /** The button that opens the presentation video, on the initial page and in the home menu. */
-export function WidgetSheetVideoLogin() {
+export function WidgetSheetVideoLogin({ logCategory }: { logCategory: string }) {
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
   const [open, setOpen] = useState(false);
   const show = () => {
-    logSelectContent('lurimo:cadastro', 'click:confira-nosso-video');
+    logSelectContent(logCategory, 'click:confira-nosso-video');
     setOpen(true);
   };
   return (

@@ -5,7 +5,9 @@ import { secureValues } from '../../../../test/doubles/secureStore';
 import { sendJson, startLocalServer, type LocalServer } from '../../../../test/http/localServer';
 import { FeedbackHost } from '../../../components/feedback/FeedbackHost';
 import { feedbackState } from '../../../components/feedback/feedbackState';
+import { providerCalls } from '../../../../test/doubles/socialIdentity';
 import { provide, StoreScope } from '../../../components/StoreScope';
+import { SocialLoginStore } from '../../../stores/login/SocialLoginStore';
 import { envs } from '../../../envs';
 import { User } from '../../../model/User';
 import * as navigation from '../../../navigation/navigation';
@@ -36,7 +38,12 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openSheet() {
   await render(
-    <StoreScope stores={[provide(ProfileUserStore, () => profileUser)]}>
+    <StoreScope
+      stores={[
+        provide(ProfileUserStore, () => profileUser),
+        provide(SocialLoginStore, () => new SocialLoginStore()),
+      ]}
+    >
       <AccountDelete />
       <FeedbackHost />
     </StoreScope>,
@@ -55,7 +62,7 @@ describe('account deletion sheet', () => {
     expect(secureValues.get('jwt')).toBe('token-guardado');
   });
 
-  it('a confirmed deletion forgets the user and the session and opens a new home', async () => {
+  it('a confirmed deletion forgets the user, the session and the provider, opens a new home and says so', async () => {
     status = 200;
     await openSheet();
     await fireEvent.press(screen.getByRole('button', { name: 'Confirmar exclusão' }));
@@ -63,10 +70,11 @@ describe('account deletion sheet', () => {
     expect(server.requests).toHaveLength(1);
     expect(profileUser.isUserNotNull).toBe(false);
     expect(secureValues.has('jwt')).toBe(false);
+    expect(providerCalls).toEqual(['signOut']);
+    expect(announcements).toEqual(['Sua conta foi excluída']);
   });
 
   it.each([
-    [401, 'Dados da autenticação incorretos'],
     [404, 'Ocorreu um erro, tente novamente'],
     [409, 'Ocorreu um erro, tente novamente'],
     [422, 'Ocorreu um erro, tente novamente'],

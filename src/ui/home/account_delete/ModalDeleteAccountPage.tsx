@@ -14,11 +14,14 @@ import { SecureStorageHelper } from '../../../helpers/SecureStorageHelper';
 import { StatusLoad } from '../../../helpers/StatusLoad';
 import { replaceNamed } from '../../../navigation/navigation';
 import { Routes } from '../../../navigation/routes';
+import { announce } from '../../../services/platform/announce';
+import { SocialLoginStore } from '../../../stores/login/SocialLoginStore';
 import { DeleteAccountStore } from '../../../stores/profile_user/DeleteAccountStore';
 import { ProfileUserStore } from '../../../stores/profile_user/ProfileUserStore';
 import { useAppColors, useDialogRed } from '../../../theme/ThemeColorsContext';
 
 const TITLE = 'Exclusão de conta';
+export const ACCOUNT_DELETED = 'Sua conta foi excluída';
 
 function CloseIcon({ color }: { color: string }) {
   return (
@@ -37,6 +40,7 @@ const SheetContent = observer(function SheetContent({ onClose }: { onClose: () =
   const { height } = useWindowDimensions();
   const store = useStore(DeleteAccountStore);
   const profileUser = useStore(ProfileUserStore);
+  const social = useStore(SocialLoginStore);
   const titleRef = useInitialAccessibilityFocus();
 
   const actionButton = async () => {
@@ -48,8 +52,10 @@ const SheetContent = observer(function SheetContent({ onClose }: { onClose: () =
       return;
     }
     profileUser.cleanUser();
-    await SecureStorageHelper.clearJWT();
+    // The provider forgets the account too, or the next social sign-in would pick it again.
+    await Promise.all([SecureStorageHelper.clearJWT(), social.signOut().catch(() => undefined)]);
     replaceNamed(Routes.home);
+    announce(ACCOUNT_DELETED);
   };
 
   return (

@@ -1,69 +1,113 @@
-import { useRef } from 'react';
-import { Platform, StyleSheet, View, type TextInput } from 'react-native';
+import { forwardRef, useId, useState } from 'react';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
-import { LabelledTextField } from '../../../components/LabelledTextField';
+import { AppText } from '../../../components/AppText';
+import { errorDescription } from '../../../components/errorDescription';
 import { CODE_LENGTH } from '../../../helpers/formValidators';
-import { CODE_FIELD_LABELS } from './FieldCod';
+import { useAppColors, useFieldErrorColor } from '../../../theme/ThemeColorsContext';
+import { fontFamily } from '../../../theme/fontFamily';
 
-const PASTED_CODE = new RegExp(`^\\d{${CODE_LENGTH}}$`);
+const LABEL = 'Código de verificação';
+const POSITIONS = Array.from({ length: CODE_LENGTH }, (_unused, index) => index);
 // Android names the code hint after the SMS it usually comes in; the web after the code itself.
 const CODE_AUTOFILL = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
-/**
- * Six one-digit fields. Typing a digit moves on to the next field, emptying one lets go of the
- * focus; a whole code pasted into one field fills all six.
- */
-export function FieldCheckCode({
-  digits,
-  onChange,
-  errors,
-}: {
-  digits: readonly string[];
-  onChange: (digits: string[]) => void;
-  errors: readonly (string | undefined)[];
-}) {
-  const nodes = useRef<(TextInput | null)[]>([]);
-
-  const change = (index: number, typed: string) => {
-    if (PASTED_CODE.test(typed)) {
-      onChange(typed.split(''));
-      nodes.current[CODE_LENGTH - 1]?.focus();
-      return;
-    }
-    const next = [...digits];
-    next[index] = typed.slice(0, 1);
-    onChange(next);
-    if (next[index]?.length === 1) nodes.current[Math.min(index + 1, CODE_LENGTH - 1)]?.focus();
-    else nodes.current[index]?.blur();
-  };
-
-  return (
-    <View role="group" aria-label="Campo de código de verificação" style={styles.row}>
-      {CODE_FIELD_LABELS.map((label, index) => (
-        <View key={label} style={styles.cell}>
-          <LabelledTextField
-            inputRef={(node) => {
-              nodes.current[index] = node;
-            }}
-            label={label}
-            hideLabel
-            hint=""
-            value={digits[index] ?? ''}
-            onChangeText={(typed) => change(index, typed)}
-            error={errors[index]}
-            keyboardType="number-pad"
-            autoComplete={index === 0 ? CODE_AUTOFILL : 'off'}
-            textContentType={index === 0 ? 'oneTimeCode' : 'none'}
-            autoFocus={index === 0}
-            centred
-          />
-        </View>
-      ))}
-    </View>
-  );
+/** What a typed or pasted text leaves as a code: its digits, spaces and line breaks dropped. */
+export function codeDigits(typed: string): string {
+  return typed.replace(/\D/g, '').slice(0, CODE_LENGTH);
 }
 
+export interface FieldCheckCodeProps {
+  code: string;
+  onChange: (code: string) => void;
+  error?: string;
+}
+
+/**
+ * The code as one field drawn as six boxes: one stop for the keyboard and the screen reader, one
+ * label, and autofill and paste work on the whole code.
+ */
+export const FieldCheckCode = forwardRef<TextInput, FieldCheckCodeProps>(function FieldCheckCode(
+  { code, onChange, error },
+  ref,
+) {
+  const colors = useAppColors();
+  const errorRed = useFieldErrorColor();
+  const errorId = useId();
+  const [focused, setFocused] = useState(false);
+  const current = Math.min(code.length, CODE_LENGTH - 1);
+  return (
+    <View style={styles.block}>
+      <AppText weight={600} style={styles.label} aria-hidden>
+        {LABEL}
+      </AppText>
+      <View style={styles.row}>
+        {POSITIONS.map((index) => (
+          <View
+            key={index}
+            aria-hidden
+            style={[
+              styles.box,
+              { backgroundColor: colors.white, borderColor: colors.navy },
+              focused && index === current && styles.current,
+            ]}
+          >
+            <AppText size={20} weight={700} color={colors.navy}>
+              {code[index] ?? ''}
+            </AppText>
+          </View>
+        ))}
+        <TextInput
+          ref={ref}
+          aria-label={LABEL}
+          aria-invalid={error ? true : undefined}
+          {...errorDescription(errorId, error)}
+          value={code}
+          onChangeText={(typed) => onChange(codeDigits(typed))}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          keyboardType="number-pad"
+          autoComplete={CODE_AUTOFILL}
+          textContentType="oneTimeCode"
+          autoCorrect={false}
+          spellCheck={false}
+          autoFocus
+          caretHidden
+          style={[styles.input, { fontFamily: fontFamily(700) }]}
+        />
+      </View>
+      {error ? (
+        <AppText nativeID={errorId} size={13} weight={600} color={errorRed} style={styles.error}>
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 6, marginBottom: 8 },
-  cell: { flex: 1 },
+  block: { marginBottom: 12 },
+  label: { marginBottom: 6 },
+  row: { flexDirection: 'row', gap: 6 },
+  box: {
+    flex: 1,
+    minHeight: 52,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  current: { borderWidth: 3 },
+  // Over the boxes, taking the taps and the keys; its own text is not drawn.
+  input: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    color: 'transparent',
+    backgroundColor: 'transparent',
+    fontSize: 1,
+  },
+  error: { marginTop: 4 },
 });

@@ -1,8 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AccountScreen } from '../../../components/AccountScreen';
-import { announceFieldErrors } from '../../../components/announceFieldErrors';
 import { AppText } from '../../../components/AppText';
 import { ButtonLogin } from '../../../components/ButtonLogin';
 import { DialogLoading } from '../../../components/DialogLoading';
@@ -10,27 +9,21 @@ import { shortToast } from '../../../components/shortToast';
 import { SnackBarStandard } from '../../../components/SnackBarStandard';
 import { useStore } from '../../../components/StoreScope';
 import { NEW_PASSWORD_TRAITS } from '../../../components/autofillTraits';
+import { useFieldErrorFocus } from '../../../components/useFieldErrorFocus';
 import { useScreenView } from '../../../components/useScreenView';
 import { logSelectContent } from '../../../helpers/analyticsEvents';
-import {
-  CODE_LENGTH,
-  hasErrors,
-  resetErrors,
-  type FieldErrors,
-  type ResetField,
-} from '../../../helpers/formValidators';
+import { resetErrors, type FieldErrors, type ResetField } from '../../../helpers/formValidators';
 import { StatusLoad } from '../../../helpers/StatusLoad';
-import { goBack } from '../../../navigation/navigation';
+import { goBack, replaceNamed } from '../../../navigation/navigation';
+import { Routes } from '../../../navigation/routes';
 import { useRouteArgument } from '../../../navigation/RouteArgumentContext';
 import { RequestResetStore } from '../../../stores/login/RequestResetStore';
 import { useAppColors } from '../../../theme/ThemeColorsContext';
-import { CODE_FIELD_LABELS } from './FieldCod';
 import { FieldCheckCode } from './FieldCheckCode';
 import { RecoveryFormField } from './RecoveryFormField';
 
-const EMPTY_CODE: readonly string[] = Array.from({ length: CODE_LENGTH }, () => '');
-const LABELS: Readonly<Record<string, string>> = {
-  ...Object.fromEntries(CODE_FIELD_LABELS.map((label, index) => [`digit${index}`, label])),
+const LABELS: Readonly<Record<ResetField, string>> = {
+  code: 'Código de verificação',
   password: 'Nova Senha',
   confirmation: 'Confirmar nova senha',
 };
@@ -41,19 +34,21 @@ export function RecoveryInstructionsScreen() {
   const email = useRouteArgument<string>();
   const requestReset = useStore(RequestResetStore);
   const colors = useAppColors();
-  const [digits, setDigits] = useState<readonly string[]>(EMPTY_CODE);
+  const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<FieldErrors<ResetField>>({});
+  const { fieldRef, reportErrors } = useFieldErrorFocus(LABELS);
+
+  // The e-mail travels with the route, never in the address: a reload has none, so asks again.
+  useEffect(() => {
+    if (!email) replaceNamed(Routes.forgotPassword);
+  }, [email]);
 
   const reset = async () => {
-    const code = digits.join('');
-    const found = resetErrors({ digits, password, confirmation });
+    const found = resetErrors({ code, password, confirmation });
     setErrors(found);
-    if (hasErrors(found)) {
-      announceFieldErrors(found, LABELS);
-      return;
-    }
+    if (reportErrors(found)) return;
     const close = DialogLoading.show();
     const { status, model } = await requestReset.callReset(code, email, password);
     close();
@@ -70,12 +65,9 @@ export function RecoveryInstructionsScreen() {
     <AccountScreen title="Recuperar senha" focusTitle={false}>
       <AppText style={styles.notice}>{`Enviamos o código para o e-mail ${email}`}</AppText>
       <View style={[styles.card, { backgroundColor: colors.surface }]}>
-        <FieldCheckCode
-          digits={digits}
-          onChange={setDigits}
-          errors={digits.map((_digit, index) => errors[`digit${index}`])}
-        />
+        <FieldCheckCode ref={fieldRef('code')} code={code} onChange={setCode} error={errors.code} />
         <RecoveryFormField
+          inputRef={fieldRef('password')}
           label="Nova Senha"
           hint="Nova senha"
           value={password}
@@ -84,6 +76,7 @@ export function RecoveryInstructionsScreen() {
           {...NEW_PASSWORD_TRAITS}
         />
         <RecoveryFormField
+          inputRef={fieldRef('confirmation')}
           label="Confirmar nova senha"
           hint="Confirmar nova senha"
           value={confirmation}

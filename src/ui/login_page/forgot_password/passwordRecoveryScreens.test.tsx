@@ -7,7 +7,6 @@ import { renderScreen } from '../../../../test/renderScreen';
 import * as navigation from '../../../navigation/navigation';
 import { Routes } from '../../../navigation/routes';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
-import { CODE_FIELD_LABELS } from './FieldCod';
 import { forgotPasswordStores, recoveryInstructionsStores } from './forgotPasswordStores';
 import { RecoveryInstructionsScreen } from './RecoveryInstructionsScreen';
 
@@ -68,17 +67,16 @@ describe('RecoveryInstructionsScreen', () => {
     await fireEvent.changeText(screen.getByLabelText('Nova Senha'), password);
     await fireEvent.changeText(screen.getByLabelText('Confirmar nova senha'), password);
   };
-  const digits = () => CODE_FIELD_LABELS.map((label) => screen.getByLabelText(label).props.value);
+  const codeField = () => screen.getByLabelText('Código de verificação');
 
-  it('a pasted code fills the six fields and is sent joined, with the new password twice', async () => {
+  it('a pasted code is sent with the new password twice', async () => {
     server.answer = {
       status: 200,
       body: { success: true, data: [], message: 'Senha atualizada com sucesso' },
     };
     await open();
     expect(screen.getByText('Enviamos o código para o e-mail joao@lurimo.dev')).toBeTruthy();
-    await fireEvent.changeText(screen.getByLabelText(CODE_FIELD_LABELS[0] ?? ''), '482913');
-    expect(digits()).toEqual(['4', '8', '2', '9', '1', '3']);
+    await fireEvent.changeText(codeField(), '482913');
     await fillPasswords('nova1234');
     await fireEvent.press(screen.getByRole('button', { name: 'Redefinir senha' }));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
@@ -95,10 +93,38 @@ describe('RecoveryInstructionsScreen', () => {
     });
   });
 
-  it('keeps one digit per field when several are typed into one', async () => {
+  it.each([
+    ['spaces and a line break', ' 654 321\n', '654321'],
+    ['letters', '65a43b', '6543'],
+    ['more than six digits', '12345678', '123456'],
+  ])('keeps only the digits of a code with %s', async (_case, typed, kept) => {
     await open();
-    await fireEvent.changeText(screen.getByLabelText(CODE_FIELD_LABELS[1] ?? ''), '98');
-    expect(digits()).toEqual(['', '9', '', '', '', '']);
+    await fireEvent.changeText(codeField(), typed);
+    expect(codeField().props.value).toBe(kept);
+  });
+
+  it('a short code is refused at its field, which takes the focus and is described by the error', async () => {
+    await open();
+    await fireEvent.changeText(codeField(), '12345');
+    await fillPasswords('nova1234');
+    await fireEvent.press(screen.getByRole('button', { name: 'Redefinir senha' }));
+    expect(announcements).toContain('Código de verificação: Digite os 6 dígitos do código');
+    expect(codeField().props.accessibilityHint).toBe('Digite os 6 dígitos do código');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('hides the new passwords, with a toggle, and neither corrects nor spell-checks them', async () => {
+    await open();
+    for (const label of ['Nova Senha', 'Confirmar nova senha']) {
+      expect(screen.getByLabelText(label).props).toMatchObject({
+        secureTextEntry: true,
+        autoCorrect: false,
+        spellCheck: false,
+      });
+    }
+    await fireEvent.press(screen.getByRole('button', { name: 'Mostrar Nova Senha' }));
+    expect(screen.getByLabelText('Nova Senha').props.secureTextEntry).toBe(false);
+    expect(screen.getByLabelText('Confirmar nova senha').props.secureTextEntry).toBe(true);
   });
 
   it('a refused code says the backend message and keeps everything typed', async () => {
@@ -107,12 +133,12 @@ describe('RecoveryInstructionsScreen', () => {
       body: { success: false, data: [], message: 'Código inválido ou expirado' },
     };
     await open();
-    await fireEvent.changeText(screen.getByLabelText(CODE_FIELD_LABELS[0] ?? ''), '000000');
+    await fireEvent.changeText(codeField(), '000000');
     await fillPasswords('nova1234');
     await fireEvent.press(screen.getByRole('button', { name: 'Redefinir senha' }));
     await waitFor(() => expect(announcements).toContain('Código inválido ou expirado'));
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(digits()).toEqual(['0', '0', '0', '0', '0', '0']);
+    expect(codeField().props.value).toBe('000000');
     expect(screen.getByLabelText('Nova Senha').props.value).toBe('nova1234');
   });
 });

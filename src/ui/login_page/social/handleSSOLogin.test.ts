@@ -32,11 +32,13 @@ beforeAll(async () => {
 afterAll(() => Promise.all([backend.close(), clientSigned.close(), failing.close()]));
 
 let pushNamed: jest.SpyInstance;
+let leaveAccountFlow: jest.SpyInstance;
 beforeEach(() => {
   pushNamed = jest.spyOn(navigation, 'pushNamed').mockImplementation(() => undefined);
+  leaveAccountFlow = jest.spyOn(navigation, 'leaveAccountFlow').mockImplementation(() => undefined);
   jest.replaceProperty(envs, 'OAUTH_SHARED_KEY', '');
 });
-afterEach(() => pushNamed.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 type Where = 'backend' | 'client-signed backend' | 'server error' | 'no connection';
 
@@ -57,7 +59,11 @@ async function signIn(identity: SocialIdentity | undefined, where: Where) {
   await _handleSSOLogin({ social, profileUser }, false, SocialLoginPlatform.google);
   return {
     said: announcements,
-    opened: pushNamed.mock.calls.map(([name]) => name as string),
+    // Signed in, the account screens leave the stack, uncovering the page below (home).
+    opened: [
+      ...pushNamed.mock.calls.map(([name]) => name as string),
+      ...leaveAccountFlow.mock.calls.map(() => Routes.home),
+    ],
     handOver: [social.email, social.name, social.isEmailRegistration, social.isIos],
     user: profileUser.userData?.email,
     token: secureValues.has('jwt'),

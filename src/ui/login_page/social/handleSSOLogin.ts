@@ -2,7 +2,7 @@ import { DialogLoading } from '../../../components/DialogLoading';
 import { SnackBarStandard } from '../../../components/SnackBarStandard';
 import { categoryParams, logSelectContent } from '../../../helpers/analyticsEvents';
 import { SocialLoginPlatform } from '../../../model/SocialLoginResponse';
-import { pushNamed } from '../../../navigation/navigation';
+import { leaveAccountFlow, pushNamed } from '../../../navigation/navigation';
 import { Routes } from '../../../navigation/routes';
 import { analytics } from '../../../services/platform/analytics';
 import type { SocialLoginStore } from '../../../stores/login/SocialLoginStore';
@@ -52,7 +52,6 @@ export async function _handleSSOLogin(
         ev_action: 'login:sucesso',
       });
       profileUser.changeUser(exchange.model.data?.user);
-      // The screen that holds the panel stays below the home screen.
-      pushNamed(Routes.home);
+      leaveAccountFlow();
   }
 }

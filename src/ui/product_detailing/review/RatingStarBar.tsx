@@ -2,15 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Star from '../../../../assets/images/star.svg';
-import { announce } from '../../../services/platform/announce';
+import { useRadioGroup } from '../../../components/useRadioGroup';
 import { brandRed } from '../../../theme/AppColors';
 
 const UNLIT = '#DADFE6';
 const STARS = [1, 2, 3, 4, 5] as const;
-
-function ratingAnnouncement(rating: number): string {
-  return `Avaliação de ${rating} estrela${rating >= 2 ? 's' : ''} selecionada`;
-}
 
 export interface RatingStarBarProps {
   /** Absent: the stars only show a rating. */
@@ -33,6 +29,15 @@ export function RatingStarBar({ onRatingChanged, size, initialRating }: RatingSt
     setRating(initial);
   }
 
+  const choose = (n: number) => {
+    setRating(n);
+    onRatingChanged?.(n);
+  };
+  const radio = useRadioGroup(STARS.length, rating - 1, {
+    onMove: (index) => choose(index + 1),
+    onSelect: (index) => choose(index + 1),
+  });
+
   const star = (n: number) => (
     <Star width={size} height={size} color={n <= rating ? brandRed.main : UNLIT} aria-hidden />
   );
@@ -54,17 +59,12 @@ export function RatingStarBar({ onRatingChanged, size, initialRating }: RatingSt
     );
   }
 
-  const choose = (n: number) => {
-    setRating(n);
-    onRatingChanged(n);
-    announce(ratingAnnouncement(n));
-  };
-
   return (
     <View role="radiogroup" aria-label="Avaliação do produto" style={styles.row}>
       {STARS.map((n) => (
         <Pressable
           key={n}
+          {...radio(n - 1)}
           role="radio"
           aria-label={`Estrela ${n}`}
           aria-checked={n === rating}
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center', margin: 4 },
   star: { margin: 6 },
   // Stars of 36 with their margins already span 48; a smaller star still gets a full target.
-  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { contributionAnswer } from '../../../../test/contributionAnswer';
 import { recordedEvents } from '../../../../test/doubles/analytics';
 import { announcements } from '../../../../test/doubles/announce';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -37,7 +38,7 @@ async function openReview({
   signedIn = true,
   answers = [true],
 }: Opening = {}) {
-  const pending: ((sent: boolean) => void)[] = [];
+  const pending: ((sent: unknown) => void)[] = [];
   const repository = {
     detectorRepository: () =>
       Promise.resolve(
@@ -46,7 +47,7 @@ async function openReview({
           status === 200 ? ProductDetectedModel.fromJson({ product }) : undefined,
         ),
       ),
-    reviewProduct: jest.fn(() => new Promise<boolean>((done) => pending.push(done))),
+    reviewProduct: jest.fn(() => new Promise((done) => pending.push(done))),
   } as unknown as Detector & { reviewProduct: jest.Mock };
   const lookup = new RequestProductDetectorStore(repository);
   await lookup.getProductDetector(BARCODE);
@@ -68,7 +69,7 @@ async function openReview({
   let answered = 0;
   const answerNext = () =>
     act(() => {
-      pending[answered]?.(answers[answered] ?? true);
+      pending[answered]?.(contributionAnswer((answers[answered] ?? true) ? 200 : undefined));
       answered += 1;
     });
   return { repository, answerNext };
@@ -97,29 +98,19 @@ describe('who sees the rating block', () => {
 });
 
 describe('the stars', () => {
-  it.each([
-    [1, 'Avaliação de 1 estrela selecionada'],
-    [3, 'Avaliação de 3 estrelas selecionada'],
-    [5, 'Avaliação de 5 estrelas selecionada'],
-  ])('star %i is chosen, announced and read as selected', async (n, announced) => {
-    await openReview();
-    await fireEvent.press(star(n));
-    expect(announcements).toEqual([announced]);
-    const checked = [1, 2, 3, 4, 5].filter(
-      (other) => screen.queryByRole('radio', { name: `Estrela ${other}`, checked: true }) !== null,
-    );
-    expect(checked).toEqual([n]);
-  });
-
-  it('choosing the same star again says it again', async () => {
-    await openReview();
-    await fireEvent.press(star(2));
-    await fireEvent.press(star(2));
-    expect(announcements).toEqual([
-      'Avaliação de 2 estrelas selecionada',
-      'Avaliação de 2 estrelas selecionada',
-    ]);
-  });
+  it.each([1, 3, 5])(
+    'star %i is chosen and read as selected, with nothing said on top',
+    async (n) => {
+      await openReview();
+      await fireEvent.press(star(n));
+      expect(announcements).toEqual([]);
+      const checked = [1, 2, 3, 4, 5].filter(
+        (other) =>
+          screen.queryByRole('radio', { name: `Estrela ${other}`, checked: true }) !== null,
+      );
+      expect(checked).toEqual([n]);
+    },
+  );
 });
 
 describe('"Enviar Avaliação"', () => {

@@ -20,7 +20,7 @@ const COMMENT_QUESTION = 'Gostaria de deixar um comentário?';
 
 /** The stars, the comment and the two buttons of a product's rating. */
 export const RequestReview = observer(function RequestReview() {
-  useScreenView('ReviewProduct', 'review_product');
+  useScreenView('ReviewProduct', 'lurimo:review_product');
   const review = useStore(ReviewProductStore);
   const lookup = useStore(RequestProductDetectorStore);
   const colors = useAppColors();
@@ -36,8 +36,9 @@ export const RequestReview = observer(function RequestReview() {
     });
     if (!product?.barcode || review.rating === 0) return;
     // A refused or lost rating is said, and the form stays for another try.
-    if (!(await review.sendReview(product.barcode)))
-      SnackBarStandard.snackBarStandardErro(StatusLoad.failed);
+    const outcome = await review.sendReview(product.barcode);
+    if (outcome && outcome.status !== StatusLoad.success)
+      SnackBarStandard.snackBarStandardErro(outcome.status, outcome.message);
   };
 
   return (
@@ -50,7 +51,8 @@ export const RequestReview = observer(function RequestReview() {
         <AppText role="heading" aria-level={2} size={20} style={styles.centred}>
           Gostou das informações deste produto?
         </AppText>
-        <RatingStarBar size={36} onRatingChanged={review.setRating} />
+        {/* From the store: signed in again after the session ended, the stars chosen are still there. */}
+        <RatingStarBar size={36} initialRating={review.rating} onRatingChanged={review.setRating} />
       </ReviewBand>
       <View style={styles.form}>
         <AppText size={16} style={styles.question} aria-hidden>

@@ -1,0 +1,16 @@
+import type { RequestResult } from '../../helpers/RequestResponse';
+import { StatusLoad, statusFromResponse } from '../../helpers/StatusLoad';
+import type { AnswerModel } from '../../model/AnswerModel';
+
+/** How a contribution ended, with the backend's reason when it refused one. */
+export interface AnswerOutcome {
+  readonly status: StatusLoad;
+  readonly message?: string;
+}
+
+/** Only a 200 takes a contribution: another answer, even a 2xx one, is a failure. */
+export function answerOutcome(result: RequestResult<AnswerModel>): AnswerOutcome {
+  const status = statusFromResponse(result);
+  if (status !== StatusLoad.success) return { status, message: result.model?.reason() };
+  return { status: result.response?.status === 200 ? status : StatusLoad.failed };
+}
