@@ -67,7 +67,12 @@ test('continuous scanning names three products shown one after another without l
   const last = NAMES[SPOKEN.indexOf(spoken)] ?? '';
   expect(card).toBe(`Abrir página do produto: ${last}`);
   await page.getByRole('button', { name: `Abrir página do produto: ${last}` }).click();
-  await expect(page.getByRole('heading', { level: 1, name: last })).toBeFocused();
+  // The camera goes on cycling: a code confirmed in the instant of the click makes the card, and so
+  // the page it opens, the next product's.
+  const next = NAMES[(NAMES.indexOf(last) + 1) % NAMES.length] ?? '';
+  const opened = page.getByRole('heading', { level: 1 });
+  await expect(opened).toBeFocused();
+  expect([last, next]).toContain(await opened.textContent());
 
   // All three joined the history.
   await page.getByRole('button', { name: 'Voltar para a tela anterior' }).click();

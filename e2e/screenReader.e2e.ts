@@ -186,8 +186,26 @@ test.describe('the menu is a dialog', () => {
     await page.getByRole('button', { name: 'Abrir Menu' }).click();
     const dialog = page.getByRole('dialog', { name: 'Menu' });
     await expect(dialog.getByRole('button', { name: 'Termos de uso' })).toBeVisible();
+    const expected = [
+      'body',
+      'button: Fechar Menu',
+      'button: Entrar / Cadastre-se',
+      'button: Empresas Aliadas',
+      'button: Dicas de uso',
+      'button: Fala',
+      'switch: Modo escuro',
+      'switch: Sons de orientação',
+      'switch: Leitura contínua',
+      'link: Abrir página do youtube da lurimo',
+      'link: Abrir página do facebook da lurimo',
+      'link: Abrir página do instagram da lurimo',
+      'button: Confira nosso vídeo e saiba mais sobre a solução.',
+      'button: Termos de uso',
+      'button: Política de privacidade',
+    ];
     const stops = new Set<string>();
-    for (let press = 0; press < 16; press += 1) {
+    // Wherever the focus starts, one more press than there are stops goes round them all.
+    for (let press = 0; press <= expected.length; press += 1) {
       await page.keyboard.press('Tab');
       // Past the last control the focus leaves the page for the browser, then comes back in.
       const inside = await page.evaluate(
@@ -199,25 +217,7 @@ test.describe('the menu is a dialog', () => {
       stops.add(await focused(page));
     }
     // The walk went round every control of the menu, and nothing else.
-    expect([...stops].sort()).toEqual(
-      [
-        'body',
-        'button: Fechar Menu',
-        'button: Entrar / Cadastre-se',
-        'button: Empresas Aliadas',
-        'button: Dicas de uso',
-        'button: Fala',
-        'switch: Modo escuro',
-        'switch: Sons de orientação',
-        'switch: Leitura contínua',
-        'link: Abrir página do youtube da lurimo',
-        'link: Abrir página do facebook da lurimo',
-        'link: Abrir página do instagram da lurimo',
-        'button: Confira nosso vídeo e saiba mais sobre a solução.',
-        'button: Termos de uso',
-        'button: Política de privacidade',
-      ].sort(),
-    );
+    expect([...stops].sort()).toEqual(expected.sort());
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('button', { name: SCAN_CARD })).toBeVisible();
