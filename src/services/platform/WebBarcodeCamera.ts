@@ -1,8 +1,7 @@
-import { type DetectedBarcode, FrameBarcodeReader } from './FrameBarcodeReader';
+import type { DetectedBarcode } from './BarcodeEngine';
+import { FRAME_HEIGHT, FRAME_WIDTH } from './barcodeReaderMessages';
+import { BarcodeReaderWorker } from './BarcodeReaderWorker';
 import { perfMark } from './perfMark';
-
-const FRAME_WIDTH = 1280;
-const FRAME_HEIGHT = 720;
 
 /**
  * The back camera at 1280×720: asking for no size gets 640×480, where a code held at arm's length
@@ -17,9 +16,6 @@ const CAMERA_REQUEST: MediaStreamConstraints = {
   },
 };
 
-/** After a frame without a code, no read for this many times the read's own duration. */
-const EMPTY_FRAME_PAUSE = 2;
-
 /** One per frame that held a code, before the 250 ms throttle: the browser tests count them. */
 export const READ_MARK = 'lurimo:barcode-read';
 
@@ -32,15 +28,17 @@ export interface WebBarcodeCameraEvents {
 }
 
 /**
- * Streams the camera into `video` and reads each new frame once the previous read is done; while
- * the frames hold no code, it reads a third of the time at most.
+ * Streams the camera into `video` and hands each new frame to the reader's worker as soon as it
+ * has read the previous one; the page's thread only grabs the frame.
  */
 export class WebBarcodeCamera {
-  private readonly reader = new FrameBarcodeReader(FRAME_WIDTH, FRAME_HEIGHT);
+  private readonly reader = BarcodeReaderWorker.get();
   private stream: MediaStream | undefined;
   private stopped = false;
-  /** No read starts before this time (performance.now). */
-  private resumeAt = 0;
+  private reading = false;
+  /** The preview's frames, counted as they are shown, and the last one read. */
+  private shownFrame = 0;
+  private readFrame = -1;
 
   constructor(
     private readonly video: HTMLVideoElement,
@@ -70,7 +68,8 @@ export class WebBarcodeCamera {
       'loadeddata',
       () => {
         this.events.onReady();
-        void this.readFrame();
+        this.readLatest();
+        this.watchFrames();
       },
       { once: true },
     );
@@ -84,37 +83,36 @@ export class WebBarcodeCamera {
     this.video.srcObject = null;
   }
 
-  private nextFrame(): void {
+  private watchFrames(): void {
     if (this.stopped) return;
     this.video.requestVideoFrameCallback(() => {
-      if (performance.now() < this.resumeAt) this.nextFrame();
-      else void this.readFrame();
+      this.shownFrame += 1;
+      this.readLatest();
+      this.watchFrames();
     });
   }
 
-  private async readFrame(): Promise<void> {
-    if (this.stopped) return;
-    const startedAt = performance.now();
-    try {
-      const frame = await createImageBitmap(this.video);
-      try {
-        const found = await this.reader.read(frame);
-        if (!this.stopped && found.length > 0) {
-          perfMark(READ_MARK);
-          this.events.onRead(found);
-        } else {
-          // The reads run on the page's thread: after a frame without a code, the page gets twice
-          // as long before the next read. Frames with a code are read back to back.
-          const now = performance.now();
-          this.resumeAt = now + EMPTY_FRAME_PAUSE * (now - startedAt);
-        }
-      } finally {
-        frame.close();
-      }
-    } catch {
-      // A frame that cannot be grabbed or read is skipped; the next one is tried.
-    }
-    this.nextFrame();
+  /** Reads the frame shown now, unless a read is under way or it was read already. */
+  private readLatest(): void {
+    if (this.stopped || this.reading || this.readFrame === this.shownFrame) return;
+    this.reading = true;
+    this.readFrame = this.shownFrame;
+    createImageBitmap(this.video)
+      .then((frame) => this.reader.read(frame))
+      .then(
+        (found) => {
+          if (!this.stopped && found.length > 0) {
+            perfMark(READ_MARK);
+            this.events.onRead(found);
+          }
+        },
+        // A frame that cannot be grabbed is skipped; the next one is tried.
+        () => undefined,
+      )
+      .finally(() => {
+        this.reading = false;
+        this.readLatest();
+      });
   }
 }
 
