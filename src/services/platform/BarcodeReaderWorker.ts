@@ -1,5 +1,7 @@
 import type { DetectedBarcode } from './BarcodeEngine';
-import type { FrameReply, FrameRequest } from './barcodeReaderMessages';
+import type { FrameReply, ReaderRequest } from './barcodeReaderMessages';
+
+type Answer = (barcodes: readonly DetectedBarcode[]) => void;
 
 /**
  * The page's side of the reader's worker, one per page: started when the reader's code loads, so
@@ -8,18 +10,20 @@ import type { FrameReply, FrameRequest } from './barcodeReaderMessages';
 export class BarcodeReaderWorker {
   private static shared: BarcodeReaderWorker | undefined;
   private readonly worker = new Worker(new URL('./barcodeReader.worker', import.meta.url));
-  private readonly waiting = new Map<number, (barcodes: readonly DetectedBarcode[]) => void>();
+  /** Who waits for the frames of each request: one answer for a frame, many for a stream. */
+  private readonly answers = new Map<number, { answer: Answer; once: boolean }>();
   private nextId = 0;
 
   private constructor() {
     this.worker.addEventListener('message', ({ data }: MessageEvent<FrameReply>) => {
-      this.waiting.get(data.id)?.(data.barcodes);
-      this.waiting.delete(data.id);
+      const waiting = this.answers.get(data.id);
+      if (waiting?.once) this.answers.delete(data.id);
+      waiting?.answer(data.barcodes);
     });
     // A worker that could not start reads nothing; no frame waits for it.
     this.worker.addEventListener('error', () => {
-      for (const answer of this.waiting.values()) answer([]);
-      this.waiting.clear();
+      for (const { answer } of this.answers.values()) answer([]);
+      this.answers.clear();
     });
   }
 
@@ -30,10 +34,22 @@ export class BarcodeReaderWorker {
 
   /** Reads `frame`, which passes to the worker: it can no longer be used here. */
   read(frame: ImageBitmap): Promise<readonly DetectedBarcode[]> {
+    return new Promise((answer) => this.send({ id: this.nextId++, frame }, answer, true));
+  }
+
+  /**
+   * Reads the camera's frames in the worker as they come, `answer` called after each; the stream
+   * ends with its track. Returns the means to stop listening.
+   */
+  readStream(frames: ReadableStream<VideoFrame>, answer: Answer): () => void {
     const id = this.nextId++;
-    return new Promise((answer) => {
-      this.waiting.set(id, answer);
-      this.worker.postMessage({ id, frame } satisfies FrameRequest, [frame]);
-    });
+    this.send({ id, frames }, answer, false);
+    return () => this.answers.delete(id);
+  }
+
+  private send(request: ReaderRequest, answer: Answer, once: boolean): void {
+    this.answers.set(request.id, { answer, once });
+    const transfer = 'frames' in request ? request.frames : request.frame;
+    this.worker.postMessage(request, [transfer]);
   }
 }

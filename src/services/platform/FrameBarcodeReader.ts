@@ -22,8 +22,9 @@ const sameCode = (a: EngineReading, b: EngineReading) =>
  * usual distance), the copy turned by 45° (a diagonal code: zxing only tries right angles, and an
  * eighth of a turn brings 35°–55° within its reach), then the full frame (a code held far). Where
  * it finds nothing, or only codes read on few scan lines, the second engine reads the full frame
- * (far, blurred and moving codes): a code either engine read on few lines counts only when the
- * other one reads it too.
+ * (far, blurred and moving codes). A code read on few lines counts only when the other engine
+ * reads it too; where they differ, the second engine's reading on many lines is taken (zxing
+ * reads a slightly blurred, turned EAN-13 as another code on 2–7 lines, zbar the right one on 300).
  */
 export class FrameBarcodeReader {
   private readonly scaled = canvas2d();
@@ -59,16 +60,15 @@ export class FrameBarcodeReader {
     }
     const second = consistentReadings(await this.second.read(fullFrame()));
     if (!second) return [];
-    if (unsure.length > 0) {
-      return detected(
-        unsure.filter(
-          (reading) =>
-            reading.lines >= this.first.sureLines ||
-            second.some((other) => sameCode(other, reading)),
-        ),
-      );
-    }
-    return detected(second.filter((reading) => reading.lines >= this.second.sureLines));
+    const agreed = unsure.filter(
+      (reading) =>
+        reading.lines >= this.first.sureLines || second.some((other) => sameCode(other, reading)),
+    );
+    return detected(
+      agreed.length > 0
+        ? agreed
+        : second.filter((reading) => reading.lines >= this.second.sureLines),
+    );
   }
 
   /** The frame drawn `width`×`height`, turned by `angle` about its centre on a white page. */

@@ -27,13 +27,23 @@ export interface WebBarcodeCameraEvents {
   onFailure(): void;
 }
 
+/** Chromium's stream of a camera track's frames, which a worker can read. */
+type TrackProcessorClass = new (init: { track: MediaStreamTrack }) => {
+  readonly readable: ReadableStream<VideoFrame>;
+};
+
 /**
- * Streams the camera into `video` and hands each new frame to the reader's worker as soon as it
- * has read the previous one; the page's thread only grabs the frame.
+ * Streams the camera into `video` and has the reader's worker read each new frame as soon as it
+ * has read the previous one. Where the browser can, the worker takes the frames from a copy of
+ * the camera's track itself, and the page's thread does nothing per frame; elsewhere the page
+ * grabs each frame and hands it over.
  */
 export class WebBarcodeCamera {
   private readonly reader = BarcodeReaderWorker.get();
   private stream: MediaStream | undefined;
+  /** The copy of the camera's track the worker reads, and the means to stop hearing from it. */
+  private readTrack: MediaStreamTrack | undefined;
+  private stopListening: (() => void) | undefined;
   private stopped = false;
   private reading = false;
   /** The preview's frames, counted as they are shown, and the last one read. */
@@ -63,13 +73,23 @@ export class WebBarcodeCamera {
         if (!this.stopped) this.events.onFailure();
       });
     }
-    // The first frame is read as soon as it is there, the later ones as each is shown.
+    const Processor = (window as { MediaStreamTrackProcessor?: TrackProcessorClass })
+      .MediaStreamTrackProcessor;
+    const track = stream.getVideoTracks()[0];
     this.video.addEventListener(
       'loadeddata',
       () => {
         this.events.onReady();
-        this.readLatest();
-        this.watchFrames();
+        if (Processor && track) {
+          // A copy of the track, so the preview keeps its own; stopping it ends the worker's reading.
+          this.readTrack = track.clone();
+          const { readable } = new Processor({ track: this.readTrack });
+          this.stopListening = this.reader.readStream(readable, (found) => this.found(found));
+        } else {
+          // The first frame is read as soon as it is there, the later ones as each is shown.
+          this.readLatest();
+          this.watchFrames();
+        }
       },
       { once: true },
     );
@@ -79,6 +99,8 @@ export class WebBarcodeCamera {
 
   stop(): void {
     this.stopped = true;
+    this.stopListening?.();
+    this.readTrack?.stop();
     if (this.stream) stopTracks(this.stream);
     this.video.srcObject = null;
   }
@@ -100,12 +122,7 @@ export class WebBarcodeCamera {
     createImageBitmap(this.video)
       .then((frame) => this.reader.read(frame))
       .then(
-        (found) => {
-          if (!this.stopped && found.length > 0) {
-            perfMark(READ_MARK);
-            this.events.onRead(found);
-          }
-        },
+        (found) => this.found(found),
         // A frame that cannot be grabbed is skipped; the next one is tried.
         () => undefined,
       )
@@ -113,6 +130,12 @@ export class WebBarcodeCamera {
         this.reading = false;
         this.readLatest();
       });
+  }
+
+  private found(barcodes: readonly DetectedBarcode[]): void {
+    if (this.stopped || barcodes.length === 0) return;
+    perfMark(READ_MARK);
+    this.events.onRead(barcodes);
   }
 }
 
