@@ -52,7 +52,12 @@ export async function readerThread(app: DevBackend, blank: DevBackend): Promise<
       await camera.evaluate(async () => {
         const video = document.createElement('video');
         video.muted = true;
-        Object.assign(video.style, { position: 'fixed', inset: '0', width: '100%', height: '100%' });
+        Object.assign(video.style, {
+          position: 'fixed',
+          inset: '0',
+          width: '100%',
+          height: '100%',
+        });
         document.body.appendChild(video);
         video.srcObject = await navigator.mediaDevices.getUserMedia({
           video: { width: { ideal: 1280 }, height: { ideal: 720 } },

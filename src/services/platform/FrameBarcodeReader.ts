@@ -1,5 +1,5 @@
 import type { BarcodeEngine, DetectedBarcode, EngineReading } from './BarcodeEngine';
-import { consistentReadings } from './consistentReadings';
+import { agreedReadings, consistentReadings } from './consistentReadings';
 
 /** A frame wider than this is first read from a copy scaled down to it. */
 const FIRST_PASS_WIDTH = 640;
@@ -14,17 +14,12 @@ function canvas2d(): OffscreenCanvasRenderingContext2D {
 const detected = (readings: readonly EngineReading[]): readonly DetectedBarcode[] =>
   readings.map(({ rawValue, format }) => ({ rawValue, format }));
 
-const sameCode = (a: EngineReading, b: EngineReading) =>
-  a.rawValue === b.rawValue && a.format === b.format;
-
 /**
  * Reads one camera frame, cheapest first, with the first engine: a scaled-down copy (a code at a
  * usual distance), the copy turned by 45° (a diagonal code: zxing only tries right angles, and an
  * eighth of a turn brings 35°–55° within its reach), then the full frame (a code held far). Where
  * it finds nothing, or only codes read on few scan lines, the second engine reads the full frame
- * (far, blurred and moving codes). A code read on few lines counts only when the other engine
- * reads it too; where they differ, the second engine's reading on many lines is taken (zxing
- * reads a slightly blurred, turned EAN-13 as another code on 2–7 lines, zbar the right one on 300).
+ * (far, blurred and moving codes).
  */
 export class FrameBarcodeReader {
   private readonly scaled = canvas2d();
@@ -60,14 +55,11 @@ export class FrameBarcodeReader {
     }
     const second = consistentReadings(await this.second.read(fullFrame()));
     if (!second) return [];
-    const agreed = unsure.filter(
-      (reading) =>
-        reading.lines >= this.first.sureLines || second.some((other) => sameCode(other, reading)),
-    );
     return detected(
-      agreed.length > 0
-        ? agreed
-        : second.filter((reading) => reading.lines >= this.second.sureLines),
+      agreedReadings(
+        { readings: unsure, sureLines: this.first.sureLines },
+        { readings: second, sureLines: this.second.sureLines },
+      ),
     );
   }
 

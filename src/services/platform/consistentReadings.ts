@@ -19,8 +19,20 @@ function boxAround(points: readonly FramePoint[]): Box {
   };
 }
 
-const overlap = (a: Box, b: Box) =>
-  a.left <= b.right && b.left <= a.right && a.top <= b.bottom && b.top <= a.bottom;
+/**
+ * An engine places a code where its scan lines read it, a strip of the bars that may miss the
+ * rest: each box is taken an eighth of its longer side wider all round.
+ */
+function near(a: Box, b: Box): boolean {
+  const margin = (box: Box) => Math.max(box.right - box.left, box.bottom - box.top) / 8;
+  const gap = margin(a) + margin(b);
+  return (
+    a.left - gap <= b.right &&
+    b.left - gap <= a.right &&
+    a.top - gap <= b.bottom &&
+    b.top - gap <= a.bottom
+  );
+}
 
 /**
  * The product codes an engine read in one picture, each once; undefined when two readings of one
@@ -37,7 +49,7 @@ export function consistentReadings(
       (other, otherIndex) =>
         otherIndex > index &&
         other.rawValue !== reading.rawValue &&
-        overlap(boxes[index] as Box, boxes[otherIndex] as Box),
+        near(boxes[index] as Box, boxes[otherIndex] as Box),
     ),
   );
   if (differs) return undefined;
@@ -47,4 +59,31 @@ export function consistentReadings(
         (other) => other.rawValue === reading.rawValue && other.format === reading.format,
       ) === index,
   );
+}
+
+const sameCode = (a: EngineReading, b: EngineReading) =>
+  a.rawValue === b.rawValue && a.format === b.format;
+
+/** What one engine read in a frame, and the lines it needs to be sure of a code. */
+export interface EngineFinding {
+  readonly readings: readonly EngineReading[];
+  readonly sureLines: number;
+}
+
+/**
+ * The codes of a frame both engines read: the first engine's, each sure or read by the second too;
+ * where none of them is, the second engine's sure ones (zxing reads a slightly blurred, turned
+ * EAN-13 as another code on 2–7 lines in every frame where zbar reads the right one on 300).
+ */
+export function agreedReadings(
+  first: EngineFinding,
+  second: EngineFinding,
+): readonly EngineReading[] {
+  const agreed = first.readings.filter(
+    (reading) =>
+      reading.lines >= first.sureLines || second.readings.some((other) => sameCode(other, reading)),
+  );
+  return agreed.length > 0
+    ? agreed
+    : second.readings.filter((reading) => reading.lines >= second.sureLines);
 }
