@@ -131,15 +131,14 @@ export const READER_CONDITIONS: readonly ReaderCondition[] = [
 ];
 
 /**
- * Still, turned by 10° and a little out of focus: zxing reads 7891000100011 as 0867606100011 in
- * every frame of the scaled-down copy.
+ * Moving and turned by 45°: zxing reads 7891000100011 as 0011100006663 on 3 scan lines in some
+ * frames of the full frame, and a reader taking its word confirms that code.
  */
 export const MISREAD_BY_ZXING: ReaderCondition = {
-  name: 'misread by zxing',
-  turn: 10,
-  share: 0.24,
-  still: true,
-  focusBlur: 2,
+  name: 'moving and turned 45°, misread by zxing',
+  turn: 45,
+  share: 0.25,
+  motionBlur: 6,
 };
 
 /** A camera's blur and its sensor's noise, as ffmpeg filters. */

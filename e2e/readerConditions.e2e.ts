@@ -124,7 +124,7 @@ for (const condition of READER_CONDITIONS) {
   });
 }
 
-test('a code that zxing reads as another one in every frame is confirmed as itself', async ({
+test('a code that zxing reads as another one in some frames is confirmed as itself', async ({
   playwright,
   baseURL,
 }) => {
