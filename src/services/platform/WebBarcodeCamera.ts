@@ -76,20 +76,21 @@ export class WebBarcodeCamera {
     const Processor = (window as { MediaStreamTrackProcessor?: TrackProcessorClass })
       .MediaStreamTrackProcessor;
     const track = stream.getVideoTracks()[0];
+    if (Processor && track) {
+      // A copy of the track, so the preview keeps its own; stopping it ends the worker's reading.
+      // Handed over at once: the worker reads the camera's first frame before the preview shows it.
+      this.readTrack = track.clone();
+      const { readable } = new Processor({ track: this.readTrack });
+      this.stopListening = this.reader.readStream(readable, (found) => this.found(found));
+    }
     this.video.addEventListener(
       'loadeddata',
       () => {
         this.events.onReady();
-        if (Processor && track) {
-          // A copy of the track, so the preview keeps its own; stopping it ends the worker's reading.
-          this.readTrack = track.clone();
-          const { readable } = new Processor({ track: this.readTrack });
-          this.stopListening = this.reader.readStream(readable, (found) => this.found(found));
-        } else {
-          // The first frame is read as soon as it is there, the later ones as each is shown.
-          this.readLatest();
-          this.watchFrames();
-        }
+        if (this.readTrack) return;
+        // The first frame is read as soon as it is there, the later ones as each is shown.
+        this.readLatest();
+        this.watchFrames();
       },
       { once: true },
     );
