@@ -30,7 +30,7 @@ async function openPage(context: BrowserContext, rate: number): Promise<Page> {
 }
 
 /**
- * Row 7: the page's main thread while the reader scans a scene with no code, at 1× and 4× CPU. Its
+ * Row 9: the page's main thread while the reader scans a scene with no code, at 1× and 4× CPU. Its
  * floor: a blank page showing the same camera in a video element.
  */
 export async function readerThread(app: DevBackend, blank: DevBackend): Promise<Row[]> {
@@ -67,7 +67,7 @@ export async function readerThread(app: DevBackend, blank: DevBackend): Promise<
       await camera.waitForTimeout(SETTLE_MS);
       const floor = await busyShare(camera);
       rows.push({
-        figure: `7. Main thread busy while the reader scans an empty scene (${rate}× CPU)`,
+        figure: `9. Main thread busy while the reader scans an empty scene (${rate}× CPU)`,
         value,
         floor,
         unit: '%',
