@@ -57,13 +57,16 @@ declare global {
 
 /**
  * The reader opened in a browser whose camera is fed `code` under `condition` (a file's launch
- * options cannot differ from test to test), once "Produto Detectado" is said.
+ * options cannot differ from test to test), once "Produto Detectado" is said. Without
+ * `frameStreams`, the page cannot stream the camera's frames to a worker (as in Firefox and
+ * Safari) and hands them over one by one.
  */
 async function confirmedReader(
   playwright: PlaywrightWorkerArgs['playwright'],
   baseURL: string | undefined,
   condition: ReaderCondition,
   code: string,
+  frameStreams = true,
 ): Promise<{ browser: Browser; page: Page }> {
   const browser = await playwright.chromium.launch(
     fakeCameraLaunchOptions(conditionVideo(condition, code)),
@@ -75,6 +78,11 @@ async function confirmedReader(
     permissions: ['camera'],
   });
   await context.addInitScript(recorders);
+  if (!frameStreams) {
+    await context.addInitScript(() => {
+      delete (window as { MediaStreamTrackProcessor?: unknown }).MediaStreamTrackProcessor;
+    });
+  }
   await context.addInitScript(() => {
     document.addEventListener(
       'loadeddata',
@@ -132,6 +140,19 @@ test('a code that zxing reads as another one in some frames is confirmed as itse
   const { browser, page } = await confirmedReader(playwright, baseURL, MISREAD_BY_ZXING, code);
   try {
     await expect(page).toHaveURL(new RegExp(`/productDetailingPage\\?barcode=${code}$`));
+  } finally {
+    await browser.close();
+  }
+});
+
+test('without a stream of the camera frames for the worker, the page hands each one over', async ({
+  playwright,
+  baseURL,
+}) => {
+  const condition = READER_CONDITIONS[0] as ReaderCondition;
+  const { browser, page } = await confirmedReader(playwright, baseURL, condition, CODE, false);
+  try {
+    await expect(page).toHaveURL(new RegExp(`/productDetailingPage\\?barcode=${CODE}$`));
   } finally {
     await browser.close();
   }

@@ -28,7 +28,7 @@ export interface WebBarcodeCameraEvents {
 }
 
 /** Chromium's stream of a camera track's frames, which a worker can read. */
-type TrackProcessorClass = new (init: { track: MediaStreamTrack }) => {
+type TrackProcessorClass = new (init: { track: MediaStreamTrack; maxBufferSize: number }) => {
   readonly readable: ReadableStream<VideoFrame>;
 };
 
@@ -80,7 +80,8 @@ export class WebBarcodeCamera {
       // A copy of the track, so the preview keeps its own; stopping it ends the worker's reading.
       // Handed over at once: the worker reads the camera's first frame before the preview shows it.
       this.readTrack = track.clone();
-      const { readable } = new Processor({ track: this.readTrack });
+      // Only the newest frame waits while a read runs: the next read is of what the camera sees now.
+      const { readable } = new Processor({ track: this.readTrack, maxBufferSize: 1 });
       this.stopListening = this.reader.readStream(readable, (found) => this.found(found));
     }
     this.video.addEventListener(
