@@ -5,7 +5,7 @@ export interface BenchRecord {
   firstFrameAt?: number;
   /** Frames a second the camera gives the preview. */
   frameRate?: number;
-  /** Frame grab plus detection, one per scan of the preview. */
+  /** The worker's read of a frame, one per frame read. */
   decodes: number[];
   /** The app's `lurimo:*` marks, and the end of the frame painted after each. */
   marks: Record<string, number>;
@@ -31,8 +31,8 @@ declare global {
 
 /**
  * Runs in the page before the app. Everything is timed from the outside except the app's marks:
- * the live region, the preview's first frame, and each scan (the web camera grabs a bitmap of the
- * video, detects, then closes the bitmap).
+ * the live region, the preview's first frame, and each scan (the reader's worker answers each
+ * frame with the time its read took).
  */
 export function benchProbes(): void {
   // The first task after the next frame's paint. Ahead of the page's own tasks queued from that
@@ -90,22 +90,15 @@ export function benchProbes(): void {
     true,
   );
 
-  const grabbedAt = new WeakMap<ImageBitmap, number>();
-  const create = window.createImageBitmap.bind(window) as (
-    ...args: unknown[]
-  ) => Promise<ImageBitmap>;
-  window.createImageBitmap = (source: unknown, ...rest: unknown[]) => {
-    const at = performance.now();
-    return create(source, ...rest).then((bitmap) => {
-      if (source instanceof HTMLVideoElement) grabbedAt.set(bitmap, at);
-      return bitmap;
-    });
-  };
-  const close = ImageBitmap.prototype.close;
-  ImageBitmap.prototype.close = function closeAndRecord(this: ImageBitmap) {
-    const at = grabbedAt.get(this);
-    if (at !== undefined) record.decodes.push(performance.now() - at);
-    close.call(this);
+  // The reader's worker answers each frame it read with the read's duration.
+  const NativeWorker = window.Worker;
+  window.Worker = class RecordedWorker extends NativeWorker {
+    constructor(url: string | URL, options?: WorkerOptions) {
+      super(url, options);
+      this.addEventListener('message', ({ data }: MessageEvent<{ readMs?: unknown }>) => {
+        if (typeof data.readMs === 'number') record.decodes.push(data.readMs);
+      });
+    }
   };
 
   const mark = performance.mark.bind(performance);

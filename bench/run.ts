@@ -7,6 +7,7 @@ import { bundleSize } from './bundleSize';
 import { continuousScan } from './continuousScan';
 import { offlineOpen } from './offlineOpen';
 import { productContent } from './productContent';
+import { readerThread } from './readerThread';
 import { scanLoop } from './scanLoop';
 import { startUp } from './startUp';
 import { printTable } from './table';
@@ -33,6 +34,7 @@ async function main(): Promise<void> {
       ...(await startUp(app, blank)),
       ...(await continuousScan(app)),
       ...(await offlineOpen(appDir)),
+      ...(await readerThread(app, blank)),
     ];
     printTable(rows);
     const results = resolve(__dirname, '..', '.tmp', 'bench');

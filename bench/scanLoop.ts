@@ -21,7 +21,7 @@ interface Openings {
   /** Confirmed → the product's name and first screenful painted. */
   readonly toName: number[];
   readonly plainFetches: number[];
-  /** Frame grab plus read, once the engine is warm. */
+  /** The worker's read of a frame. */
   readonly decodes: number[];
   readonly frameRates: number[];
 }

@@ -2,7 +2,7 @@ export interface Row {
   readonly figure: string;
   readonly value: number;
   readonly floor: number;
-  readonly unit: 'ms' | 'KB';
+  readonly unit: 'ms' | 'KB' | '%';
 }
 
 export function printTable(rows: readonly Row[]): void {

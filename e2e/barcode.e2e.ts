@@ -29,14 +29,17 @@ test('the sheet reads the code, says "Produto Detectado" and shows the product',
   baseURL,
 }) => {
   const outside = outsideRequests(page, baseURL ?? '');
-  const wasm = page.waitForResponse((response) =>
-    response.url().endsWith('/wasm/zxing_reader.wasm'),
+  // Both engines' WebAssembly, loaded by the reader's worker from the app's own origin.
+  const wasm = ['zxing_reader.wasm', 'zbar.wasm'].map((file) =>
+    page.waitForResponse((response) => response.url().endsWith(`/wasm/${file}`)),
   );
   await page.goto('/barcodeReader');
   await expect(page.getByRole('heading', { level: 1, name: INSTRUCTION })).toBeVisible();
   await expect(page).toHaveTitle('Escanear produto');
 
-  expect((await wasm).headers()['content-type']).toContain('application/wasm');
+  for (const response of await Promise.all(wasm)) {
+    expect(response.headers()['content-type']).toContain('application/wasm');
+  }
   await expectAnnounced(page, 'Produto Detectado');
   await expect(page).toHaveURL(new RegExp(`/productDetailingPage\\?barcode=${CODE}$`));
   await expect(page.getByRole('heading', { level: 1, name: PRODUCT?.name })).toBeVisible();

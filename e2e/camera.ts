@@ -105,6 +105,10 @@ export interface ReaderCondition {
   readonly share: number;
   /** The same picture in every frame, as a product resting on a table. */
   readonly still?: boolean;
+  /** An out-of-focus camera (Gaussian blur of this σ, in pixels). */
+  readonly focusBlur?: number;
+  /** A hand moving across the bars during the exposure (blur over this many pixels). */
+  readonly motionBlur?: number;
 }
 
 /** A diagonal code, the benchmark's too. */
@@ -119,7 +123,38 @@ export const READER_CONDITIONS: readonly ReaderCondition[] = [
   // The bars take under 12 % of the frame's width: unreadable at 640×480.
   { name: 'held far', turn: 0, share: 0.13 },
   { name: 'held still', turn: 0, share: 0.5, still: true },
+  // The bars take 10 % of the frame's width (the printed code's width is 1.12 times theirs).
+  { name: 'held far, bars 10 %', turn: 0, share: 0.112 },
+  { name: 'held far, bars 12 %, turned 45°', turn: 45, share: 0.134 },
+  { name: 'moving, blurred over 6 px', turn: 0, share: 0.4, motionBlur: 6 },
+  { name: 'out of focus, σ 3 px', turn: 0, share: 0.3, focusBlur: 3 },
 ];
+
+/**
+ * Moving and turned by 45°: zxing reads 7891000100011 as 0011100006663 on 3 scan lines in some
+ * frames of the full frame, and a reader taking its word confirms that code.
+ */
+export const MISREAD_BY_ZXING: ReaderCondition = {
+  name: 'moving and turned 45°, misread by zxing',
+  turn: 45,
+  share: 0.25,
+  motionBlur: 6,
+};
+
+/** A camera's blur and its sensor's noise, as ffmpeg filters. */
+function cameraFilters({ focusBlur, motionBlur }: ReaderCondition): string[] {
+  if (focusBlur === undefined && motionBlur === undefined) return [];
+  const blur = [];
+  if (focusBlur !== undefined) blur.push(`gblur=sigma=${focusBlur}`);
+  if (motionBlur !== undefined) {
+    // A box along the rows, on each of the three planes; padded to the odd size ffmpeg needs.
+    const taps = [...Array(motionBlur % 2 === 0 ? 1 : 0).fill(0), ...Array(motionBlur).fill(1)];
+    const row = (plane: number) =>
+      `${plane}m='${taps.join(' ')}':${plane}rdiv=1/${motionBlur}:${plane}mode=row`;
+    blur.push(`convolution=${[0, 1, 2].map(row).join(':')}`);
+  }
+  return [...blur, 'noise=alls=6:allf=t'];
+}
 
 /** A 1280×720 MJPEG of `code` under `condition`, made once and kept in .tmp/e2e-media/. */
 export function conditionVideo(condition: ReaderCondition, code: string): string {
@@ -141,6 +176,7 @@ export function conditionVideo(condition: ReaderCondition, code: string): string
       `rotate=${angle}:ow=rotw(${angle}):oh=roth(${angle}):c=white`,
       'pad=1360:800:(ow-iw)/2:(oh-ih)/2:white',
       `crop=1280:720:${offset}`,
+      ...cameraFilters(condition),
       'format=yuvj420p',
     ].join(','),
   );

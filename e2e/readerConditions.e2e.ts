@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
+import type { Browser, PlaywrightWorkerArgs } from '@playwright/test';
 
-import { conditionVideo, fakeCameraLaunchOptions, READER_CONDITIONS } from './camera';
+import {
+  conditionVideo,
+  fakeCameraLaunchOptions,
+  MISREAD_BY_ZXING,
+  READER_CONDITIONS,
+  type ReaderCondition,
+} from './camera';
 import { expect, expectAnnounced, SEED, test } from './fixtures';
 import { recorders } from './recorders';
 
@@ -11,6 +18,8 @@ const PASSED = 'lurimo:barcode-passed';
 const MIN_CAPTURE_INTERVAL_MS = 250;
 // The throttle and the timeline read the same clock, a little apart.
 const CLOCK_GRAIN_MS = 1;
+/** A generous bound: the benchmark times it. */
+const CONFIRMED_WITHIN_MS = 1500;
 
 interface ReaderTimeline {
   firstFrameAt: number;
@@ -46,43 +55,64 @@ declare global {
   }
 }
 
-// Each condition is its own camera: a browser launched with its video (a file's launch options
-// cannot differ from test to test).
+/**
+ * The reader opened in a browser whose camera is fed `code` under `condition` (a file's launch
+ * options cannot differ from test to test), once "Produto Detectado" is said. Without
+ * `frameStreams`, the page cannot stream the camera's frames to a worker (as in Firefox and
+ * Safari) and hands them over one by one.
+ */
+async function confirmedReader(
+  playwright: PlaywrightWorkerArgs['playwright'],
+  baseURL: string | undefined,
+  condition: ReaderCondition,
+  code: string,
+  frameStreams = true,
+): Promise<{ browser: Browser; page: Page }> {
+  const browser = await playwright.chromium.launch(
+    fakeCameraLaunchOptions(conditionVideo(condition, code)),
+  );
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    locale: 'pt-BR',
+    permissions: ['camera'],
+  });
+  await context.addInitScript(recorders);
+  if (!frameStreams) {
+    await context.addInitScript(() => {
+      delete (window as { MediaStreamTrackProcessor?: unknown }).MediaStreamTrackProcessor;
+    });
+  }
+  await context.addInitScript(() => {
+    document.addEventListener(
+      'loadeddata',
+      (event) => {
+        if (!(event.target instanceof HTMLVideoElement) || window.__camera) return;
+        window.__camera = { firstFrameAt: performance.now(), width: event.target.videoWidth };
+      },
+      true,
+    );
+  });
+  const page = await context.newPage();
+  await page.goto('/barcodeReader');
+  await expectAnnounced(page, 'Produto Detectado');
+  return { browser, page };
+}
+
 for (const condition of READER_CONDITIONS) {
   test(`a code ${condition.name} is read, and confirmed by the second reading passed on`, async ({
     playwright,
     baseURL,
   }) => {
-    const browser = await playwright.chromium.launch(
-      fakeCameraLaunchOptions(conditionVideo(condition, CODE)),
-    );
+    const { browser, page } = await confirmedReader(playwright, baseURL, condition, CODE);
     try {
-      const context = await browser.newContext({
-        baseURL,
-        viewport: { width: 390, height: 844 },
-        locale: 'pt-BR',
-        permissions: ['camera'],
-      });
-      await context.addInitScript(recorders);
-      await context.addInitScript(() => {
-        document.addEventListener(
-          'loadeddata',
-          (event) => {
-            if (!(event.target instanceof HTMLVideoElement) || window.__camera) return;
-            window.__camera = { firstFrameAt: performance.now(), width: event.target.videoWidth };
-          },
-          true,
-        );
-      });
-      const page = await context.newPage();
-      await page.goto('/barcodeReader');
-      await expectAnnounced(page, 'Produto Detectado');
       await expect(page).toHaveURL(new RegExp(`/productDetailingPage\\?barcode=${CODE}$`));
       const timeline = await readerTimeline(page);
       test.info().annotations.push({
         type: 'first frame → confirmed',
         description: `${Math.round(timeline.confirmedAt - timeline.firstFrameAt)} ms`,
       });
+      expect(timeline.confirmedAt - timeline.firstFrameAt).toBeLessThan(CONFIRMED_WITHIN_MS);
       // Asked for no size, the camera gives 640×480, where a code held far cannot be read.
       expect(timeline.frameWidth).toBeGreaterThanOrEqual(1280);
       // The second reading passed on, identical or not, confirms the code...
@@ -101,3 +131,29 @@ for (const condition of READER_CONDITIONS) {
     }
   });
 }
+
+test('a code that zxing reads as another one in some frames is confirmed as itself', async ({
+  playwright,
+  baseURL,
+}) => {
+  const code = SEED.registered[0];
+  const { browser, page } = await confirmedReader(playwright, baseURL, MISREAD_BY_ZXING, code);
+  try {
+    await expect(page).toHaveURL(new RegExp(`/productDetailingPage\\?barcode=${code}$`));
+  } finally {
+    await browser.close();
+  }
+});
+
+test('without a stream of the camera frames for the worker, the page hands each one over', async ({
+  playwright,
+  baseURL,
+}) => {
+  const condition = READER_CONDITIONS[0] as ReaderCondition;
+  const { browser, page } = await confirmedReader(playwright, baseURL, condition, CODE, false);
+  try {
+    await expect(page).toHaveURL(new RegExp(`/productDetailingPage\\?barcode=${CODE}$`));
+  } finally {
+    await browser.close();
+  }
+});

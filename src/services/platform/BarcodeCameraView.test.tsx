@@ -23,6 +23,26 @@ const STILL_SCAN = {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/** The camera view, the captures it passes on, and its native view's own event prop. */
+async function renderCamera() {
+  const received: BarcodeCapture[] = [];
+  const view = await render(
+    <BarcodeCameraView onCapture={(capture) => received.push(capture)} onMountError={jest.fn()} />,
+  );
+  const onScanned = view.root?.props.onBarcodeScanned as (event: { nativeEvent: object }) => void;
+  const scan = (scanned: object = STILL_SCAN) => act(() => onScanned({ nativeEvent: scanned }));
+  return { received, scan };
+}
+
+test.each([
+  { name: 'an ITF-14 is passed on', data: '17891000100018', passed: 1 },
+  { name: 'a shorter ITF, a piece of another code, is not', data: '970621', passed: 0 },
+])('$name', async ({ data, passed }) => {
+  const { received, scan } = await renderCamera();
+  await scan({ ...STILL_SCAN, type: 'itf14', data, raw: data });
+  expect(received).toHaveLength(passed);
+});
+
 test.each([
   { name: 'identical scans 300 ms apart each reach the reader', gaps: [300, 300], captures: 3 },
   {
@@ -37,13 +57,7 @@ test.each([
     captures: 2,
   },
 ])('$name', async ({ gaps, captures, clockSetBack = 0 }) => {
-  const received: BarcodeCapture[] = [];
-  const view = await render(
-    <BarcodeCameraView onCapture={(capture) => received.push(capture)} onMountError={jest.fn()} />,
-  );
-  // The native camera view's own event prop.
-  const onScanned = view.root?.props.onBarcodeScanned as (event: { nativeEvent: object }) => void;
-  const scan = () => act(() => onScanned({ nativeEvent: STILL_SCAN }));
+  const { received, scan } = await renderCamera();
   await scan();
   for (const gap of gaps) {
     jest.advanceTimersByTime(gap);

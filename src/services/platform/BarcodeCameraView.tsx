@@ -2,7 +2,7 @@ import { CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useCallback } from 'react';
 
 import type { BarcodeCameraViewProps } from './BarcodeCamera';
-import { PRODUCT_BARCODE_FORMATS } from './barcodeFormats';
+import { isProductReading, PRODUCT_BARCODE_FORMATS } from './barcodeFormats';
 import { scannedBarcode, useCaptureThrottle } from './useCaptureThrottle';
 
 const BARCODE_TYPES = PRODUCT_BARCODE_FORMATS.map((format) => format.camera);
@@ -31,8 +31,13 @@ export function BarcodeCameraView({
 }: BarcodeCameraViewProps) {
   const report = useCaptureThrottle(onCapture);
   const onScanned = useCallback(
-    (result: BarcodeScanningResult) =>
-      report([scannedBarcode(result.raw ?? result.data, String(result.type), result.extra?.type)]),
+    (result: BarcodeScanningResult) => {
+      const rawValue = result.raw ?? result.data;
+      const format = String(result.type);
+      if (isProductReading(format, rawValue)) {
+        report([scannedBarcode(rawValue, format, result.extra?.type)]);
+      }
+    },
     [report],
   );
   return (

@@ -2,21 +2,17 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { BarcodeCameraViewProps } from './BarcodeCamera';
-import { PRODUCT_BARCODE_FORMATS } from './barcodeFormats';
-import { loadBarcodeEngine } from './FrameBarcodeReader';
+import { BarcodeReaderWorker } from './BarcodeReaderWorker';
 import { scannedBarcode, useCaptureThrottle } from './useCaptureThrottle';
 import { WebBarcodeCamera } from './WebBarcodeCamera';
 
-loadBarcodeEngine();
-
-const CAMERA_FORMAT = new Map(
-  PRODUCT_BARCODE_FORMATS.map((format) => [format.detector, format.camera]),
-);
+// The reader's engines load while the camera starts.
+BarcodeReaderWorker.get();
 
 /**
- * The back camera's preview, reading every new frame and reporting at most one capture every
- * 250 ms. Our own stream instead of expo-camera's: that one asks for no size (640×480), reads
- * every 300 ms after each decode and drops a reading identical to the last.
+ * The back camera's preview, reading every new frame on the reader's own thread and reporting at
+ * most one capture every 250 ms. Our own stream instead of expo-camera's: that one asks for no
+ * size (640×480), reads every 300 ms after each decode and drops a reading identical to the last.
  */
 export function BarcodeCameraView({
   onCapture,
@@ -41,9 +37,7 @@ export function BarcodeCameraView({
       onReady: () => handlers.current.onCameraReady?.(),
       onRead: (barcodes) =>
         handlers.current.report(
-          barcodes.map(({ rawValue, format }) =>
-            scannedBarcode(rawValue, CAMERA_FORMAT.get(format) ?? format),
-          ),
+          barcodes.map(({ rawValue, format }) => scannedBarcode(rawValue, format)),
         ),
       onFailure: () => handlers.current.onMountError(),
     });

@@ -1,8 +1,7 @@
-import { type DetectedBarcode, FrameBarcodeReader } from './FrameBarcodeReader';
+import type { DetectedBarcode } from './BarcodeEngine';
+import { FRAME_HEIGHT, FRAME_WIDTH } from './barcodeReaderMessages';
+import { BarcodeReaderWorker } from './BarcodeReaderWorker';
 import { perfMark } from './perfMark';
-
-const FRAME_WIDTH = 1280;
-const FRAME_HEIGHT = 720;
 
 /**
  * The back camera at 1280×720: asking for no size gets 640×480, where a code held at arm's length
@@ -17,9 +16,6 @@ const CAMERA_REQUEST: MediaStreamConstraints = {
   },
 };
 
-/** After a frame without a code, no read for this many times the read's own duration. */
-const EMPTY_FRAME_PAUSE = 2;
-
 /** One per frame that held a code, before the 250 ms throttle: the browser tests count them. */
 export const READ_MARK = 'lurimo:barcode-read';
 
@@ -31,16 +27,28 @@ export interface WebBarcodeCameraEvents {
   onFailure(): void;
 }
 
+/** Chromium's stream of a camera track's frames, which a worker can read. */
+type TrackProcessorClass = new (init: { track: MediaStreamTrack; maxBufferSize: number }) => {
+  readonly readable: ReadableStream<VideoFrame>;
+};
+
 /**
- * Streams the camera into `video` and reads each new frame once the previous read is done; while
- * the frames hold no code, it reads a third of the time at most.
+ * Streams the camera into `video` and has the reader's worker read each new frame as soon as it
+ * has read the previous one. Where the browser can, the worker takes the frames from a copy of
+ * the camera's track itself, and the page's thread does nothing per frame; elsewhere the page
+ * grabs each frame and hands it over.
  */
 export class WebBarcodeCamera {
-  private readonly reader = new FrameBarcodeReader(FRAME_WIDTH, FRAME_HEIGHT);
+  private readonly reader = BarcodeReaderWorker.get();
   private stream: MediaStream | undefined;
+  /** The copy of the camera's track the worker reads, and the means to stop hearing from it. */
+  private readTrack: MediaStreamTrack | undefined;
+  private stopListening: (() => void) | undefined;
   private stopped = false;
-  /** No read starts before this time (performance.now). */
-  private resumeAt = 0;
+  private reading = false;
+  /** The preview's frames, counted as they are shown, and the last one read. */
+  private shownFrame = 0;
+  private readFrame = -1;
 
   constructor(
     private readonly video: HTMLVideoElement,
@@ -65,12 +73,25 @@ export class WebBarcodeCamera {
         if (!this.stopped) this.events.onFailure();
       });
     }
-    // The first frame is read as soon as it is there, the later ones as each is shown.
+    const Processor = (window as { MediaStreamTrackProcessor?: TrackProcessorClass })
+      .MediaStreamTrackProcessor;
+    const track = stream.getVideoTracks()[0];
+    if (Processor && track) {
+      // A copy of the track, so the preview keeps its own; stopping it ends the worker's reading.
+      // Handed over at once: the worker reads the camera's first frame before the preview shows it.
+      this.readTrack = track.clone();
+      // Only the newest frame waits while a read runs: the next read is of what the camera sees now.
+      const { readable } = new Processor({ track: this.readTrack, maxBufferSize: 1 });
+      this.stopListening = this.reader.readStream(readable, (found) => this.found(found));
+    }
     this.video.addEventListener(
       'loadeddata',
       () => {
         this.events.onReady();
-        void this.readFrame();
+        if (this.readTrack) return;
+        // The first frame is read as soon as it is there, the later ones as each is shown.
+        this.readLatest();
+        this.watchFrames();
       },
       { once: true },
     );
@@ -80,41 +101,43 @@ export class WebBarcodeCamera {
 
   stop(): void {
     this.stopped = true;
+    this.stopListening?.();
+    this.readTrack?.stop();
     if (this.stream) stopTracks(this.stream);
     this.video.srcObject = null;
   }
 
-  private nextFrame(): void {
+  private watchFrames(): void {
     if (this.stopped) return;
     this.video.requestVideoFrameCallback(() => {
-      if (performance.now() < this.resumeAt) this.nextFrame();
-      else void this.readFrame();
+      this.shownFrame += 1;
+      this.readLatest();
+      this.watchFrames();
     });
   }
 
-  private async readFrame(): Promise<void> {
-    if (this.stopped) return;
-    const startedAt = performance.now();
-    try {
-      const frame = await createImageBitmap(this.video);
-      try {
-        const found = await this.reader.read(frame);
-        if (!this.stopped && found.length > 0) {
-          perfMark(READ_MARK);
-          this.events.onRead(found);
-        } else {
-          // The reads run on the page's thread: after a frame without a code, the page gets twice
-          // as long before the next read. Frames with a code are read back to back.
-          const now = performance.now();
-          this.resumeAt = now + EMPTY_FRAME_PAUSE * (now - startedAt);
-        }
-      } finally {
-        frame.close();
-      }
-    } catch {
-      // A frame that cannot be grabbed or read is skipped; the next one is tried.
-    }
-    this.nextFrame();
+  /** Reads the frame shown now, unless a read is under way or it was read already. */
+  private readLatest(): void {
+    if (this.stopped || this.reading || this.readFrame === this.shownFrame) return;
+    this.reading = true;
+    this.readFrame = this.shownFrame;
+    createImageBitmap(this.video)
+      .then((frame) => this.reader.read(frame))
+      .then(
+        (found) => this.found(found),
+        // A frame that cannot be grabbed is skipped; the next one is tried.
+        () => undefined,
+      )
+      .finally(() => {
+        this.reading = false;
+        this.readLatest();
+      });
+  }
+
+  private found(barcodes: readonly DetectedBarcode[]): void {
+    if (this.stopped || barcodes.length === 0) return;
+    perfMark(READ_MARK);
+    this.events.onRead(barcodes);
   }
 }
 

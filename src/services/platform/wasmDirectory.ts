@@ -1,0 +1,2 @@
+/** Where the app serves the readers' WebAssembly files (public/wasm). */
+export const WASM_DIRECTORY = '/wasm/';
