@@ -18,7 +18,6 @@ const PASSED = 'lurimo:barcode-passed';
 const MIN_CAPTURE_INTERVAL_MS = 250;
 // The throttle and the timeline read the same clock, a little apart.
 const CLOCK_GRAIN_MS = 1;
-/** A generous bound: the benchmark times it. */
 
 interface ReaderTimeline {
   firstFrameAt: number;
