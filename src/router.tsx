@@ -68,7 +68,8 @@ function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentTyp
 
 type LoadableScreen = ReturnType<typeof lazyScreen>;
 
-// A found product is signalled at once: the product page's sounds load with the visitor's screens.
+// The screens anyone reaches from home share one file. A found product is signalled at once: the
+// product page's sounds load with it.
 const loadVisitorScreens = () => {
   signalQueue.prepareSounds();
   return import('./ui/visitorScreens');
@@ -78,8 +79,12 @@ const ProductDetailingPage = lazyScreen(
   loadVisitorScreens,
   (module) => module.ProductDetailingRoute,
 );
+// A confirmed code opens the details at once: the reader readies them when it loads.
 const SheetBarcodeReaderPage = lazyScreen(
-  loadVisitorScreens,
+  () => {
+    void ProductDetailingPage.preload();
+    return loadVisitorScreens();
+  },
   (module) => module.SheetBarcodeReaderRoute,
 );
 const TipsPage = lazyScreen(loadVisitorScreens, (module) => module.TipsRoute);
