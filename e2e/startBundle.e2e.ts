@@ -19,13 +19,12 @@ const NOT_AT_START = [
   'expo-image-picker',
   'expo-image-manipulator',
   'validator',
-  // The reader, the product's audio and speech.
+  // The reader and the product's audio and video.
   'barcode-detector',
   'zxing-wasm',
   'expo-camera',
   'expo-audio',
   'expo-video',
-  'expo-speech',
 ];
 
 test.describe('start-up scripts', () => {
