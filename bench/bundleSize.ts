@@ -1,3 +1,4 @@
+import { packageShares, startScripts, type PackageShare } from '../e2e/startBundle';
 import type { Row } from './table';
 import type { JavaScriptSize } from './webExport';
 
@@ -30,4 +31,19 @@ export function bundleSize(app: JavaScriptSize, blank: JavaScriptSize): Row[] {
       unit: 'KB',
     },
   ];
+}
+
+const LISTED_PACKAGES = 10;
+
+/** The largest packages of the start-up scripts, printed so that growth shows when it happens. */
+export function startPackages(exportDir: string): PackageShare[] {
+  const largest = packageShares(exportDir, startScripts(exportDir)).slice(0, LISTED_PACKAGES);
+  console.log(
+    [
+      '',
+      `Web JS loaded at start, its ${LISTED_PACKAGES} largest packages (minified, from the source maps):`,
+      ...largest.map(({ name, bytes }) => `  ${(bytes / 1024).toFixed(1).padStart(7)} KB  ${name}`),
+    ].join('\n'),
+  );
+  return largest;
 }

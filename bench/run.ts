@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { startDevBackend, type DevBackend } from '../e2e/devBackend';
-import { bundleSize } from './bundleSize';
+import { bundleSize, startPackages } from './bundleSize';
 import { continuousScan } from './continuousScan';
 import { offlineOpen } from './offlineOpen';
 import { productContent } from './productContent';
@@ -37,9 +37,10 @@ async function main(): Promise<void> {
       ...(await readerThread(app, blank)),
     ];
     printTable(rows);
+    const packages = startPackages(appDir);
     const results = resolve(__dirname, '..', '.tmp', 'bench');
     mkdirSync(results, { recursive: true });
-    writeFileSync(join(results, 'last.json'), JSON.stringify(rows, null, 2));
+    writeFileSync(join(results, 'last.json'), JSON.stringify({ rows, packages }, null, 2));
   } finally {
     for (const backend of backends) backend.stop();
     rmSync(work, { recursive: true, force: true });

@@ -3,16 +3,22 @@ import { mkdirSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { startScripts, WEB_JS_DIR as JS_DIR } from '../e2e/startBundle';
+
 const ROOT = resolve(__dirname, '..');
 const EXPO = join(ROOT, 'node_modules/.bin/expo');
-const JS_DIR = '_expo/static/js/web';
 
 function expoExport(projectDir: string, outDir: string): void {
-  const outcome = spawnSync(EXPO, ['export', '-p', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  // The maps tell which package each part of the start-up scripts comes from.
+  const outcome = spawnSync(
+    EXPO,
+    ['export', '-p', 'web', '--source-maps', '--output-dir', outDir],
+    {
+      cwd: projectDir,
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   if (outcome.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
   // As the app is shipped: both exports get it, so the floor stays a like-for-like blank app.
   const hinted = spawnSync(process.execPath, [join(ROOT, 'scripts/eagerCompileHint.mjs'), outDir], {
@@ -83,10 +89,8 @@ function bytesOf(files: readonly string[]): ByteCount {
 
 export function javaScriptSize(exportDir: string): JavaScriptSize {
   const all = readdirSync(join(exportDir, JS_DIR)).filter((name) => name.endsWith('.js'));
-  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  const initial = all.filter((name) => html.includes(`/${JS_DIR}/${name}`));
   return {
-    initial: bytesOf(initial.map((name) => join(exportDir, JS_DIR, name))),
+    initial: bytesOf(startScripts(exportDir).map((script) => join(exportDir, script))),
     total: bytesOf(all.map((name) => join(exportDir, JS_DIR, name))),
     chunks: all.length,
   };

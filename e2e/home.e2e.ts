@@ -64,15 +64,8 @@ test.describe('home screen', () => {
     await expect(page.getByRole('button', { name: SCAN_CARD })).toBeVisible();
     await expect
       .poll(() => loadedFiles(page))
-      .toEqual(
-        expect.arrayContaining([
-          'SheetBarcodeReaderPage',
-          'ProductDetailingPage',
-          'PartnersPage',
-          'TipsPage',
-          'beep',
-        ]),
-      );
+      // The reader, the product, partners and tips share one file.
+      .toEqual(expect.arrayContaining(['visitorScreens', 'beep']));
   });
 
   for (const theme of ['light', 'dark'] as const) {

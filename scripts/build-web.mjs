@@ -1,6 +1,7 @@
 // The development web export in dist/ (what `npm start`'s backend and the browser tests serve),
 // with the development account so that social sign-in runs through the development backend's identity provider;
 // with `--release <dir>`, a build for a deployment in <dir>, without it.
+// The development export has source maps: a browser test reads from them what the start-up scripts hold.
 import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
@@ -16,7 +17,7 @@ if (!outputDir) {
 }
 const outcome = spawnSync(
   join(root, 'node_modules/.bin/expo'),
-  ['export', '-p', 'web', '--output-dir', outputDir],
+  ['export', '-p', 'web', ...(release ? [] : ['--source-maps']), '--output-dir', outputDir],
   {
     cwd: root,
     env: {

@@ -9,6 +9,7 @@ import { navigationRef } from './navigation/navigation';
 import { AppRouter } from './router';
 import { crashReporter } from './services/platform/crashReporter';
 import { lockPortrait } from './services/platform/orientation';
+import { LastProductsDetectedStore } from './stores/home/LastProductsDetectedStore';
 import { ProfileUserStore } from './stores/profile_user/ProfileUserStore';
 import { SpeechSettingsStore } from './stores/settings/SpeechSettingsStore';
 import { ThemeStore } from './stores/theme/ThemeStore';
@@ -48,16 +49,19 @@ function ThemedNavigation({ isDarkTheme }: { isDarkTheme: boolean }) {
 
 /**
  * The saved theme is read before the first screen, so a dark-theme user never sees a light flash;
- * the stored session is restored whichever page the app opens on (a reload, a web address).
+ * the stored session is restored whichever page the app opens on (a reload, a web address), and
+ * the history is read while the splash screen shows, so home draws it with its first frame.
  */
 const ThemedApp = observer(function ThemedApp() {
   const { isDarkTheme, isPreferenceLoaded } = useStore(ThemeStore);
   const profileUser = useStore(ProfileUserStore);
   // Made with the app: the saved pace applies from the first word spoken.
   useStore(SpeechSettingsStore);
+  const history = useStore(LastProductsDetectedStore);
   useEffect(() => {
     void profileUser.restoreSession();
-  }, [profileUser]);
+    void history.getLastProductsDetected();
+  }, [profileUser, history]);
   useSessionExpiry(profileUser);
   if (!isPreferenceLoaded) return <SplashArtwork />;
   return <ThemedNavigation isDarkTheme={isDarkTheme} />;

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { configure } from 'mobx';
 import { createElement, useEffect, useState } from 'react';
 
-import { MyApp } from './App';
+import type { MyApp as App } from './App';
 import { analytics } from './services/platform/analytics';
 import { prepareAnnouncementOutput } from './services/platform/announcementOutput';
 import { listCameras } from './services/platform/cameras';
@@ -49,13 +49,22 @@ export async function runStartUp(steps: readonly StartUpStep[] = startUpSteps): 
   }
 }
 
+/**
+ * The app's screens, their stores and the navigation, run once the brand picture is drawn: the
+ * first frame waits only for the modules it draws with (the code is in the same file).
+ */
+function loadApp(): typeof App {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, bundled with the start
+  return (require('./App') as typeof import('./App')).MyApp;
+}
+
 /** Shows the brand picture at once and the app root once the start-up steps are done. */
 function Root({ ready }: { ready: Promise<void> }) {
   const [started, setStarted] = useState(false);
   useEffect(() => {
     void ready.then(() => setStarted(true));
   }, [ready]);
-  return createElement(started ? MyApp : SplashArtwork);
+  return createElement(started ? loadApp() : SplashArtwork);
 }
 
 export function main(): void {

@@ -13,20 +13,13 @@ import { Routes, type RouteName, type RouteParamList } from './navigation/routes
 import { withoutArguments } from './navigation/withoutArguments';
 import { signalQueue } from './services/cues/SignalQueue';
 import { startScreenStores } from './startScreenStores';
-import { addProductStores, readAddProductArgument } from './ui/add_product/addProductStores';
-import { barcodeReaderStores } from './ui/barcode_reader/barcodeReaderStores';
+import { readAddProductArgument } from './ui/add_product/readAddProductArgument';
 import { HomePage } from './ui/home/HomePage';
 import { homeStores } from './ui/home/homeStores';
 import { readRecoveryEmail } from './ui/login_page/forgot_password/readRecoveryEmail';
-import { partnersStores } from './ui/partners/partnersStores';
-import {
-  productDetailingStores,
-  readProductDetailingArgument,
-} from './ui/product_detailing/productDetailingStores';
-import { profileStores } from './ui/profile/profileStores';
+import { readProductDetailingArgument } from './ui/product_detailing/readProductDetailingArgument';
 import { readRegisterProductArgument } from './ui/register_product/readRegisterProductArgument';
 import { SplashScreen } from './ui/splash_screen/SplashScreen';
-import { tipsStores } from './ui/tips/tipsStores';
 
 interface RouteEntry {
   readonly name: RouteName;
@@ -34,7 +27,10 @@ interface RouteEntry {
   /** Document title on the web. */
   readonly title: string;
   readonly readArgument?: (params: RouteArgument) => unknown;
-  /** The stores of one opening of the route, made anew for each page. */
+  /**
+   * The stores of one opening of the route, made anew for each page. Only the first screens'
+   * are here: a screen loaded on first use brings its own (its route module), with their code.
+   */
   readonly stores?: (argument: unknown) => readonly StoreDeclaration[];
   readonly presentation?: 'card' | 'transparentModal';
   /** Screens the page mostly opens: their code loads once it has drawn, so they open at once. */
@@ -72,38 +68,27 @@ function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentTyp
 
 type LoadableScreen = ReturnType<typeof lazyScreen>;
 
-const PartnersPage = lazyScreen(
-  () => import('./ui/partners/PartnersPage'),
-  (module) => module.PartnersPage,
-);
-// A found product is signalled at once: the page's sounds load with its code.
+// The screens anyone reaches from home share one file. A found product is signalled at once: the
+// product page's sounds load with it.
+const loadVisitorScreens = () => {
+  signalQueue.prepareSounds();
+  return import('./ui/visitorScreens');
+};
+const PartnersPage = lazyScreen(loadVisitorScreens, (module) => module.PartnersRoute);
 const ProductDetailingPage = lazyScreen(
-  () => {
-    signalQueue.prepareSounds();
-    return import('./ui/product_detailing/ProductDetailingPage');
-  },
-  (module) => module.ProductDetailingPage,
+  loadVisitorScreens,
+  (module) => module.ProductDetailingRoute,
 );
-// A confirmed code opens the details at once: their code comes with the reader's.
+// A confirmed code opens the details at once: the reader readies them when it loads.
 const SheetBarcodeReaderPage = lazyScreen(
   () => {
     void ProductDetailingPage.preload();
-    return import('./ui/barcode_reader/SheetBarcodeReaderPage');
+    return loadVisitorScreens();
   },
-  (module) => module.SheetBarcodeReaderPage,
+  (module) => module.SheetBarcodeReaderRoute,
 );
-const TipsPage = lazyScreen(
-  () => import('./ui/tips/TipsPage'),
-  (module) => module.TipsPage,
-);
-const AddProductPage = lazyScreen(
-  () => import('./ui/add_product/AddProductPage'),
-  (module) => module.AddProductPage,
-);
-const ProfilePage = lazyScreen(
-  () => import('./ui/profile/ProfilePage'),
-  (module) => module.ProfilePage,
-);
+const TipsPage = lazyScreen(loadVisitorScreens, (module) => module.TipsRoute);
+const RegisterProductPage = lazyScreen(loadVisitorScreens, (module) => module.RegisterProductPage);
 const loadAccountScreens = () => import('./ui/accountScreens');
 const InitialPage = lazyScreen(loadAccountScreens, (module) => module.InitialPage);
 const LoginPage = lazyScreen(loadAccountScreens, (module) => module.LoginRoute);
@@ -117,13 +102,11 @@ const PresentationWelcomePage = lazyScreen(
   loadAccountScreens,
   (module) => module.PresentationWelcomeRoute,
 );
+const ProfilePage = lazyScreen(loadAccountScreens, (module) => module.ProfileRoute);
+const AddProductPage = lazyScreen(loadAccountScreens, (module) => module.AddProductRoute);
 const SpeechSettingsPage = lazyScreen(
   () => import('./ui/speech_settings/SpeechSettingsPage'),
   (module) => module.SpeechSettingsPage,
-);
-const RegisterProductPage = lazyScreen(
-  () => import('./ui/register_product/RegisterProductPage'),
-  (module) => module.RegisterProductPage,
 );
 
 /** The argument is read when the page is first shown, and the page's scope is built around it. */
@@ -176,23 +159,20 @@ export class AppRouter {
       name: Routes.partners,
       screen: PartnersPage,
       title: 'Empresas Aliadas',
-      stores: partnersStores,
     },
     {
       name: Routes.barcodeReader,
       screen: SheetBarcodeReaderPage,
       title: 'Escanear produto',
-      stores: barcodeReaderStores,
       presentation: 'transparentModal',
     },
-    { name: Routes.tips, screen: TipsPage, title: 'Dicas de uso', stores: tipsStores },
-    { name: Routes.profile, screen: ProfilePage, title: 'Meu Perfil', stores: profileStores },
+    { name: Routes.tips, screen: TipsPage, title: 'Dicas de uso' },
+    { name: Routes.profile, screen: ProfilePage, title: 'Meu Perfil' },
     {
       name: Routes.productDetailing,
       screen: ProductDetailingPage,
       title: 'Produto',
       readArgument: readProductDetailingArgument,
-      stores: productDetailingStores,
     },
     {
       name: Routes.registerProduct,
@@ -200,7 +180,6 @@ export class AppRouter {
       title: 'Solicitação enviada',
       readArgument: readRegisterProductArgument,
     },
-    // The account screens bring their route stores with them (see accountScreens).
     { name: Routes.initialPage, screen: InitialPage, title: 'Entrar ou cadastrar-se' },
     { name: Routes.login, screen: LoginPage, title: 'Acesse sua conta' },
     { name: Routes.register, screen: RegisterPage, title: 'Cadastro' },
@@ -218,7 +197,6 @@ export class AppRouter {
       screen: AddProductPage,
       title: 'Cadastro de produto',
       readArgument: readAddProductArgument,
-      stores: addProductStores,
     },
     { name: Routes.speechSettings, screen: SpeechSettingsPage, title: 'Fala' },
   ];

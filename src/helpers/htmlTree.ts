@@ -1,7 +1,25 @@
-import { DomHandler, ElementType, type parseDocument } from 'htmlparser2';
+/** Where a node sits: its element (none at the top of the fragment) and the sibling before it. */
+interface HtmlLinks {
+  parent: HtmlElement | null;
+  prev: HtmlNode | null;
+}
 
-export type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
-export type HtmlElement = Extract<HtmlNode, { name: string; attribs: Record<string, string> }>;
+export interface HtmlText extends HtmlLinks {
+  readonly type: 'text';
+  /** Character references already decoded. */
+  data: string;
+}
+
+/** Any element, scripts and styles included; names and attribute names in lower case. */
+export interface HtmlElement extends HtmlLinks {
+  readonly type: 'element';
+  readonly name: string;
+  readonly attribs: Readonly<Record<string, string>>;
+  readonly children: HtmlNode[];
+}
+
+/** The parsed fragment holds elements and texts only: comments and declarations are dropped. */
+export type HtmlNode = HtmlText | HtmlElement;
 
 /** Elements whose text is never shown on the page. */
 export const HIDDEN_ELEMENTS = new Set([
@@ -59,41 +77,12 @@ export function pieceEnd(html: string, end: number): number {
   return /[\uD800-\uDBFF]/.test(html.charAt(end - 1)) ? end + 1 : end;
 }
 
-/** Elements of any kind: scripts and styles are elements too. */
 export function isElement(node: HtmlNode): node is HtmlElement {
-  return ElementType.isTag(node);
+  return node.type === 'element';
 }
 
-/**
- * Builds the tree while counting the text that a reader would see. Given a line's length, each
- * new line (a line break or a block) counts as that many characters more: the room text takes on
- * a screen, where a list of short lines fills it with far fewer characters than a paragraph.
- */
-export class CountingHandler extends DomHandler {
-  visibleLength = 0;
-  private hiddenDepth = 0;
-
-  constructor(private readonly lineLength = 0) {
-    super();
-  }
-
-  override onopentag(name: string, attribs: Record<string, string>): void {
-    if (HIDDEN_ELEMENTS.has(name)) this.hiddenDepth += 1;
-    else if (this.hiddenDepth === 0 && (name === 'br' || BLOCK_ELEMENTS.has(name)))
-      this.visibleLength += this.lineLength;
-    super.onopentag(name, attribs);
-  }
-
-  override onclosetag(): void {
-    const open = this.tagStack[this.tagStack.length - 1];
-    if (open && 'name' in open && HIDDEN_ELEMENTS.has(open.name)) this.hiddenDepth -= 1;
-    super.onclosetag();
-  }
-
-  override ontext(data: string): void {
-    if (this.hiddenDepth === 0) this.visibleLength += data.length;
-    super.ontext(data);
-  }
+export function isText(node: HtmlNode): node is HtmlText {
+  return node.type === 'text';
 }
 
 export interface ParsedHtml {

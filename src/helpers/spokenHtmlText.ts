@@ -1,9 +1,8 @@
-import { ElementType } from 'htmlparser2';
-
 import {
   BLOCK_ELEMENTS,
   HIDDEN_ELEMENTS,
   isElement,
+  isText,
   walkHtml,
   type HtmlNode,
 } from './htmlTree';
@@ -48,7 +47,7 @@ export function spokenHtmlText(html: string): string {
     isElement(node) && BLOCK_ELEMENTS.has(node.name) && !CELLS.has(node.name);
   walkHtml(parseHtml(html).nodes, {
     enter(node) {
-      if (node.type === ElementType.Text) say(node.data);
+      if (isText(node)) say(node.data);
       if (!isElement(node)) return false;
       if (HIDDEN_ELEMENTS.has(node.name)) return false;
       // Cells of a row are told apart by a short pause, like the lines of a paragraph.

@@ -1,6 +1,4 @@
-import { ElementType } from 'htmlparser2';
-
-import { HIDDEN_ELEMENTS, isElement, walkHtml } from './htmlTree';
+import { HIDDEN_ELEMENTS, isElement, isText, walkHtml } from './htmlTree';
 import { parseHtml } from '../services/platform/htmlParser';
 
 /**
@@ -12,7 +10,7 @@ export function visibleHtmlText(html: string, textLimit?: number, lineLength?: n
   const parts: string[] = [];
   walkHtml(parseHtml(html, textLimit, lineLength).nodes, {
     enter(node) {
-      if (node.type === ElementType.Text) parts.push(node.data);
+      if (isText(node)) parts.push(node.data);
       return !isElement(node) || !HIDDEN_ELEMENTS.has(node.name);
     },
   });

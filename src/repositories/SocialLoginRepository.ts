@@ -1,6 +1,4 @@
 import { envs } from '../envs';
-import { identityToken } from '../helpers/identityToken';
-import { newNonce } from '../helpers/nonce';
 import type {
   IdentityProof,
   SocialIdentity,
@@ -46,9 +44,12 @@ export class SocialLoginRepository {
     return this.providers.signOut().catch(() => undefined);
   }
 
-  private proof(identity: SocialIdentity, nonce: string): IdentityProof | undefined {
-    if (this.clientSigned)
-      return { kind: 'clientSigned', token: identityToken(identity.email, this.key) };
+  private proof(
+    identity: SocialIdentity,
+    nonce: string,
+    sign: typeof import('../helpers/signInCrypto').identityToken,
+  ): IdentityProof | undefined {
+    if (this.clientSigned) return { kind: 'clientSigned', token: sign(identity.email, this.key) };
     return identity.idToken ? { kind: 'provider', idToken: identity.idToken, nonce } : undefined;
   }
 
@@ -56,9 +57,10 @@ export class SocialLoginRepository {
     signIn: (nonceDigest: string) => Promise<SocialIdentity | undefined>,
   ): Promise<SocialLoginResponse | undefined> {
     try {
+      const { identityToken, newNonce } = await import('../helpers/signInCrypto');
       const nonce = newNonce();
       const identity = await signIn(nonce.digest);
-      const proof = identity && this.proof(identity, nonce.value);
+      const proof = identity && this.proof(identity, nonce.value, identityToken);
       return proof && { proof, email: identity.email, name: identity.name };
     } catch {
       return undefined;

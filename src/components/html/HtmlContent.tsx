@@ -1,4 +1,3 @@
-import { ElementType } from 'htmlparser2';
 import { useMemo, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -14,6 +13,7 @@ import {
   BLOCK_ELEMENTS,
   HIDDEN_ELEMENTS,
   isElement,
+  isText,
   walkHtml,
   type HtmlElement,
   type HtmlNode,
@@ -126,7 +126,7 @@ function flatText(nodes: readonly HtmlNode[]): string {
   const parts: string[] = [];
   walkHtml(nodes, {
     enter(node) {
-      if (node.type === ElementType.Text) parts.push(node.data.replace(HTML_BLANKS, ' '));
+      if (isText(node)) parts.push(node.data.replace(HTML_BLANKS, ' '));
       if (!isElement(node) || HIDDEN_ELEMENTS.has(node.name)) return false;
       if (node.name === 'br' || BLOCK_ELEMENTS.has(node.name)) parts.push('\n');
       return true;
@@ -139,7 +139,7 @@ function flatText(nodes: readonly HtmlNode[]): string {
 }
 
 function renderInline(node: HtmlNode, inline: Inline, context: Context, key: string): ReactNode {
-  if (node.type === ElementType.Text) return node.data.replace(HTML_BLANKS, ' ');
+  if (isText(node)) return node.data.replace(HTML_BLANKS, ' ');
   if (!isElement(node) || HIDDEN_ELEMENTS.has(node.name)) return null;
   if (node.name === 'br') return '\n';
   const own = inlineOf(node, inline);
@@ -246,8 +246,8 @@ function renderList(element: HtmlElement, inline: Inline, context: Context, key:
 /** A header cell heads its column in a row of headers (or the table head), otherwise its row. */
 function headerRole(cell: HtmlElement): Role {
   const row = cell.parent;
-  if (!row || !('name' in row)) return 'columnheader';
-  const inHead = row.parent && 'name' in row.parent && row.parent.name === 'thead';
+  if (!row) return 'columnheader';
+  const inHead = row.parent?.name === 'thead';
   const onlyHeaders = row.children.filter(isElement).every((sibling) => sibling.name === 'th');
   return inHead || onlyHeaders ? 'columnheader' : 'rowheader';
 }

@@ -2,6 +2,7 @@ import type {
   AudioReproductionCallbacks,
   AudioReproductionInterface,
 } from './AudioReproductionInterface';
+import { TTSReproduction } from './TTSReproduction';
 
 export type AudioReproductionFactory = (
   useSpeech: boolean,
@@ -9,13 +10,11 @@ export type AudioReproductionFactory = (
 ) => AudioReproductionInterface | Promise<AudioReproductionInterface>;
 
 /**
- * Speech for products without a registered record, recorded audio files otherwise. Each player's
- * code is fetched when a product first needs it, not with the app.
+ * Speech for products without a registered record, recorded audio files otherwise. The audio
+ * player's code is fetched when a product first needs it; speech shares the product screens' code.
  */
 export const createAudioReproduction: AudioReproductionFactory = async (useSpeech, callbacks) => {
-  const [{ TTSReproduction }, { AudioPlayerReproduction }] = await Promise.all([
-    import('./TTSReproduction'),
-    import('./AudioPlayerReproduction'),
-  ]);
-  return useSpeech ? new TTSReproduction(callbacks) : new AudioPlayerReproduction(callbacks);
+  if (useSpeech) return new TTSReproduction(callbacks);
+  const { AudioPlayerReproduction } = await import('./AudioPlayerReproduction');
+  return new AudioPlayerReproduction(callbacks);
 };

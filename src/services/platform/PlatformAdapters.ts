@@ -56,7 +56,7 @@ export interface HtmlParser {
   /**
    * Parses HTML, stopping once about `textLimit` characters of visible text have been read: a
    * huge description costs what its shown part costs. Elements left open at the cut are closed.
-   * With `lineLength`, each new line counts as that many characters (see `CountingHandler`).
+   * With `lineLength`, each new line counts as that many characters (see `HtmlTreeBuilder`).
    */
   parseHtml: (html: string, textLimit?: number, lineLength?: number) => ParsedHtml;
 }

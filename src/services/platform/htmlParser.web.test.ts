@@ -1,8 +1,16 @@
 import { HOSTILE_DESCRIPTIONS, MEGABYTE_DESCRIPTION } from '../../../test/hostileDescriptions';
-import { isElement, walkHtml, type HtmlElement } from '../../helpers/htmlTree';
+import { isElement, walkHtml, type HtmlElement, type HtmlNode } from '../../helpers/htmlTree';
 import { spokenHtmlText } from '../../helpers/spokenHtmlText';
 import { visibleHtmlText } from '../../helpers/visibleHtmlText';
+import { parseHtml as parseWithJavaScript } from './htmlParser.native';
 import { parseHtml } from './htmlParser.web';
+
+/** A tree as plain data: texts as strings, elements as name, attributes and children. */
+type Shape = string | [string, Readonly<Record<string, string>>, Shape[]];
+const shape = (nodes: readonly HtmlNode[]): Shape[] =>
+  nodes.map((node) =>
+    isElement(node) ? [node.name, node.attribs, shape(node.children)] : node.data,
+  );
 
 describe('parseHtml (web)', () => {
   it.each(HOSTILE_DESCRIPTIONS)(
@@ -60,5 +68,29 @@ describe('parseHtml (web)', () => {
     expect(header?.attribs).toEqual({ style: 'color:red' });
     expect(cell?.parent).toBe(row);
     expect(cell?.prev).toBe(header);
+  });
+
+  // Android keeps the parser written in JavaScript: both must hand the renderer the same tree.
+  it.each([
+    ['character references', 'Leve &amp; sol&uacute;vel<br>Sem gl&#250;ten &lt;b&gt;'],
+    [
+      'inline nesting and lists',
+      '<p>Um <b>dois <i>três</i></b> quatro</p><ul><li>A</li><li>B</li></ul>',
+    ],
+    ['a whole table', '<table><tbody><tr><th scope="col">A</th><td>B</td></tr></tbody></table>'],
+    ['upper case, and a comment between two texts', '<P CLASS="x">Texto<!-- nota --> mais</P>'],
+    ['scripts and styles', '<style>p{color:red}</style><script>alert(1)</script><p>fim</p>'],
+    ['a hostile link, kept as data', '<a href="javascript:alert(1)" onclick="x()">link</a>'],
+    ['paragraphs left open', '<p>um<p>dois'],
+    ['an element closed out of turn', '<div>a<span>b</div>c'],
+  ])('reads %s as the JavaScript parser does', (_, html) => {
+    expect(shape(parseHtml(html).nodes)).toEqual(shape(parseWithJavaScript(html).nodes));
+  });
+
+  it('reads a fragment as the content of a template: a row keeps its elements outside a table', () => {
+    expect(shape(parseHtml('<tr><td>Sódio</td></tr></template><p>depois</p>').nodes)).toEqual([
+      ['tr', {}, [['td', {}, ['Sódio']]]],
+      ['p', {}, ['depois']],
+    ]);
   });
 });

@@ -1,4 +1,5 @@
-import { CountingHandler, PIECE_LENGTH, pieceEnd } from '../../helpers/htmlTree';
+import { HtmlTreeBuilder } from '../../helpers/HtmlTreeBuilder';
+import { PIECE_LENGTH, pieceEnd } from '../../helpers/htmlTree';
 import type { HtmlParser } from './PlatformAdapters';
 
 function attributesOf(element: Element): Record<string, string> {
@@ -8,53 +9,64 @@ function attributesOf(element: Element): Record<string, string> {
 }
 
 /**
- * Hands the browser's tree to the handler as a parser would: each element opened, its content,
+ * Hands the browser's nodes to the builder as a parser would: each element opened, its content,
  * then closed; its own stack keeps the call stack flat however deep the nesting. Stops once the
- * handler has read `textLimit` characters of visible text, and tells whether anything was left.
+ * builder has read `textLimit` characters of visible text, and tells whether anything was left.
  */
-function replay(root: Node, handler: CountingHandler, textLimit: number): boolean {
+function replay(nodes: readonly Node[], builder: HtmlTreeBuilder, textLimit: number): boolean {
   const steps: { node: Node; leaving: boolean }[] = [];
-  const enterChildren = (node: Node) => {
-    for (let child = node.lastChild; child; child = child.previousSibling) {
-      steps.push({ node: child, leaving: false });
+  const enter = (children: ArrayLike<Node>) => {
+    for (let i = children.length - 1; i >= 0; i -= 1) {
+      steps.push({ node: children[i] as Node, leaving: false });
     }
   };
-  enterChildren(root);
+  enter(nodes);
   for (let step = steps.pop(); step; step = steps.pop()) {
     const { node } = step;
-    if (step.leaving) handler.onclosetag();
-    else if (node.nodeType === Node.TEXT_NODE) handler.ontext((node as Text).data);
+    if (step.leaving) builder.onclosetag();
+    else if (node.nodeType === Node.TEXT_NODE) builder.ontext((node as Text).data);
     else if (node.nodeType === Node.ELEMENT_NODE) {
       const element = node as Element;
-      handler.onopentag(element.localName.toLowerCase(), attributesOf(element));
+      builder.onopentag(element.localName.toLowerCase(), attributesOf(element));
       steps.push({ node, leaving: true });
-      enterChildren(node);
+      enter(element.childNodes);
     }
-    if (handler.visibleLength >= textLimit) break;
+    if (builder.visibleLength >= textLimit) break;
   }
-  handler.onend();
   return steps.some((step) => !step.leaving);
 }
 
-let template: HTMLTemplateElement | undefined;
+/**
+ * The nodes of `html` read as the content of a template, as a fragment is: a row or a cell keeps
+ * its element outside a table. A document made by DOMParser is inert: nothing in it runs or loads,
+ * and it is never shown; only its elements and texts are read. What a `</template>` in the source
+ * leaves outside the wrapper follows it.
+ */
+function fragmentNodes(html: string): Node[] {
+  const document = new DOMParser().parseFromString(`<template>${html}`, 'text/html');
+  const wrapper = document.head.firstElementChild;
+  if (!(wrapper instanceof HTMLTemplateElement)) return Array.from(document.body.childNodes);
+  const after: Node[] = [];
+  for (let node = wrapper.nextSibling; node; node = node.nextSibling) after.push(node);
+  return [
+    ...Array.from(wrapper.content.childNodes),
+    ...after,
+    ...Array.from(document.body.childNodes),
+  ];
+}
 
 /**
- * The browser's own HTML parser, many times faster than one in JavaScript. A template's content
- * is inert: nothing in it runs or loads, and it is never put on the page; only its elements and
- * texts are read. A limited read parses a start of the source, twice as long each time, until
- * it holds the limit's text.
+ * The browser's own HTML parser, many times faster than one in JavaScript. A limited read parses
+ * a start of the source, twice as long each time, until it holds the limit's text.
  */
 export const parseHtml: HtmlParser['parseHtml'] = (html, textLimit = Infinity, lineLength) => {
-  template ??= document.createElement('template');
   let end = textLimit === Infinity ? html.length : PIECE_LENGTH;
   for (;;) {
     end = Math.min(pieceEnd(html, end), html.length);
-    template.innerHTML = html.slice(0, end);
-    const handler = new CountingHandler(lineLength);
-    const left = replay(template.content, handler, textLimit);
-    if (end === html.length || handler.visibleLength >= textLimit) {
-      template.content.replaceChildren();
-      return { nodes: handler.root.children, shortened: left || end < html.length };
+    const builder = new HtmlTreeBuilder(lineLength);
+    const left = replay(fragmentNodes(html.slice(0, end)), builder, textLimit);
+    if (end === html.length || builder.visibleLength >= textLimit) {
+      return { nodes: builder.nodes, shortened: left || end < html.length };
     }
     end *= 2;
   }

@@ -81,6 +81,37 @@ describe('loading the history', () => {
     expect(await savedText()).toBe('não é json');
   });
 
+  // The app reads the history during the splash; home reads it again when it opens.
+  it.each([
+    ['the same text', (text: string) => text, true],
+    ['a text another page changed', () => JSON.stringify([stored('7891000100035')]), false],
+  ])('read again with %s', async (_case, next, kept) => {
+    const text = JSON.stringify(barcodes(3).map((b) => stored(b)));
+    const store = await storeWith(text);
+    const before = store.lastProductsDetected;
+    await AsyncStorage.setItem(LAST_PRODUCTS_KEY, next(text));
+    await store.getLastProductsDetected();
+    // The same list is not drawn again; a changed one is read anew.
+    expect(store.lastProductsDetected === before).toBe(kept);
+    expect(store.lastProductsDetected.map((product) => product.barcode)).toEqual(
+      kept ? barcodes(3) : ['7891000100035'],
+    );
+  });
+
+  it('after an addition whose write was lost, a new read shows what is stored', async () => {
+    const lost = {
+      getItem: (key: string) => AsyncStorage.getItem(key).then((t) => t ?? undefined),
+      setItem: () => Promise.reject(new Error('cheio')),
+      deleteItem: () => Promise.resolve(),
+    };
+    await AsyncStorage.setItem(LAST_PRODUCTS_KEY, JSON.stringify([stored('7891000100011')]));
+    const store = new LastProductsDetectedStore(new LocalStorageRepository(lost));
+    await store.getLastProductsDetected();
+    await store.addProductDetected(found('7891000100035', 'Outro'));
+    await store.getLastProductsDetected();
+    expect(store.lastProductsDetected.map((product) => product.barcode)).toEqual(['7891000100011']);
+  });
+
   it('decodes the stored entries back into products with their pictures', async () => {
     const store = await storeWith(JSON.stringify([stored('7891000100011', 'Café Serra Alta')]));
     const [entry] = store.lastProductsDetected;

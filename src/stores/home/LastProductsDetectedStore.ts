@@ -19,12 +19,17 @@ function decodeProduct(json: unknown): Product[] {
 export class LastProductsDetectedStore {
   lastProductsDetected: Product[] = [];
   private hasLoaded = false;
+  /** The stored text the list holds, until the list changes in memory. */
+  private readText: string | undefined = undefined;
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly repository: LocalStorageRepository = new LocalStorageRepository()) {
-    makeAutoObservable<LastProductsDetectedStore, 'repository' | 'hasLoaded' | 'queue'>(
+    makeAutoObservable<
+      LastProductsDetectedStore,
+      'repository' | 'hasLoaded' | 'readText' | 'queue'
+    >(
       this,
-      { repository: false, hasLoaded: false, queue: false },
+      { repository: false, hasLoaded: false, readText: false, queue: false },
       { autoBind: true },
     );
   }
@@ -39,6 +44,7 @@ export class LastProductsDetectedStore {
       if (!this.hasLoaded) await this._load();
       const reduced = product.historyEntry();
       runInAction(() => {
+        this.readText = undefined;
         this.lastProductsDetected = [
           reduced,
           ...this.lastProductsDetected.filter((entry) => entry.barcode !== product.barcode),
@@ -55,17 +61,23 @@ export class LastProductsDetectedStore {
     return run;
   }
 
+  /**
+   * The app reads the history during the splash screen, so that home draws it in its first frame;
+   * home's own read then finds the same text and leaves the list (and the screen) as they are.
+   */
   private async _load(): Promise<void> {
-    const stored = await this._getFromLocalStorage();
+    const text = await this.repository.get(LAST_PRODUCTS_KEY);
+    if (this.hasLoaded && text !== undefined && text === this.readText) return;
+    const stored = this._decode(text);
     runInAction(() => {
       this.hasLoaded = true;
+      this.readText = text;
       if (stored) this.lastProductsDetected = stored.slice(0, LOADED_LIMIT);
     });
   }
 
   /** Absent when the stored text is not a JSON list: that text is then left alone. */
-  private async _getFromLocalStorage(): Promise<Product[] | undefined> {
-    const text = await this.repository.get(LAST_PRODUCTS_KEY);
+  private _decode(text: string | undefined): Product[] | undefined {
     if (!text) return [];
     try {
       const json: unknown = JSON.parse(text);

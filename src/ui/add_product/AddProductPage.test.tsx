@@ -13,7 +13,7 @@ import { DropdownModel } from '../../model/DropdownModel';
 import type { ProductModel } from '../../model/ProductModel';
 import { AddProductStore } from '../../stores/product/AddProductStore';
 import { AddProductPage } from './AddProductPage';
-import { readAddProductArgument } from './addProductStores';
+import { readAddProductArgument } from './readAddProductArgument';
 
 const companiesAnswer = new RequestResponse({ status: 200, headers: {}, body: '' }, [
   new DropdownModel({ label: 'Casa Boa', value: '7' }),

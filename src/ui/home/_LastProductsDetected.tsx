@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { useStore } from '../../components/StoreScope';
@@ -16,28 +16,24 @@ const LastProductsDetected = observer(function LastProductsDetected() {
       <AppText size={18} role="heading" aria-level={2} style={styles.heading}>
         Últimos produtos escaneados
       </AppText>
-      <FlatList
+      {/* A short row (ten stored, and this run's finds): drawn at once, without a list's windowing. */}
+      <ScrollView
         horizontal
-        data={lastProductsDetected}
-        keyExtractor={(product, index) => `${product.barcode ?? ''}-${index}`}
-        renderItem={({ item }) => <_LastProductCard product={item} />}
-        ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.list}
         showsHorizontalScrollIndicator={false}
-      />
+      >
+        {lastProductsDetected.map((product, index) => (
+          <_LastProductCard key={`${product.barcode ?? ''}-${index}`} product={product} />
+        ))}
+      </ScrollView>
     </View>
   );
 });
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   block: { height: 250 },
   heading: { marginHorizontal: spacing.xl, marginBottom: 10 },
-  list: { paddingHorizontal: spacing.xl },
-  gap: { width: 10 },
+  list: { paddingHorizontal: spacing.xl, gap: 10 },
 });
 
 export const _LastProductsDetected = LastProductsDetected;

@@ -1,14 +1,8 @@
 import { provide } from '../../components/StoreScope';
-import type { RouteArgument } from '../../navigation/navigation';
 import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
 import { RegisterProductOnGS1Store } from '../../stores/product/RegisterProductOnGS1Store';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { ReviewProductStore } from '../../stores/product/ReviewProductStore';
-import type { ProductDetailingArgument } from './ProductDetailingPage';
-
-export function readProductDetailingArgument(params: RouteArgument): ProductDetailingArgument {
-  return { barcode: params?.barcode };
-}
 
 /** Every opening of the product screen looks its product up afresh. */
 export function productDetailingStores() {
