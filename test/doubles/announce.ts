@@ -18,5 +18,8 @@ export const announcer = {
   isSpeaking: false,
   state: { speaking: false, lastQueuedAt: undefined } as AnnouncerState,
   subscribe: () => () => undefined,
-  whenIdle: () => Promise.resolve(),
+  whenFocusMayMove: () => Promise.resolve(),
+  userActed: () => undefined,
 };
+
+export const prepareAnnouncer = () => undefined;

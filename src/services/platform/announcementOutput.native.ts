@@ -11,3 +11,6 @@ export const announcementOutput: AnnouncementOutputs['announcementOutput'] = {
 /** Nothing to prepare: the screen reader is always there. */
 export const prepareAnnouncementOutput: AnnouncementOutputs['prepareAnnouncementOutput'] = () =>
   undefined;
+
+/** Android's keys are the back button and a hardware keyboard's: both move the focus or the screen. */
+export const watchKeys: AnnouncementOutputs['watchKeys'] = () => () => undefined;

@@ -60,3 +60,9 @@ export const announcementOutput: AnnouncementOutputs['announcementOutput'] = {
     for (const region of regions()) region.textContent = '';
   },
 };
+
+/** Keys are seen before the page handles them, so what they cause is said after the queue is dropped. */
+export const watchKeys: AnnouncementOutputs['watchKeys'] = (listener) => {
+  document.addEventListener('keydown', listener, true);
+  return () => document.removeEventListener('keydown', listener, true);
+};
