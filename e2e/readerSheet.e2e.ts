@@ -53,9 +53,9 @@ test('a guidance card is said politely, in a region that was there from the star
   await page.clock.runFor(7600);
   await expect
     .poll(async () => (await timeline(page)).filter((event) => event.text === TURN))
-    .toEqual([{ kind: 'text', live: 'polite', text: TURN, appDrawn: true }]);
+    .toMatchObject([{ kind: 'text', live: 'polite', text: TURN, appDrawn: true }]);
   const events = await timeline(page);
-  expect(events.filter((event) => event.kind === 'created')).toEqual([
+  expect(events.filter((event) => event.kind === 'created')).toMatchObject([
     { kind: 'created', live: 'polite', text: '', appDrawn: false },
     { kind: 'created', live: 'assertive', text: '', appDrawn: false },
   ]);

@@ -10,6 +10,8 @@ export interface A11yEvent {
   text: string;
   /** Whether the app had drawn anything yet when it happened. */
   appDrawn: boolean;
+  /** When it happened (`performance.now()`). */
+  at: number;
 }
 
 declare global {
@@ -43,6 +45,7 @@ export function recorders(): void {
       live,
       text,
       appDrawn: (document.getElementById('root')?.childElementCount ?? 0) > 0,
+      at: performance.now(),
     });
   // Every live region from the page's start: when it appears, and each text written into it.
   const isRegion = (node: Node): node is Element =>

@@ -55,19 +55,19 @@ test.describe('live regions', () => {
       focus: `heading: ${nameOf(SEED.registeredWithAudio)}`,
     },
     {
-      name: 'an unknown barcode is said once; the card says what it does',
+      name: 'an unknown barcode: the reason is a heading, read where the focus lands',
       open: (page) => page.goto(`/productDetailingPage?barcode=${SEED.unknown}`),
-      said: [{ live: 'assertive', text: NOT_FOUND }],
-      focus: `button: ${SCAN_ANOTHER}`,
+      said: [],
+      focus: `heading: ${NOT_FOUND}`,
     },
     {
-      name: 'a record under review is said once',
+      name: 'a record under review: the same',
       open: (page) => page.goto(`/productDetailingPage?barcode=${SEED.underAnalysis}`),
-      said: [{ live: 'assertive', text: 'Descrição em análise' }],
-      focus: `button: ${SCAN_ANOTHER}`,
+      said: [],
+      focus: 'heading: Descrição em análise',
     },
     {
-      name: 'a slow lookup says "Buscando produto…" once, then the product takes the focus',
+      name: 'a slow lookup says "Buscando produto…", then the product takes the focus at once',
       open: async (page) => {
         let answered = false;
         // The lookup is held until the wait has been announced: the app gives it a second.
@@ -92,20 +92,11 @@ test.describe('live regions', () => {
       await expectFocusOn(page, scenario.focus);
       const events = await timeline(page);
       // Both regions are in the document, empty, before the app draws anything.
-      expect(events.slice(0, 2)).toEqual([
+      expect(events.slice(0, 2)).toMatchObject([
         { kind: 'created', live: 'polite', text: '', appDrawn: false },
         { kind: 'created', live: 'assertive', text: '', appDrawn: false },
       ]);
       expect(said(events)).toEqual(scenario.said);
-      // What was said had been heard (its region emptied) before the focus moved.
-      const focusAt = events.findIndex(
-        (event) => event.kind === 'focus' && `${event.live}: ${event.text}` === scenario.focus,
-      );
-      const lastWrite = events.findLastIndex((event) => event.kind === 'text');
-      if (scenario.said.length > 0) {
-        expect(events[lastWrite]?.text).toBe('');
-        expect(lastWrite).toBeLessThan(focusAt);
-      }
     });
   }
 });

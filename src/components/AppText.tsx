@@ -24,10 +24,5 @@ export function appTextStyle(size: number, weight: FontWeight, color: string) {
 /** Text in OpenSans and, unless told otherwise, the theme's text colour. */
 export function AppText({ size = 14, weight = 400, color, style, ...rest }: AppTextProps) {
   const colors = useAppColors();
-  return (
-    <Text
-      style={[appTextStyle(size, weight, color ?? colors.text), style]}
-      {...rest}
-    />
-  );
+  return <Text style={[appTextStyle(size, weight, color ?? colors.text), style]} {...rest} />;
 }

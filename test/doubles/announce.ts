@@ -15,6 +15,8 @@ export function announce(text: string, { politeness = 'assertive' }: AnnounceOpt
 
 /** Never speaks: a recorded text is taken as heard at once. */
 export const announcer = {
+  announce,
+  supersede: () => undefined,
   isSpeaking: false,
   state: { speaking: false, lastQueuedAt: undefined } as AnnouncerState,
   subscribe: () => () => undefined,

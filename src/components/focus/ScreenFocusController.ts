@@ -15,6 +15,7 @@ export class ScreenFocusController {
   private arrival: Target | undefined;
   private opener: Target | undefined;
   private waitingForTarget = false;
+  private placed: Target | undefined;
 
   constructor(
     private focused: boolean,
@@ -29,6 +30,8 @@ export class ScreenFocusController {
     if (this.focused && this.waitingForTarget) this.place(target);
     return () => {
       if (this.arrival === target) this.arrival = undefined;
+      // The focus went with its target (an outcome replaced by a new lookup): the next one takes it.
+      if (this.placed === target && this.focused) this.waitingForTarget = true;
     };
   }
 
@@ -59,6 +62,7 @@ export class ScreenFocusController {
 
   private place(target: Target): void {
     this.waitingForTarget = false;
+    this.placed = target;
     // Once a frame is drawn the screen has its layout and has said what it says on showing (a
     // move before the frame would hold the frame up).
     afterNextPaint(

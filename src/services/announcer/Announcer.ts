@@ -96,6 +96,13 @@ export class Announcer {
     this.notify();
   }
 
+  /** The result the user waited for is here: texts still waiting are dropped, the one said ends. */
+  supersede(): void {
+    if (this.waiting.length === 0) return;
+    this.waiting.length = 0;
+    this.notify();
+  }
+
   /** Resolves once no text that holds the focus is being said or waits (at once, mostly). */
   whenFocusMayMove(): Promise<void> {
     if (!this.holdsFocus) return Promise.resolve();

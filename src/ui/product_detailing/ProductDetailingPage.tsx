@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_BAR_PRODUCT_HEIGHT, AppBarProduct } from '../../components/AppBarProduct';
@@ -16,6 +16,7 @@ import { GuidanceSoundsStore } from '../../stores/settings/GuidanceSoundsStore';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { audioControlsBottomPosition } from './audioControlsBottomPosition';
+import { detectionAnnouncement } from '../barcode_reader/detectionAnnouncement';
 import { BodyProductDetailing } from './BodyProductDetailing';
 import { playBipOrVibrate } from './playBipOrVibrate';
 import { PlayCardRoom } from './PlayCardRoom';
@@ -44,30 +45,38 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
     audioControlsBottomPosition(undefined),
   );
 
+  // The first lookup, and each "Tentar novamente" after a failure.
+  const lookUp = useCallback(
+    (code: string) =>
+      void lookup.getProductDetector(code).then((result) => {
+        // Before the outcome's frame: a product found within the grace is heard by its name first.
+        detectionAnnouncement.outcomeReady();
+        const outcome = lookupOutcome(
+          statusFromResponse(result),
+          result?.model?.product?.id !== undefined,
+        );
+        // The saved choice is read before the first outcome is played.
+        if (outcome) void sounds.loaded.then(() => signalLookupOutcome(outcome, sounds.isEnabled));
+        // Only a found product has a record to describe aloud or to keep. Its player and its place
+        // in the history follow its first frame, which need not wait for them.
+        const model = result?.model;
+        if (!model) return;
+        const saved = lookup.savedProduct;
+        afterNextPaint(() => {
+          void audio.loadAudio(
+            model,
+            saved && { spoken: saved.spoken, note: offlineNote(saved.savedAt) },
+          );
+          if (result.success && model.product) void history.addProductDetected(model.product);
+        });
+      }),
+    [lookup, audio, history, sounds],
+  );
+
   useEffect(() => {
     playBipOrVibrate();
-    if (!barcode) return;
-    void lookup.getProductDetector(barcode).then((result) => {
-      const outcome = lookupOutcome(
-        statusFromResponse(result),
-        result?.model?.product?.id !== undefined,
-      );
-      // The saved choice is read before the first outcome is played.
-      if (outcome) void sounds.loaded.then(() => signalLookupOutcome(outcome, sounds.isEnabled));
-      // Only a found product has a record to describe aloud or to keep. Its player and its place
-      // in the history follow its first frame, which need not wait for them.
-      const model = result?.model;
-      if (!model) return;
-      const saved = lookup.savedProduct;
-      afterNextPaint(() => {
-        void audio.loadAudio(
-          model,
-          saved && { spoken: saved.spoken, note: offlineNote(saved.savedAt) },
-        );
-        if (result.success && model.product) void history.addProductDetected(model.product);
-      });
-    });
-  }, [barcode, lookup, audio, history, sounds]);
+    if (barcode) lookUp(barcode);
+  }, [barcode, lookUp]);
 
   // After the placeholder's frame, in the lookup's wait.
   useEffect(
@@ -100,7 +109,10 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
           <ClipPathProduct />
         </View>
         <PlayCardRoom>
-          <BodyProductDetailing productBarcode={barcode ?? ''} />
+          <BodyProductDetailing
+            productBarcode={barcode ?? ''}
+            onRetry={barcode ? () => lookUp(barcode) : undefined}
+          />
         </PlayCardRoom>
       </ScrollView>
     </View>
