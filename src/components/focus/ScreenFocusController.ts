@@ -15,7 +15,6 @@ export class ScreenFocusController {
   private arrival: Target | undefined;
   private opener: Target | undefined;
   private waitingForTarget = false;
-  private placed: Target | undefined;
 
   constructor(
     private focused: boolean,
@@ -30,9 +29,12 @@ export class ScreenFocusController {
     if (this.focused && this.waitingForTarget) this.place(target);
     return () => {
       if (this.arrival === target) this.arrival = undefined;
-      // The focus went with its target (an outcome replaced by a new lookup): the next one takes it.
-      if (this.placed === target && this.focused) this.waitingForTarget = true;
     };
+  }
+
+  /** The screen's content is replaced (a lookup tried again): the next arrival target takes the focus. */
+  expectArrival(): void {
+    if (this.focused) this.waitingForTarget = true;
   }
 
   /** Called by a control as it opens another screen: the focus comes back to it. */
@@ -62,7 +64,6 @@ export class ScreenFocusController {
 
   private place(target: Target): void {
     this.waitingForTarget = false;
-    this.placed = target;
     // Once a frame is drawn the screen has its layout and has said what it says on showing (a
     // move before the frame would hold the frame up).
     afterNextPaint(

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_BAR_PRODUCT_HEIGHT, AppBarProduct } from '../../components/AppBarProduct';
 import { ClipPathProduct } from '../../components/ClipPathProduct';
+import { useScreenFocusController } from '../../components/focus/useScreenFocusController';
 import { useStore } from '../../components/StoreScope';
 import { useScreenView } from '../../components/useScreenView';
 import { afterNextPaint, whenIdleAfterNextPaint } from '../../helpers/afterNextPaint';
@@ -38,6 +39,7 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
   const audio = useStore(AudioReproductionStore);
   const history = useStore(LastProductsDetectedStore);
   const sounds = useStore(GuidanceSoundsStore);
+  const focus = useScreenFocusController();
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
   // The position, not the scroll: it changes only near the end, so scrolling elsewhere draws nothing.
@@ -72,6 +74,11 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
       }),
     [lookup, audio, history, sounds],
   );
+
+  const retry = (code: string) => {
+    focus.expectArrival();
+    lookUp(code);
+  };
 
   useEffect(() => {
     playBipOrVibrate();
@@ -111,7 +118,7 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
         <PlayCardRoom>
           <BodyProductDetailing
             productBarcode={barcode ?? ''}
-            onRetry={barcode ? () => lookUp(barcode) : undefined}
+            onRetry={barcode ? () => retry(barcode) : undefined}
           />
         </PlayCardRoom>
       </ScrollView>
