@@ -2,13 +2,21 @@ import type { Page } from '@playwright/test';
 
 import { SEED_PRODUCTS } from '../server/src/seed/catalogue';
 import type { A11yEvent } from './recorders';
-import { expect, SEED, spokenTexts, test, timeline, useScreenReader } from './fixtures';
+import {
+  expect,
+  expectAnnounced,
+  SEED,
+  spokenTexts,
+  test,
+  timeline,
+  useScreenReader,
+} from './fixtures';
 
 const NOT_FOUND =
   'Não foi possível localizar o produto associado a este código de barras. Ele pode ser um item internacional ou ainda não estar registrado no Brasil.';
 const SCAN_ANOTHER = 'Escanear outro produto';
 const SCAN_CARD = 'Clique para scanear o produto';
-const THANKS = 'Obrigado!\nSua opinião é muito importante para nós.';
+const THANKS = 'Obrigado! Sua opinião é muito importante para nós.';
 
 const nameOf = (barcode: string) =>
   SEED_PRODUCTS.find((product) => product.barcode === barcode)?.name ?? '';
@@ -20,7 +28,7 @@ function focused(page: Page): Promise<string> {
     if (!element || element === document.body) return 'body';
     const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
     const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
-    return `${role}: ${name}`;
+    return `${role}: ${name.replace(/\s+/g, ' ')}`;
   });
 }
 
@@ -228,17 +236,19 @@ test.describe('the audio description by keyboard', () => {
       });
       await page.goto(`/productDetailingPage?barcode=${SEED.registeredWithAudio}`);
       await expectFocusOn(page, `heading: ${nameOf(SEED.registeredWithAudio)}`);
-      const play = page.getByRole('button', { name: 'Ouvir audiodescrição' });
+      const play = page.getByRole('button', { name: 'Reprodução de audiodescrição' });
       await expect(play).toBeVisible();
       // Nothing plays by itself.
       expect(played).toEqual([]);
       await play.focus();
       await page.keyboard.press('Enter');
       await expect.poll(() => played.length).toBeGreaterThan(0);
-      const pause = page.getByRole('button', { name: 'Pausar audiodescrição' });
-      await expect(pause).toBeFocused();
+      // The name stays what the card shows; the state it leads to is said.
+      await expect(play).toBeFocused();
+      await expectAnnounced(page, 'Reproduzindo');
       await page.keyboard.press('Enter');
       await expect(play).toBeFocused();
+      await expectAnnounced(page, 'Pausado');
     });
   }
 
@@ -247,7 +257,7 @@ test.describe('the audio description by keyboard', () => {
     await expectFocusOn(page, 'heading: Dicas de uso');
     // Right after the heading in the reading order.
     await page.keyboard.press('Tab');
-    await expectFocusOn(page, 'button: Ouvir audiodescrição');
+    await expectFocusOn(page, 'button: Reprodução de audiodescrição');
     await page.keyboard.press('Enter');
     await expect
       .poll(() => spokenTexts(page))
@@ -256,12 +266,24 @@ test.describe('the audio description by keyboard', () => {
 });
 
 test.describe('"Escanear outro produto" from the name', () => {
-  for (const barcode of [SEED.basicData, SEED.registeredWithAudio, SEED.registeredWithVideo]) {
+  for (const [barcode, hasPlayer] of [
+    [SEED.basicData, true],
+    [SEED.registeredWithAudio, true],
+    [SEED.registeredWithVideo, false],
+  ] as const) {
     test(`is the next Tab stop after the name of ${nameOf(barcode)}`, async ({ page }) => {
       await page.goto(`/productDetailingPage?barcode=${barcode}`);
       await expectFocusOn(page, `heading: ${nameOf(barcode)}`);
+      const player = page.getByRole('button', { name: 'Reprodução de audiodescrição' });
+      if (hasPlayer) await expect(player).toBeVisible();
       await page.keyboard.press('Tab');
       await expectFocusOn(page, `button: ${SCAN_ANOTHER}`);
+      if (hasPlayer) {
+        // Then the audio description, drawn at the top but read after the name.
+        await page.keyboard.press('Tab');
+        await expectFocusOn(page, 'button: Reprodução de audiodescrição');
+        await page.keyboard.press('Shift+Tab');
+      }
       // Still drawn at the foot of the content.
       const strip = await page.getByRole('button', { name: SCAN_ANOTHER }).boundingBox();
       const name = await page.getByRole('heading', { name: nameOf(barcode) }).boundingBox();

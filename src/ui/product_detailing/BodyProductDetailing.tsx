@@ -36,11 +36,14 @@ const MainView = observer(function MainView({
   scanStrip,
   cardColor,
   onRetry,
+  player,
 }: {
   productBarcode: string;
   scanStrip: ReactNode;
   cardColor: string;
   onRetry?: () => void;
+  /** The audio player where it comes in the reading order: after the name and the scan strip. */
+  player: ReactNode;
 }) {
   const lookup = useStore(RequestProductDetectorStore);
   const colors = useAppColors();
@@ -75,6 +78,7 @@ const MainView = observer(function MainView({
           <ProductHeader />
         </View>
         {scanStrip}
+        {player}
         <View style={[card, styles.cardBottom]}>
           <DescriptionProduct />
         </View>
@@ -98,9 +102,11 @@ const MainView = observer(function MainView({
 export const BodyProductDetailing = observer(function BodyProductDetailing({
   productBarcode,
   onRetry,
+  player = null,
 }: {
   productBarcode: string;
   onRetry?: () => void;
+  player?: ReactNode;
 }) {
   const lookup = useStore(RequestProductDetectorStore);
   const registerStore = useStore(RegisterProductOnGS1Store);
@@ -133,6 +139,7 @@ export const BodyProductDetailing = observer(function BodyProductDetailing({
         productBarcode={productBarcode}
         cardColor={isDark ? colors.headerBackground : colors.white}
         onRetry={onRetry}
+        player={player}
         scanStrip={
           <ScanStripFrame height={stripHeight}>
             <ButtonScannerFavorite />

@@ -21,6 +21,7 @@ import { detectionAnnouncement } from '../barcode_reader/detectionAnnouncement';
 import { BodyProductDetailing } from './BodyProductDetailing';
 import { playBipOrVibrate } from './playBipOrVibrate';
 import { PlayCardRoom } from './PlayCardRoom';
+import { PLAYER_AFTER_NAME } from './playerPlacement';
 import { prepareProductTextStyles } from './prepareProductTextStyles';
 import { ProductAudioPlayer } from './ProductAudioPlayer';
 import { offlineNote } from './offlineNote';
@@ -91,11 +92,13 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
     [colors, isDark],
   );
 
+  // Drawn over the content; read as near the product's name as the platform allows.
+  const player = <ProductAudioPlayer top={APP_BAR_PRODUCT_HEIGHT + 10} bottom={controlsBottom} />;
+
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <AppBarProduct />
-      {/* Drawn over the content but read before it, so its buttons are near the product's name. */}
-      <ProductAudioPlayer top={APP_BAR_PRODUCT_HEIGHT + 10} bottom={controlsBottom} />
+      {PLAYER_AFTER_NAME ? null : player}
       <ScrollView
         testID="product-content"
         contentContainerStyle={styles.content}
@@ -118,6 +121,7 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
         <PlayCardRoom>
           <BodyProductDetailing
             productBarcode={barcode ?? ''}
+            player={PLAYER_AFTER_NAME ? player : null}
             onRetry={barcode ? () => retry(barcode) : undefined}
           />
         </PlayCardRoom>
