@@ -4,8 +4,7 @@ import { SEED_PRODUCTS } from '../server/src/seed/catalogue';
 import { barcodeVideo, fakeCameraLaunchOptions } from './camera';
 import { expect, SEED, test, timeline } from './fixtures';
 
-const INSTRUCTION =
-  'Posicione o produto dois palmos da câmera. Ao encontrar o código de barras soará o bip.';
+const READER_TITLE = 'Escanear produto';
 const CODE = SEED.registered[1];
 const PRODUCT = SEED_PRODUCTS.find((product) => product.barcode === CODE);
 
@@ -47,7 +46,7 @@ test("the sheet reads the code from the app's own origin and shows the product",
     page.waitForResponse((response) => response.url().endsWith(`/wasm/${file}`)),
   );
   await page.goto('/barcodeReader');
-  await expect(page.getByRole('heading', { level: 1, name: INSTRUCTION })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: READER_TITLE })).toBeVisible();
   await expect(page).toHaveTitle('Escanear produto');
 
   for (const response of await Promise.all(wasm)) {

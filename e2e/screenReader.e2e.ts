@@ -160,8 +160,8 @@ test.describe('focus on arrival and on return', () => {
         await page.goto('/homePage');
         await page.getByRole('button', { name: SCAN_CARD }).click();
       },
-      arrival:
-        'heading: Posicione o produto dois palmos da câmera. Ao encontrar o código de barras soará o bip.',
+      // A few words: a code found at once is not heard behind the whole instruction.
+      arrival: 'heading: Escanear produto',
       back: (page) => page.getByRole('button', { name: 'Fechar', exact: true }).click(),
       returned: `button: ${SCAN_CARD}`,
     },

@@ -8,6 +8,7 @@ import { useStore } from './components/StoreScope';
 import { AppScope } from './AppScope';
 import { navigationRef } from './navigation/navigation';
 import { AppRouter } from './router';
+import { AnnouncementRegion } from './services/platform/AnnouncementRegion';
 import { announcer } from './services/platform/announce';
 import { crashReporter } from './services/platform/crashReporter';
 import { lockPortrait } from './services/platform/orientation';
@@ -75,6 +76,7 @@ export function MyApp() {
       <AppScope>
         <ThemedApp />
       </AppScope>
+      <AnnouncementRegion />
     </View>
   );
 }

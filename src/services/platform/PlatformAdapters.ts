@@ -24,6 +24,11 @@ export interface AnnouncementOutputs {
   watchKeys: (listener: () => void) => () => void;
 }
 
+export interface AnnouncementRegionAdapter {
+  /** Where a platform without an announcement call shows what the announcer says (Android 16). */
+  AnnouncementRegion: () => ReactElement | null;
+}
+
 export interface BackgroundInert {
   /** Takes a page behind another out of the keyboard's and screen reader's reach, or gives it back. */
   setBackgroundInert: (element: View | null, inert: boolean) => void;

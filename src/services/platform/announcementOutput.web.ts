@@ -13,8 +13,8 @@ function createRegion(politeness: Politeness): HTMLElement {
   const element = document.createElement('div');
   element.id = REGION_IDS[politeness];
   element.setAttribute('aria-live', politeness);
+  // No status or alert role: those make landmarks that a reader names ("statusbar") even empty.
   element.setAttribute('aria-atomic', 'true');
-  element.setAttribute('role', politeness === 'polite' ? 'status' : 'alert');
   Object.assign(element.style, {
     position: 'absolute',
     width: '1px',
