@@ -1,5 +1,4 @@
-import { AccessibilityInfo } from 'react-native';
-
+import { recordTalkBackAnnouncements } from '../../../test/talkBackAnnouncements';
 import { announcementOutput } from '../platform/announcementOutput';
 import { Announcer, readingTimeMs, type AnnouncerState } from './Announcer';
 
@@ -10,19 +9,7 @@ const GUIDANCE = 'Gire o produto';
 const NOT_FOUND =
   'Não foi possível localizar o produto associado a este código de barras. Ele pode ser um item internacional.';
 
-let said: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  said.mockRestore();
-});
-
-const spoken = () => said.mock.calls.map(([text]) => text as string);
+const spoken = recordTalkBackAnnouncements();
 
 /** Runs the clock to just before the end of `text` and then past it. */
 function hear(text: string): void {

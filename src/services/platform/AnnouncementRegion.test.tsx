@@ -1,20 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { recordTalkBackAnnouncements } from '../../../test/talkBackAnnouncements';
 
 import { Announcer } from '../announcer/Announcer';
 import { AnnouncementRegion } from './AnnouncementRegion';
 import { announcementOutput } from './announcementOutput';
 
-let said: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  said.mockRestore();
-  jest.restoreAllMocks();
-});
+const spoken = recordTalkBackAnnouncements();
+afterEach(() => jest.restoreAllMocks());
 
 const region = () => screen.getByTestId('announcement-region', { includeHiddenElements: true });
 
@@ -30,7 +24,7 @@ describe('announcements on Android', () => {
       await render(<AnnouncementRegion />);
       const announcer = new Announcer(announcementOutput);
       await act(() => announcer.announce('Produto Detectado'));
-      expect(said.mock.calls.map(([text]) => text as string)).toEqual(call);
+      expect(spoken()).toEqual(call);
       expect(region().props.children).toBe(shown);
       expect(region().props.accessibilityLiveRegion).toBe(shown ? 'assertive' : 'polite');
     },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, useWindowDimensions, View, type Text } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type Text, type TextStyle } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { useArrivalFocus } from '../../components/focus/useArrivalFocus';
@@ -34,21 +34,25 @@ export const WidgetProductNotFound = observer(function WidgetProductNotFound({
   const colors = useAppColors();
   const { width } = useWindowDimensions();
   const focusRef = useArrivalFocus<Text>();
+  // What the focus lands on, whichever card is shown.
+  const heading = (text: string, weight: 600 | 700, style: TextStyle) => (
+    <AppText
+      ref={focusRef}
+      role="heading"
+      aria-level={2}
+      size={16}
+      weight={weight}
+      color={colors.white}
+      style={style}
+    >
+      {text}
+    </AppText>
+  );
 
   if (isUserNotNull && isNotFoundPcd) {
     return (
       <View style={[styles.offer, { backgroundColor: colors.darkRed }]}>
-        <AppText
-          ref={focusRef}
-          role="heading"
-          aria-level={2}
-          size={16}
-          weight={600}
-          color={colors.white}
-          style={styles.title}
-        >
-          Produto não encontrado
-        </AppText>
+        {heading('Produto não encontrado', 600, styles.title)}
         <AppText color={colors.white} style={styles.message}>
           Gostaria de realizar o cadastro desse item?
         </AppText>
@@ -73,17 +77,7 @@ export const WidgetProductNotFound = observer(function WidgetProductNotFound({
 
   return (
     <View style={[styles.card, { width: width / 2, backgroundColor: colors.darkRed }]}>
-      <AppText
-        ref={focusRef}
-        role="heading"
-        aria-level={2}
-        size={16}
-        weight={700}
-        color={colors.white}
-        style={styles.message}
-      >
-        {textMessage}
-      </AppText>
+      {heading(textMessage, 700, styles.message)}
       {canRetry && onRetry ? (
         <PillButton
           label={RETRY}
