@@ -158,7 +158,7 @@ async function main(): Promise<void> {
     await browser.close();
     printTable([
       {
-        figure: `9. Orca: Enter on the scan card → name heard (floor: name focused), median of ${tapToName.length}/${RUNS}`,
+        figure: `11. Orca: Enter on the scan card → name heard (floor: name focused), median of ${tapToName.length}/${RUNS}`,
         value: median(tapToName),
         floor: median(tapToFocus),
         unit: 'ms',

@@ -91,9 +91,9 @@ async function journeys(backend: DevBackend, fromMemory: boolean): Promise<Journ
 }
 
 /**
- * Row 7: what a blind shopper waits for, from Enter on the scan card with the camera showing a
+ * Row 9: what a blind shopper waits for, from Enter on the scan card with the camera showing a
  * code to the product's name heard; its floor, the same journey with the lookup answered from
- * memory. Row 8: the beep → the name, against the same floor.
+ * memory. Row 10: the beep → the name, against the same floor.
  */
 export async function tapToName(backend: DevBackend): Promise<Row[]> {
   const live = await journeys(backend, false);
@@ -101,13 +101,13 @@ export async function tapToName(backend: DevBackend): Promise<Row[]> {
   const column = (list: Journey[], key: keyof Journey) => median(list.map((entry) => entry[key]));
   return [
     {
-      figure: '7. Enter on the scan card → product name heard, median',
+      figure: '9. Enter on the scan card → product name heard, median',
       value: column(live, 'tapToName'),
       floor: column(memory, 'tapToName'),
       unit: 'ms',
     },
     {
-      figure: '8. Confirmed → product name heard, median',
+      figure: '10. Confirmed → product name heard, median',
       value: column(live, 'confirmedToName'),
       floor: column(memory, 'confirmedToName'),
       unit: 'ms',
