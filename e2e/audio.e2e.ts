@@ -86,11 +86,16 @@ test.describe('audio description', () => {
     await page.goto(`/productDetailingPage?barcode=${SEED.basicData}`);
     const card = page.getByTestId('widget-reproduction');
     await card.click();
-    // The recorder's voice takes 15 ms a character: the name is paused halfway through.
-    await expect.poll(() => spokenTexts(page)).toHaveLength(1);
-    await page.waitForTimeout(350);
-    await card.click();
-    await card.click();
+    // The recorder's voice takes 15 ms a character: the name is paused halfway through, from the
+    // page itself, so that a busy machine's round trips cannot let the name end first.
+    await page.evaluate(async () => {
+      const pressCard = () =>
+        (document.querySelector('[data-testid="widget-reproduction"]') as HTMLElement).click();
+      while (window.__spoken.length === 0) await new Promise((done) => setTimeout(done, 10));
+      await new Promise((done) => setTimeout(done, 350));
+      pressCard();
+      pressCard();
+    });
     await expect.poll(() => spokenTexts(page)).toHaveLength(2);
     const [name = '', rest = ''] = await spokenTexts(page);
     expect(name.startsWith('Nome : ')).toBe(true);
