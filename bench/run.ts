@@ -10,6 +10,7 @@ import { productContent } from './productContent';
 import { readerThread } from './readerThread';
 import { scanLoop } from './scanLoop';
 import { startUp } from './startUp';
+import { tapToName } from './tapToName';
 import { printTable } from './table';
 import { exportApp, exportBlank, javaScriptSize } from './webExport';
 
@@ -35,6 +36,7 @@ async function main(): Promise<void> {
       ...(await continuousScan(app)),
       ...(await offlineOpen(appDir)),
       ...(await readerThread(app, blank)),
+      ...(await tapToName(app)),
     ];
     printTable(rows);
     const packages = startPackages(appDir);

@@ -4,7 +4,6 @@ import { barcodeVideo, conditionVideo, fakeCameraLaunchOptions, TURNED_45 } from
 import type { DevBackend } from '../e2e/devBackend';
 import { SEED_BARCODES } from '../server/src/seed/catalogue';
 import { Routes } from '../src/navigation/routes';
-import { PRODUCT_DETECTED } from '../src/ui/barcode_reader/scannerMessages';
 import { benchRecord, newContext, QUIET_POLLING } from './browser';
 import { lookupPath, productName } from './catalogue';
 import { median, percentile } from './stats';
@@ -16,7 +15,7 @@ const FIRST_SCREEN = 'lurimo:product-first-screen';
 const MIN_CAPTURE_INTERVAL_MS = 250;
 
 interface Openings {
-  /** First frame → "Produto Detectado". */
+  /** First frame → the code confirmed (the beep). */
   readonly toDetected: number[];
   /** Confirmed → the product's name and first screenful painted. */
   readonly toName: number[];
@@ -53,19 +52,17 @@ async function openings(
       // The right product: its name heads the page (and takes the screen reader's focus).
       await page.getByRole('heading', { level: 1, name: title }).waitFor();
       const record = await benchRecord(page);
-      const detectedAt = record.announced.find((entry) => entry.text === PRODUCT_DETECTED)?.at;
       const nameAt = record.painted[FIRST_SCREEN];
       const confirmedAt = record.marks['lurimo:barcode-confirmed'];
       if (
-        detectedAt === undefined ||
         nameAt === undefined ||
         confirmedAt === undefined ||
         record.firstFrameAt === undefined ||
         record.frameRate === undefined
       ) {
-        throw new Error(`Opening ${opening} of ${barcode}: no first frame or no announcement`);
+        throw new Error(`Opening ${opening} of ${barcode}: no first frame or no confirmation`);
       }
-      result.toDetected.push(detectedAt - record.firstFrameAt);
+      result.toDetected.push(confirmedAt - record.firstFrameAt);
       result.toName.push(nameAt - confirmedAt);
       result.frameRates.push(record.frameRate);
       // The first read of a page also warms the engine up: it is the app's cost, not a decode.
@@ -88,7 +85,7 @@ async function openings(
 }
 
 /**
- * The median and p90 of the time to "Produto Detectado". Its floor: a read of the first frame, then
+ * The median and p90 of the time to the confirmation. Its floor: a read of the first frame, then
  * a read of the first frame at least 250 ms later (the camera gives a frame every 1/frameRate s).
  */
 function detectionRows(name: string, { toDetected, decodes, frameRates }: Openings): Row[] {
@@ -112,7 +109,7 @@ export async function scanLoop(backend: DevBackend): Promise<Row[]> {
     `scan loop: ${level.toDetected.length} openings, median decode ${median(level.decodes).toFixed(1)} ms`,
   );
   return [
-    ...detectionRows(`1. Barcode → "${PRODUCT_DETECTED}"`, level),
+    ...detectionRows('1. Barcode → confirmed (beep)', level),
     {
       figure: '2. Confirmed → product name painted, median',
       value: median(level.toName),
@@ -125,6 +122,6 @@ export async function scanLoop(backend: DevBackend): Promise<Row[]> {
       floor: fetchFloor,
       unit: 'ms',
     },
-    ...detectionRows(`6. Barcode turned 45° → "${PRODUCT_DETECTED}"`, diagonal),
+    ...detectionRows('6. Barcode turned 45° → confirmed (beep)', diagonal),
   ];
 }

@@ -39,7 +39,7 @@ const LOOPS: [string, string, (page: Page) => Locator][] = [
   [
     "the product's pulsing play card and sound bars",
     `/productDetailingPage?barcode=${SEED.registeredWithAudio}`,
-    (page) => page.getByRole('button', { name: 'Ouvir audiodescrição' }),
+    (page) => page.getByRole('button', { name: 'Reprodução de audiodescrição' }),
   ],
   [
     "the reader's scanning button, its sound bars and reading line",

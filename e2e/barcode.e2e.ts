@@ -2,10 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { SEED_PRODUCTS } from '../server/src/seed/catalogue';
 import { barcodeVideo, fakeCameraLaunchOptions } from './camera';
-import { announcements, expect, expectAnnounced, SEED, test, timeline } from './fixtures';
+import { expect, SEED, test, timeline } from './fixtures';
 
-const INSTRUCTION =
-  'Posicione o produto dois palmos da câmera. Ao encontrar o código de barras soará o bip.';
+const READER_TITLE = 'Escanear produto';
 const CODE = SEED.registered[1];
 const PRODUCT = SEED_PRODUCTS.find((product) => product.barcode === CODE);
 
@@ -24,7 +23,20 @@ function outsideRequests(page: Page, origin: string): string[] {
   return outside;
 }
 
-test('the sheet reads the code, says "Produto Detectado" and shows the product', async ({
+/** What a screen reader hears after the code is confirmed, with its time from the confirmation. */
+async function heardAfterConfirmation(page: Page): Promise<{ heard: string; after: number }[]> {
+  const confirmedAt = await page.evaluate(
+    () => performance.getEntriesByName('lurimo:barcode-confirmed')[0]?.startTime ?? Number.NaN,
+  );
+  return (await timeline(page))
+    .filter((event) => event.at >= confirmedAt && (event.kind === 'focus' || event.text))
+    .map((event) => ({
+      heard: event.kind === 'focus' ? `focus: ${event.text}` : `${event.live}: ${event.text}`,
+      after: event.at - confirmedAt,
+    }));
+}
+
+test("the sheet reads the code from the app's own origin and shows the product", async ({
   page,
   baseURL,
 }) => {
@@ -34,26 +46,54 @@ test('the sheet reads the code, says "Produto Detectado" and shows the product',
     page.waitForResponse((response) => response.url().endsWith(`/wasm/${file}`)),
   );
   await page.goto('/barcodeReader');
-  await expect(page.getByRole('heading', { level: 1, name: INSTRUCTION })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: READER_TITLE })).toBeVisible();
   await expect(page).toHaveTitle('Escanear produto');
 
   for (const response of await Promise.all(wasm)) {
     expect(response.headers()['content-type']).toContain('application/wasm');
   }
-  await expectAnnounced(page, 'Produto Detectado');
   await expect(page).toHaveURL(new RegExp(`/productDetailingPage\\?barcode=${CODE}$`));
-  await expect(page.getByRole('heading', { level: 1, name: PRODUCT?.name })).toBeVisible();
-  expect((await announcements(page)).filter((text) => text === 'Produto Detectado')).toHaveLength(
-    1,
-  );
-  // "Produto Detectado" is heard whole (its region emptied) before the focus lands on the name.
   await expect(page.getByRole('heading', { level: 1, name: PRODUCT?.name })).toBeFocused();
-  const events = (await timeline(page)).filter((event) => event.kind !== 'created');
-  const detected = events.findIndex((event) => event.text === 'Produto Detectado');
-  const onName = events.findIndex(
-    (event) => event.kind === 'focus' && event.text === PRODUCT?.name,
-  );
-  expect(events[detected + 1]).toMatchObject({ kind: 'text', text: '' });
-  expect(onName).toBeGreaterThan(detected + 1);
   expect(outside).toEqual([]);
+});
+
+test.describe('what is heard after the beep', () => {
+  const name = `focus: ${PRODUCT?.name}`;
+  const cases = [
+    {
+      name: 'a lookup that answers at once: the name first, "Produto Detectado" never',
+      lookupDelayMs: 0,
+      heard: [name],
+    },
+    {
+      name: 'a slow lookup: "Produto Detectado" after a short grace, the name once it is heard',
+      lookupDelayMs: 1200,
+      heard: ['assertive: Produto Detectado', name],
+    },
+  ];
+  for (const scenario of cases) {
+    test(scenario.name, async ({ page }) => {
+      if (scenario.lookupDelayMs > 0) {
+        await page.route('**/search/product?**', async (route) => {
+          await new Promise((done) => setTimeout(done, scenario.lookupDelayMs));
+          await route.continue();
+        });
+      }
+      await page.goto('/barcodeReader');
+      await expect(page.getByRole('heading', { level: 1, name: PRODUCT?.name })).toBeFocused();
+      const heard = await heardAfterConfirmation(page);
+      expect(heard.map((event) => event.heard)).toEqual(scenario.heard);
+      const nameAfter = heard.at(-1)?.after ?? Number.NaN;
+      if (scenario.lookupDelayMs === 0) {
+        // A generous bound for a loaded machine; the benchmark times it.
+        expect(nameAfter).toBeLessThan(1000);
+      } else {
+        const detectedAfter = heard[0]?.after ?? Number.NaN;
+        expect(detectedAfter).toBeGreaterThanOrEqual(250);
+        // The name waited for the detection to be heard, and no longer than the answer.
+        expect(nameAfter).toBeGreaterThan(detectedAfter + 1000);
+        expect(nameAfter).toBeGreaterThan(scenario.lookupDelayMs);
+      }
+    });
+  }
 });

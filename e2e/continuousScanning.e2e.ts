@@ -56,17 +56,11 @@ test('continuous scanning names three products shown one after another without l
   await expectAccessible(page);
 
   // The card names the last product told, and opens that product's page.
-  const lastTold = () =>
-    page.evaluate(() => ({
-      card: document
-        .querySelector('[role="button"][aria-label^="Abrir página do produto: "]')
-        ?.getAttribute('aria-label'),
-      spoken: window.__spoken.at(-1) ?? '',
-    }));
-  const { card, spoken } = await lastTold();
+  const cardButton = page.getByRole('button', { name: /Abrir página do produto$/ });
+  const spoken = await page.evaluate(() => window.__spoken.at(-1) ?? '');
   const last = NAMES[SPOKEN.indexOf(spoken)] ?? '';
-  expect(card).toBe(`Abrir página do produto: ${last}`);
-  await page.getByRole('button', { name: `Abrir página do produto: ${last}` }).click();
+  expect(await cardButton.textContent()).toBe(`${last}Abrir página do produto`);
+  await cardButton.click();
   // The camera goes on cycling: a code confirmed in the instant of the click makes the card, and so
   // the page it opens, the next product's.
   const next = NAMES[(NAMES.indexOf(last) + 1) % NAMES.length] ?? '';

@@ -15,7 +15,7 @@ const SCREENS: Record<RouteName, Screen> = {
   [Routes.partners]: { address: '/partners', heading: 'Empresas Aliadas' },
   [Routes.barcodeReader]: {
     address: '/barcodeReader',
-    heading: /^Posicione o produto dois palmos da câmera/,
+    heading: /^Escanear produto$/,
   },
   [Routes.tips]: { address: '/tips', heading: 'Dicas de uso' },
   [Routes.productDetailing]: {

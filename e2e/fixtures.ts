@@ -60,11 +60,18 @@ export async function expectAnnounced(page: Page, text: string): Promise<void> {
   await expect.poll(() => announcements(page)).toContain(text);
 }
 
-/** axe-core over the current page: no serious or critical violation. */
+/**
+ * axe-core over the current page: no serious or critical violation. Also the label-in-name rule,
+ * which axe leaves off by default: a voice-control user says what they see to reach a control.
+ */
 export async function expectAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page })
+  const standard = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'])
     .analyze();
+  const labelInName = await new AxeBuilder({ page })
+    .withRules(['label-content-name-mismatch'])
+    .analyze();
+  const results = { violations: [...standard.violations, ...labelInName.violations] };
   const blocking = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({

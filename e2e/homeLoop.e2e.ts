@@ -1,6 +1,6 @@
 import { SEED_PRODUCTS } from '../server/src/seed/catalogue';
 import { barcodeVideo, fakeCameraLaunchOptions } from './camera';
-import { expect, expectAnnounced, SEED, test } from './fixtures';
+import { expect, SEED, test } from './fixtures';
 
 const CODE = SEED.registered[0];
 const PRODUCT = SEED_PRODUCTS.find((product) => product.barcode === CODE);
@@ -19,12 +19,10 @@ test('the visitor loop: splash, home, reader, details, scan another, history on 
   await expect(page.getByText('Últimos produtos escaneados')).toHaveCount(0);
 
   await page.getByRole('button', { name: SCAN_CARD }).click();
-  await expectAnnounced(page, 'Produto Detectado');
   await expect(page).toHaveURL(new RegExp(`/productDetailingPage\\?barcode=${CODE}$`));
   await expect(page.getByRole('heading', { level: 1, name: PRODUCT?.name })).toBeVisible();
 
   // A new home screen replaces the details, with the reader over it, which reads the code again.
-  // (A second "Produto Detectado" while the first is still being read is not queued again.)
   const confirmations = () =>
     page.evaluate(() => performance.getEntriesByName('lurimo:barcode-confirmed').length);
   await page.getByRole('button', { name: 'Escanear outro produto' }).click();

@@ -4,7 +4,6 @@ import {
   APP_BAR_COLOUR,
   expect,
   expectAccessible,
-  expectAnnounced,
   SEED,
   test,
   useTheme,
@@ -105,11 +104,12 @@ test.describe('product details', () => {
     await expect(page.getByRole('button', { name: 'Voltar', exact: true })).toBeVisible();
   });
 
-  test('an unknown barcode is announced and shows the not-found message', async ({ page }) => {
+  test('an unknown barcode shows the not-found message as a heading, where the focus lands', async ({
+    page,
+  }) => {
     const problems = recordProblems(page);
     await page.goto(`/productDetailingPage?barcode=${SEED.unknown}`);
-    await expect(page.locator('#root').getByText(NOT_FOUND)).toBeVisible();
-    await expectAnnounced(page, NOT_FOUND);
+    await expect(page.getByRole('heading', { name: NOT_FOUND })).toBeFocused();
     // The browser itself reports the lookup's 404 answer; the app reports nothing.
     expect(problems.filter((problem) => !problem.includes('status of 404'))).toEqual([]);
   });

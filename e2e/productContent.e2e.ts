@@ -90,7 +90,7 @@ test('the product is drawn once and stays put as its player joins it', async ({ 
   }, PRODUCT?.name);
   await page.goto(`/productDetailingPage?barcode=${CODE}`);
   await expect(page.getByRole('heading', { level: 1, name: PRODUCT?.name })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Ouvir audiodescrição' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reprodução de audiodescrição' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Peso líquido' })).toBeVisible();
   const { states, tops } = await page.evaluate(() => ({
     states: window.__cardStates,

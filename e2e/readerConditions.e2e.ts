@@ -8,7 +8,7 @@ import {
   READER_CONDITIONS,
   type ReaderCondition,
 } from './camera';
-import { expect, expectAnnounced, SEED, test } from './fixtures';
+import { expect, SEED, test } from './fixtures';
 import { recorders } from './recorders';
 
 const CODE = SEED.registered[2];
@@ -55,7 +55,7 @@ declare global {
 
 /**
  * The reader opened in a browser whose camera is fed `code` under `condition` (a file's launch
- * options cannot differ from test to test), once "Produto Detectado" is said. Without
+ * options cannot differ from test to test), once the code is confirmed. Without
  * `frameStreams`, the page cannot stream the camera's frames to a worker (as in Firefox and
  * Safari) and hands them over one by one.
  */
@@ -93,7 +93,11 @@ async function confirmedReader(
   });
   const page = await context.newPage();
   await page.goto('/barcodeReader');
-  await expectAnnounced(page, 'Produto Detectado');
+  await expect
+    .poll(() =>
+      page.evaluate(() => performance.getEntriesByName('lurimo:barcode-confirmed').length),
+    )
+    .toBe(1);
   return { browser, page };
 }
 

@@ -1,8 +1,7 @@
 import { barcodeVideo, fakeCameraLaunchOptions } from './camera';
 import { expect, test, timeline } from './fixtures';
 
-const INSTRUCTION =
-  'Posicione o produto dois palmos da câmera. Ao encontrar o código de barras soará o bip.';
+const READER_TITLE = 'Escanear produto';
 const TURN = 'Código de barras não localizado. Vire o produto';
 
 test.use({
@@ -16,7 +15,7 @@ test('the reader is a dialog: Tab stays in it, Escape closes it back onto the sc
   await page.goto('/homePage');
   await page.getByRole('button', { name: 'Clique para scanear o produto' }).click();
   const sheet = page.getByRole('dialog', { name: 'Escanear produto' });
-  await expect(sheet.getByRole('heading', { name: INSTRUCTION })).toBeFocused();
+  await expect(sheet.getByRole('heading', { name: READER_TITLE })).toBeFocused();
   const stops = new Set<string>();
   for (let press = 0; press < 6; press += 1) {
     await page.keyboard.press('Tab');
@@ -53,9 +52,9 @@ test('a guidance card is said politely, in a region that was there from the star
   await page.clock.runFor(7600);
   await expect
     .poll(async () => (await timeline(page)).filter((event) => event.text === TURN))
-    .toEqual([{ kind: 'text', live: 'polite', text: TURN, appDrawn: true }]);
+    .toMatchObject([{ kind: 'text', live: 'polite', text: TURN, appDrawn: true }]);
   const events = await timeline(page);
-  expect(events.filter((event) => event.kind === 'created')).toEqual([
+  expect(events.filter((event) => event.kind === 'created')).toMatchObject([
     { kind: 'created', live: 'polite', text: '', appDrawn: false },
     { kind: 'created', live: 'assertive', text: '', appDrawn: false },
   ]);

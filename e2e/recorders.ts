@@ -10,6 +10,8 @@ export interface A11yEvent {
   text: string;
   /** Whether the app had drawn anything yet when it happened. */
   appDrawn: boolean;
+  /** When it happened (`performance.now()`). */
+  at: number;
 }
 
 declare global {
@@ -20,6 +22,8 @@ declare global {
     /** The rate of each utterance in `__spoken`, in the same order. */
     __spokenRates: number[];
     __played: string[];
+    /** The media element started last. */
+    __media?: HTMLMediaElement;
     __lurimoScreenReader?: boolean;
   }
 }
@@ -35,6 +39,7 @@ export function recorders(): void {
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function recordedPlay(this: HTMLMediaElement) {
     window.__played.push(this.currentSrc || this.src);
+    window.__media = this;
     return play.call(this);
   };
   const record = (kind: A11yEvent['kind'], live: string | null, text: string) =>
@@ -43,6 +48,7 @@ export function recorders(): void {
       live,
       text,
       appDrawn: (document.getElementById('root')?.childElementCount ?? 0) > 0,
+      at: performance.now(),
     });
   // Every live region from the page's start: when it appears, and each text written into it.
   const isRegion = (node: Node): node is Element =>
@@ -72,10 +78,16 @@ export function recorders(): void {
   synthesis.speak = (utterance: SpeechSynthesisUtterance) => {
     window.__spoken.push(utterance.text);
     window.__spokenRates.push(utterance.rate);
-    const fire = (type: string) =>
-      utterance.dispatchEvent(new SpeechSynthesisEvent(type, { utterance, charIndex: 0 }));
+    const fire = (type: string, charIndex = 0, charLength = 0) =>
+      utterance.dispatchEvent(new SpeechSynthesisEvent(type, { utterance, charIndex, charLength }));
+    // A voice of 15 ms a character (300 ms at least), reporting each word as it starts.
+    const lasts = Math.max(300, utterance.text.length * 15);
     timers.add(window.setTimeout(() => fire('start'), 10));
-    timers.add(window.setTimeout(() => fire('end'), 300));
+    for (const word of utterance.text.matchAll(/\S+/g)) {
+      const at = 10 + Math.round((word.index * (lasts - 20)) / utterance.text.length);
+      timers.add(window.setTimeout(() => fire('boundary', word.index, word[0].length), at));
+    }
+    timers.add(window.setTimeout(() => fire('end'), lasts));
   };
   synthesis.cancel = () => {
     for (const timer of timers) window.clearTimeout(timer);

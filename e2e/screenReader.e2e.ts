@@ -2,13 +2,21 @@ import type { Page } from '@playwright/test';
 
 import { SEED_PRODUCTS } from '../server/src/seed/catalogue';
 import type { A11yEvent } from './recorders';
-import { expect, SEED, spokenTexts, test, timeline, useScreenReader } from './fixtures';
+import {
+  expect,
+  expectAnnounced,
+  SEED,
+  spokenTexts,
+  test,
+  timeline,
+  useScreenReader,
+} from './fixtures';
 
 const NOT_FOUND =
   'Não foi possível localizar o produto associado a este código de barras. Ele pode ser um item internacional ou ainda não estar registrado no Brasil.';
 const SCAN_ANOTHER = 'Escanear outro produto';
 const SCAN_CARD = 'Clique para scanear o produto';
-const THANKS = 'Obrigado!\nSua opinião é muito importante para nós.';
+const THANKS = 'Obrigado! Sua opinião é muito importante para nós.';
 
 const nameOf = (barcode: string) =>
   SEED_PRODUCTS.find((product) => product.barcode === barcode)?.name ?? '';
@@ -20,7 +28,7 @@ function focused(page: Page): Promise<string> {
     if (!element || element === document.body) return 'body';
     const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
     const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
-    return `${role}: ${name}`;
+    return `${role}: ${name.replace(/\s+/g, ' ')}`;
   });
 }
 
@@ -55,19 +63,19 @@ test.describe('live regions', () => {
       focus: `heading: ${nameOf(SEED.registeredWithAudio)}`,
     },
     {
-      name: 'an unknown barcode is said once; the card says what it does',
+      name: 'an unknown barcode: the reason is a heading, read where the focus lands',
       open: (page) => page.goto(`/productDetailingPage?barcode=${SEED.unknown}`),
-      said: [{ live: 'assertive', text: NOT_FOUND }],
-      focus: `button: ${SCAN_ANOTHER}`,
+      said: [],
+      focus: `heading: ${NOT_FOUND}`,
     },
     {
-      name: 'a record under review is said once',
+      name: 'a record under review: the same',
       open: (page) => page.goto(`/productDetailingPage?barcode=${SEED.underAnalysis}`),
-      said: [{ live: 'assertive', text: 'Descrição em análise' }],
-      focus: `button: ${SCAN_ANOTHER}`,
+      said: [],
+      focus: 'heading: Descrição em análise',
     },
     {
-      name: 'a slow lookup says "Buscando produto…" once, then the product takes the focus',
+      name: 'a slow lookup says "Buscando produto…", then the product takes the focus at once',
       open: async (page) => {
         let answered = false;
         // The lookup is held until the wait has been announced: the app gives it a second.
@@ -92,20 +100,11 @@ test.describe('live regions', () => {
       await expectFocusOn(page, scenario.focus);
       const events = await timeline(page);
       // Both regions are in the document, empty, before the app draws anything.
-      expect(events.slice(0, 2)).toEqual([
+      expect(events.slice(0, 2)).toMatchObject([
         { kind: 'created', live: 'polite', text: '', appDrawn: false },
         { kind: 'created', live: 'assertive', text: '', appDrawn: false },
       ]);
       expect(said(events)).toEqual(scenario.said);
-      // What was said had been heard (its region emptied) before the focus moved.
-      const focusAt = events.findIndex(
-        (event) => event.kind === 'focus' && `${event.live}: ${event.text}` === scenario.focus,
-      );
-      const lastWrite = events.findLastIndex((event) => event.kind === 'text');
-      if (scenario.said.length > 0) {
-        expect(events[lastWrite]?.text).toBe('');
-        expect(lastWrite).toBeLessThan(focusAt);
-      }
     });
   }
 });
@@ -161,8 +160,8 @@ test.describe('focus on arrival and on return', () => {
         await page.goto('/homePage');
         await page.getByRole('button', { name: SCAN_CARD }).click();
       },
-      arrival:
-        'heading: Posicione o produto dois palmos da câmera. Ao encontrar o código de barras soará o bip.',
+      // A few words: a code found at once is not heard behind the whole instruction.
+      arrival: 'heading: Escanear produto',
       back: (page) => page.getByRole('button', { name: 'Fechar', exact: true }).click(),
       returned: `button: ${SCAN_CARD}`,
     },
@@ -237,17 +236,19 @@ test.describe('the audio description by keyboard', () => {
       });
       await page.goto(`/productDetailingPage?barcode=${SEED.registeredWithAudio}`);
       await expectFocusOn(page, `heading: ${nameOf(SEED.registeredWithAudio)}`);
-      const play = page.getByRole('button', { name: 'Ouvir audiodescrição' });
+      const play = page.getByRole('button', { name: 'Reprodução de audiodescrição' });
       await expect(play).toBeVisible();
       // Nothing plays by itself.
       expect(played).toEqual([]);
       await play.focus();
       await page.keyboard.press('Enter');
       await expect.poll(() => played.length).toBeGreaterThan(0);
-      const pause = page.getByRole('button', { name: 'Pausar audiodescrição' });
-      await expect(pause).toBeFocused();
+      // The name stays what the card shows; the state it leads to is said.
+      await expect(play).toBeFocused();
+      await expectAnnounced(page, 'Reproduzindo');
       await page.keyboard.press('Enter');
       await expect(play).toBeFocused();
+      await expectAnnounced(page, 'Pausado');
     });
   }
 
@@ -256,7 +257,7 @@ test.describe('the audio description by keyboard', () => {
     await expectFocusOn(page, 'heading: Dicas de uso');
     // Right after the heading in the reading order.
     await page.keyboard.press('Tab');
-    await expectFocusOn(page, 'button: Ouvir audiodescrição');
+    await expectFocusOn(page, 'button: Reprodução de audiodescrição');
     await page.keyboard.press('Enter');
     await expect
       .poll(() => spokenTexts(page))
@@ -265,12 +266,24 @@ test.describe('the audio description by keyboard', () => {
 });
 
 test.describe('"Escanear outro produto" from the name', () => {
-  for (const barcode of [SEED.basicData, SEED.registeredWithAudio, SEED.registeredWithVideo]) {
+  for (const [barcode, hasPlayer] of [
+    [SEED.basicData, true],
+    [SEED.registeredWithAudio, true],
+    [SEED.registeredWithVideo, false],
+  ] as const) {
     test(`is the next Tab stop after the name of ${nameOf(barcode)}`, async ({ page }) => {
       await page.goto(`/productDetailingPage?barcode=${barcode}`);
       await expectFocusOn(page, `heading: ${nameOf(barcode)}`);
+      const player = page.getByRole('button', { name: 'Reprodução de audiodescrição' });
+      if (hasPlayer) await expect(player).toBeVisible();
       await page.keyboard.press('Tab');
       await expectFocusOn(page, `button: ${SCAN_ANOTHER}`);
+      if (hasPlayer) {
+        // Then the audio description, drawn at the top but read after the name.
+        await page.keyboard.press('Tab');
+        await expectFocusOn(page, 'button: Reprodução de audiodescrição');
+        await page.keyboard.press('Shift+Tab');
+      }
       // Still drawn at the foot of the content.
       const strip = await page.getByRole('button', { name: SCAN_ANOTHER }).boundingBox();
       const name = await page.getByRole('heading', { name: nameOf(barcode) }).boundingBox();

@@ -1,12 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { FeedbackHost } from './components/feedback/FeedbackHost';
 import { useStore } from './components/StoreScope';
 import { AppScope } from './AppScope';
 import { navigationRef } from './navigation/navigation';
 import { AppRouter } from './router';
+import { AnnouncementRegion } from './services/platform/AnnouncementRegion';
+import { announcer } from './services/platform/announce';
 import { crashReporter } from './services/platform/crashReporter';
 import { lockPortrait } from './services/platform/orientation';
 import { LastProductsDetectedStore } from './stores/home/LastProductsDetectedStore';
@@ -73,8 +76,19 @@ export function MyApp() {
   }, []);
 
   return (
-    <AppScope>
-      <ThemedApp />
-    </AppScope>
+    <View style={styles.root} onStartShouldSetResponderCapture={noteTouch}>
+      <AppScope>
+        <ThemedApp />
+      </AppScope>
+      <AnnouncementRegion />
+    </View>
   );
 }
+
+/** Every touch is seen on its way in (and let through): what the app queued before it is stale. */
+function noteTouch(): boolean {
+  announcer.userActed();
+  return false;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

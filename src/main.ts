@@ -4,7 +4,7 @@ import { createElement, useEffect, useState } from 'react';
 
 import type { MyApp as App } from './App';
 import { analytics } from './services/platform/analytics';
-import { prepareAnnouncementOutput } from './services/platform/announcementOutput';
+import { prepareAnnouncer } from './services/platform/announce';
 import { listCameras } from './services/platform/cameras';
 import { crashReporter } from './services/platform/crashReporter';
 import { initializeFirebase } from './services/platform/firebaseApp';
@@ -21,7 +21,7 @@ export interface StartUpStep {
 
 export const startUpSteps: readonly StartUpStep[] = [
   // Live regions are read only when they change after they exist: they come before any screen.
-  { name: 'announcer', run: prepareAnnouncementOutput },
+  { name: 'announcer', run: prepareAnnouncer },
   { name: 'firebase', run: initializeFirebase },
   { name: 'analytics', run: () => analytics.setCollectionEnabled(true) },
   // The answer is not kept, so nothing waits for it.

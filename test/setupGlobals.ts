@@ -12,7 +12,9 @@ jest.mock('../src/services/platform/accessibilityFocus', () =>
 jest.mock('../src/services/platform/screenReader', () => require('./doubles/screenReader'));
 jest.mock('../src/services/platform/speech', () => require('./doubles/speech'));
 jest.mock('../src/services/platform/cameraPermission', () => require('./doubles/cameraPermission'));
-jest.mock('../src/services/platform/BarcodeCameraView', () => require('./doubles/BarcodeCameraView'));
+jest.mock('../src/services/platform/BarcodeCameraView', () =>
+  require('./doubles/BarcodeCameraView'),
+);
 jest.mock('../src/services/platform/audioPlayer', () => require('./doubles/audioPlayer'));
 jest.mock('../src/services/platform/audioFileCache', () => require('./doubles/audioFileCache'));
 jest.mock('../src/services/platform/fonts', () => ({ loadFonts: () => Promise.resolve() }));
@@ -30,7 +32,10 @@ jest.mock('../src/services/platform/randomBytes', () => require('./doubles/rando
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
 jest.mock('@react-native-firebase/analytics', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

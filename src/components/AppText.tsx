@@ -23,11 +23,14 @@ export function appTextStyle(size: number, weight: FontWeight, color: string) {
 
 /** Text in OpenSans and, unless told otherwise, the theme's text colour. */
 export function AppText({ size = 14, weight = 400, color, style, ...rest }: AppTextProps) {
+  // TalkBack moves its focus only to accessible nodes, and a heading is one to land on.
+  const accessible = rest.accessible ?? (rest.role === 'heading' ? true : undefined);
   const colors = useAppColors();
   return (
     <Text
       style={[appTextStyle(size, weight, color ?? colors.text), style]}
       {...rest}
+      accessible={accessible}
     />
   );
 }

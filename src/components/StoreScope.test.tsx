@@ -51,8 +51,12 @@ describe('StoreScope', () => {
     );
     expect(screen.getByText('splash sees start: found')).toBeOnTheScreen();
     expect(screen.getByText('route sees app: found')).toBeOnTheScreen();
-    expect(screen.getByText('route sees start: No scope above provides StartScreenOnly')).toBeOnTheScreen();
-    expect(screen.getByText('other route sees route: No scope above provides RouteOwned')).toBeOnTheScreen();
+    expect(
+      screen.getByText('route sees start: No scope above provides StartScreenOnly'),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText('other route sees route: No scope above provides RouteOwned'),
+    ).toBeOnTheScreen();
   });
 
   it('creates a store at its first lookup only, and keeps it for the scope', async () => {
@@ -77,7 +81,13 @@ describe('StoreScope', () => {
     const route = (key: string): ReactNode => (
       <StoreScope
         key={key}
-        stores={[provide(RouteOwned, () => new RouteOwned(), (store) => (store.disposed = true))]}
+        stores={[
+          provide(
+            RouteOwned,
+            () => new RouteOwned(),
+            (store) => (store.disposed = true),
+          ),
+        ]}
       >
         <Instance onStore={(store) => !seen.includes(store) && seen.push(store)} />
       </StoreScope>

@@ -6,7 +6,7 @@ import { announcer } from '../services/platform/announce';
 
 /**
  * A ref whose element takes the screen reader's focus once it is shown inside its screen (a sheet,
- * a result that replaces a form); the move waits for the announcer, so nothing said is cut off.
+ * a result that replaces a form); it does not wait for what the app has queued to say.
  */
 export function useInitialAccessibilityFocus<T extends View = View>(enabled = true) {
   const ref = useRef<T>(null);
@@ -16,7 +16,7 @@ export function useInitialAccessibilityFocus<T extends View = View>(enabled = tr
     // Waiting a frame lets the view finish its first layout before the focus moves.
     const frame = requestAnimationFrame(
       () =>
-        void announcer.whenIdle().then(() => {
+        void announcer.whenFocusMayMove().then(() => {
           if (!gone) moveAccessibilityFocus(ref.current);
         }),
     );

@@ -7,8 +7,8 @@ export interface HttpResponse {
 /**
  * Why a request gave no usable answer: no answer in time, no answer at all (the network, or a base
  * address a release build refuses), an answer that does not decode, a status outside 2xx, no
- * stored session to send, a file to send that cannot be read, or a session the backend no longer
- * takes and could not renew.
+ * stored session to send, a file to send that cannot be read, a session the backend no longer
+ * takes and could not renew, or the user stopped waiting.
  */
 export type FailureKind =
   | 'timeout'
@@ -17,7 +17,8 @@ export type FailureKind =
   | 'httpStatus'
   | 'noSession'
   | 'unreadableFile'
-  | 'sessionExpired';
+  | 'sessionExpired'
+  | 'cancelled';
 
 export interface RequestFailure {
   readonly kind: FailureKind;

@@ -1,7 +1,7 @@
 import { RequestFailed, RequestResponse, type RequestResult } from '../helpers/RequestResponse';
 import { AnswerModel } from '../model/AnswerModel';
 import { ProductDetectedModel } from '../model/ProductDetectedModel';
-import { Repository } from './Repository';
+import { Repository, type RequestInitLite } from './Repository';
 
 /** The backend's way of saying "no such product" inside a 200 answer. */
 const NOT_FOUND_NAME = 'Produto não encontrado';
@@ -21,9 +21,12 @@ function withTitleFromName(json: unknown): unknown {
 
 export class ProductDetectorRepository {
   /** Looks a barcode up; a failure when no answer came or a 200 answer does not hold a product. */
-  async detectorRepository(barcode: string): Promise<RequestResult<ProductDetectedModel>> {
+  async detectorRepository(
+    barcode: string,
+    wait: Pick<RequestInitLite, 'timeoutMs' | 'signal'> = {},
+  ): Promise<RequestResult<ProductDetectedModel>> {
     const path = `search/product?barcode=${encodeURIComponent(barcode)}`;
-    const response = await Repository.send(path, { headers: Repository.basicHeaders() });
+    const response = await Repository.send(path, { headers: Repository.basicHeaders(), ...wait });
     if (response instanceof RequestFailed) return response;
     try {
       const json: unknown = JSON.parse(response.body);

@@ -21,6 +21,10 @@ export interface RequestInitLite {
   method?: 'GET' | 'POST';
   headers?: Headers;
   body?: string | FormData;
+  /** Shorter than the app's usual time-out, for a request someone stands waiting for. */
+  timeoutMs?: number;
+  /** Aborts the request: it then ends as `cancelled`. */
+  signal?: AbortSignal;
 }
 
 /** Turns the parsed JSON body into a record; throws when the body does not match. */
@@ -156,7 +160,7 @@ export class Repository {
   ): Promise<HttpResponse | RequestFailed> {
     // A release build never sends to a refused address: as far as the caller knows, there is no network.
     if (!isAllowedBaseUrl(envs.BASE_URL, envs.IS_RELEASE)) return RequestFailed.of('noConnection');
-    return httpExchange(Repository.url(path), init, envs.REQUEST_TIMEOUT_MS);
+    return httpExchange(Repository.url(path), init, init.timeoutMs ?? envs.REQUEST_TIMEOUT_MS);
   }
 
   /**

@@ -9,6 +9,8 @@ export async function httpExchange(
 ): Promise<HttpResponse | RequestFailed> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
+  const cancel = () => controller.abort();
+  init.signal?.addEventListener('abort', cancel);
   try {
     const response = await fetch(url, {
       method: init.method ?? 'GET',
@@ -22,8 +24,10 @@ export async function httpExchange(
     });
     return { status: response.status, headers, body: await response.text() };
   } catch {
+    if (init.signal?.aborted) return RequestFailed.of('cancelled');
     return RequestFailed.of(controller.signal.aborted ? 'timeout' : 'noConnection');
   } finally {
     clearTimeout(timer);
+    init.signal?.removeEventListener('abort', cancel);
   }
 }

@@ -78,4 +78,15 @@ describe('an exchange that gets no answer', () => {
   ])('%s: a failure of kind %s', async (_case, kind, url) => {
     await expect(httpExchange(url(), {}, 300)).resolves.toMatchObject({ failure: { kind } });
   });
+
+  it.each([
+    ['before it is sent', (controller: AbortController) => controller.abort()],
+    ['while it waits', (controller: AbortController) => setTimeout(() => controller.abort(), 50)],
+  ])('cancelled %s: a failure of kind cancelled, before the time-out', async (_case, cancel) => {
+    const controller = new AbortController();
+    cancel(controller);
+    await expect(
+      httpExchange(silentUrl, { signal: controller.signal }, 5000),
+    ).resolves.toMatchObject({ failure: { kind: 'cancelled' } });
+  });
 });

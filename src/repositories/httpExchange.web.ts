@@ -34,6 +34,12 @@ export function httpExchange(
       });
     request.onerror = () => resolve(RequestFailed.of('noConnection'));
     request.ontimeout = () => resolve(RequestFailed.of('timeout'));
+    request.onabort = () => resolve(RequestFailed.of('cancelled'));
+    if (init.signal?.aborted) {
+      resolve(RequestFailed.of('cancelled'));
+      return;
+    }
+    init.signal?.addEventListener('abort', () => request.abort(), { once: true });
     try {
       request.open(init.method ?? 'GET', url);
       for (const [name, value] of Object.entries(init.headers ?? {})) {

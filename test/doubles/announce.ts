@@ -15,8 +15,13 @@ export function announce(text: string, { politeness = 'assertive' }: AnnounceOpt
 
 /** Never speaks: a recorded text is taken as heard at once. */
 export const announcer = {
+  announce,
+  supersede: () => undefined,
   isSpeaking: false,
   state: { speaking: false, lastQueuedAt: undefined } as AnnouncerState,
   subscribe: () => () => undefined,
-  whenIdle: () => Promise.resolve(),
+  whenFocusMayMove: () => Promise.resolve(),
+  userActed: () => undefined,
 };
+
+export const prepareAnnouncer = () => undefined;

@@ -20,6 +20,7 @@ class Feed<T> {
 /** A player that records its calls; tests fire its events through the feeds. */
 export class FakeAudioFilePlayer implements AudioFilePlayer {
   readonly played: string[] = [];
+  resumes = 0;
   stops = 0;
   released = false;
   readonly playing = new Feed<boolean>();
@@ -29,6 +30,11 @@ export class FakeAudioFilePlayer implements AudioFilePlayer {
 
   play(url: string): Promise<void> {
     this.played.push(url);
+    return Promise.resolve();
+  }
+
+  resume(): Promise<void> {
+    this.resumes += 1;
     return Promise.resolve();
   }
 

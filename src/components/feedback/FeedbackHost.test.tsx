@@ -28,8 +28,8 @@ describe('FeedbackHost', () => {
 
   it('keeps the loading dialog until every caller has closed it', async () => {
     await render(<FeedbackHost />);
-    let closeFirst = () => undefined as void;
-    let closeSecond = () => undefined as void;
+    let closeFirst = () => Promise.resolve();
+    let closeSecond = () => Promise.resolve();
     await act(() => {
       closeFirst = DialogLoading.show();
       closeSecond = DialogLoading.show();
@@ -37,12 +37,12 @@ describe('FeedbackHost', () => {
     expect(screen.getByText('Carregando...')).toBeOnTheScreen();
 
     await act(() => {
-      closeFirst();
-      closeFirst();
+      void closeFirst();
+      void closeFirst();
     });
     expect(screen.getByText('Carregando...')).toBeOnTheScreen();
 
-    await act(() => closeSecond());
+    await act(() => void closeSecond());
     expect(screen.queryByText('Carregando...')).not.toBeOnTheScreen();
   });
 });

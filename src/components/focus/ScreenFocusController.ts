@@ -9,7 +9,7 @@ type Target = () => View | Text | null;
 /**
  * Where the focus goes when a screen comes to the front: the control that opened another screen
  * when the user comes back from it, otherwise the screen's arrival target (its heading). The move
- * waits for the announcer, so a text being said is not cut off by the reader's reading the target.
+ * does not wait for what the app has queued to say, only for a text that holds the focus.
  */
 export class ScreenFocusController {
   private arrival: Target | undefined;
@@ -30,6 +30,11 @@ export class ScreenFocusController {
     return () => {
       if (this.arrival === target) this.arrival = undefined;
     };
+  }
+
+  /** The screen's content is replaced (a lookup tried again): the next arrival target takes the focus. */
+  expectArrival(): void {
+    if (this.focused) this.waitingForTarget = true;
   }
 
   /** Called by a control as it opens another screen: the focus comes back to it. */
@@ -60,10 +65,10 @@ export class ScreenFocusController {
   private place(target: Target): void {
     this.waitingForTarget = false;
     // Once a frame is drawn the screen has its layout and has said what it says on showing (a
-    // move before the frame would hold the frame up); the move then waits for the announcer.
+    // move before the frame would hold the frame up).
     afterNextPaint(
       () =>
-        void announcer.whenIdle().then(() => {
+        void announcer.whenFocusMayMove().then(() => {
           if (!this.focused) return;
           // The target may have been swapped meanwhile (content shown again): the newest one counts.
           const element = target() ?? this.arrival?.();

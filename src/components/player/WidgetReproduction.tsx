@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { announce } from '../../services/platform/announce';
 import { brandRed } from '../../theme/AppColors';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { AppText } from '../AppText';
@@ -18,12 +19,16 @@ function clampProgress(value: number): number {
   return Number.isNaN(value) ? 0 : Math.min(1, Math.max(0, value));
 }
 
-export const PLAY_LABEL = 'Ouvir audiodescrição';
-export const PAUSE_LABEL = 'Pausar audiodescrição';
+/** What the card shows is its name, so that saying what one sees (voice control) reaches it. */
+export const REPRODUCTION_LABEL = 'Reprodução de audiodescrição';
+export const PLAYING = 'Reproduzindo';
+export const PAUSED = 'Pausado';
 
 /**
- * The play card: one button, named by what it does next, for the finger, the keyboard and the
- * screen reader alike (hidden, it left blind users no way to hear the recorded narration).
+ * The play card: one button for the finger, the keyboard and the screen reader alike (hidden, it
+ * left blind users no way to hear the recorded narration). Its name stays; each press says the
+ * state it leads to, which a changed name would not (a reader does not read again the element
+ * it is on).
  */
 export function WidgetReproduction({ onTap, isPlaying, progress }: WidgetReproductionProps) {
   const { width } = useWindowDimensions();
@@ -33,8 +38,11 @@ export function WidgetReproduction({ onTap, isPlaying, progress }: WidgetReprodu
     <Pressable
       testID="widget-reproduction"
       role="button"
-      aria-label={isPlaying ? PAUSE_LABEL : PLAY_LABEL}
-      onPress={onTap}
+      aria-label={REPRODUCTION_LABEL}
+      onPress={() => {
+        onTap();
+        announce(isPlaying ? PAUSED : PLAYING);
+      }}
       android_ripple={{ color: `${brandRed.main}33`, borderless: false }}
       style={({ pressed }) => [
         styles.card,
@@ -45,7 +53,7 @@ export function WidgetReproduction({ onTap, isPlaying, progress }: WidgetReprodu
       <PulsingPlayButton isPlaying={isPlaying} />
       <View style={[styles.caption, { width: width * 0.4 }]}>
         <AppText size={12} color={isDark ? colors.white : colors.black}>
-          Reprodução de audiodescrição
+          {REPRODUCTION_LABEL}
         </AppText>
         <View style={[styles.track, { backgroundColor: colors.paleGrey }]}>
           <View

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { announcements } from '../../../test/doubles/announce';
 import { WidgetAudioControls } from './WidgetAudioControls';
 import { WidgetReproduction } from './WidgetReproduction';
 
@@ -8,17 +9,18 @@ const hidden = { includeHiddenElements: true };
 
 describe('WidgetReproduction', () => {
   it.each([
-    [false, 'play-icon', 'Ouvir audiodescrição'],
-    [true, 'pause-icon', 'Pausar audiodescrição'],
+    [false, 'play-icon', 'Reproduzindo'],
+    [true, 'pause-icon', 'Pausado'],
   ])(
-    'isPlaying %s shows the %s on one button named "%s"; the whole card runs onTap',
-    async (isPlaying, icon, name) => {
+    'isPlaying %s shows the %s on one button named by its visible text; a press says "%s"',
+    async (isPlaying, icon, state) => {
       const onTap = jest.fn();
       await render(<WidgetReproduction onTap={onTap} isPlaying={isPlaying} progress={0} />);
       expect(screen.getByTestId(icon, hidden)).toBeOnTheScreen();
-      await fireEvent.press(screen.getByRole('button', { name }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Reprodução de audiodescrição' }));
       await fireEvent.press(screen.getByText('Reprodução de audiodescrição', hidden));
       expect(onTap).toHaveBeenCalledTimes(2);
+      expect(announcements).toEqual([state, state]);
     },
   );
 

@@ -3,6 +3,11 @@ export type Politeness = 'polite' | 'assertive';
 export interface AnnounceOptions {
   /** Polite texts wait for silence and give way to an assertive one that comes before they start. */
   politeness?: Politeness;
+  /**
+   * A focus move waits until this text has been heard: a move makes the screen reader drop what
+   * it is saying. Only for a short text that the next focus target follows (the detection).
+   */
+  holdsFocus?: boolean;
 }
 
 /** Where a text is said: the screen reader's announcement call, or a live region on the web. */
@@ -32,9 +37,13 @@ export function readingTimeMs(text: string): number {
 interface Item {
   readonly text: string;
   readonly politeness: Politeness;
+  readonly holdsFocus: boolean;
 }
 
-/** Says texts one after the other, each given the time to be heard whole before the next. */
+/**
+ * Says texts one after the other, each given the time to be heard whole before the next. Once the
+ * user acts, whatever is still queued is out of date and dropped: the next text is said at once.
+ */
 export class Announcer {
   private readonly waiting: Item[] = [];
   private current: Item | undefined;
@@ -47,12 +56,16 @@ export class Announcer {
     private readonly now: () => number = Date.now,
   ) {}
 
-  announce(text: string, { politeness = 'assertive' }: AnnounceOptions = {}): void {
+  announce(
+    text: string,
+    { politeness = 'assertive', holdsFocus = false }: AnnounceOptions = {},
+  ): void {
     if (!text.trim()) return;
     if (politeness === 'assertive') this.dropWaiting('polite');
     // The same text twice in a row would only repeat itself; once heard it may be said again.
     const pending = [this.current, ...this.waiting];
-    if (!pending.some((item) => item?.text === text)) this.waiting.push({ text, politeness });
+    if (!pending.some((item) => item?.text === text))
+      this.waiting.push({ text, politeness, holdsFocus });
     this.queuedAt = this.now();
     if (!this.current && this.timer === undefined) this.next();
     this.notify();
@@ -72,16 +85,38 @@ export class Announcer {
     return () => this.listeners.delete(listener);
   }
 
-  /** Resolves once everything queued has been said. */
-  whenIdle(): Promise<void> {
-    if (!this.isSpeaking) return Promise.resolve();
+  /** A key or a touch: what the app queued before it no longer fits what the user does now. */
+  userActed(): void {
+    if (!this.isSpeaking) return;
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    this.waiting.length = 0;
+    this.current = undefined;
+    this.output.clear();
+    this.notify();
+  }
+
+  /** The result the user waited for is here: texts still waiting are dropped, the one said ends. */
+  supersede(): void {
+    if (this.waiting.length === 0) return;
+    this.waiting.length = 0;
+    this.notify();
+  }
+
+  /** Resolves once no text that holds the focus is being said or waits (at once, mostly). */
+  whenFocusMayMove(): Promise<void> {
+    if (!this.holdsFocus) return Promise.resolve();
     return new Promise((resolve) => {
-      const unsubscribe = this.subscribe(({ speaking }) => {
-        if (speaking) return;
+      const unsubscribe = this.subscribe(() => {
+        if (this.holdsFocus) return;
         unsubscribe();
         resolve();
       });
     });
+  }
+
+  private get holdsFocus(): boolean {
+    return [this.current, ...this.waiting].some((item) => item?.holdsFocus);
   }
 
   private dropWaiting(politeness: Politeness): void {

@@ -26,10 +26,11 @@ export class AudioPlayerReproduction implements AudioReproductionInterface {
   ) {}
 
   init(): Promise<void> {
-    const { onChangeIsPlaying, onChangeTotalDuration, onChangePosition } = this.callbacks;
+    const { onChangeIsPlaying, onChangeTotalDuration, onChangePosition, onCompleted } =
+      this.callbacks;
     this.subscriptions = [
       this.player.onPlayingChanged((playing) => onChangeIsPlaying(playing)),
-      this.player.onCompleted(() => onChangeIsPlaying(false)),
+      this.player.onCompleted(() => onCompleted()),
       this.player.onDurationChanged((milliseconds) =>
         onChangeTotalDuration(Math.trunc(milliseconds)),
       ),
@@ -59,6 +60,14 @@ export class AudioPlayerReproduction implements AudioReproductionInterface {
   async canPlayOffline(items: readonly string[]): Promise<boolean> {
     const kept = await Promise.all(items.map((url) => this.cache.playable(url).catch(() => undefined)));
     return items.length > 0 && kept.every((address) => address !== undefined);
+  }
+
+  pause(): Promise<void> {
+    return this.player.stop();
+  }
+
+  resume(): Promise<void> {
+    return this.player.resume();
   }
 
   stop(): Promise<void> {

@@ -5,6 +5,8 @@ export interface AudioReproductionCallbacks {
   onChangeIsPlaying(value: boolean): void;
   onChangeTotalDuration(value: number): void;
   onChangePosition(value: number): void;
+  /** The item played to its end (not stopped, not paused). */
+  onCompleted(): void;
 }
 
 /** A playback service: turns a product record into a playlist and plays its items one at a time. */
@@ -16,6 +18,9 @@ export interface AudioReproductionInterface {
   canPlayOffline?(items: readonly string[]): Promise<boolean>;
   /** Plays one playlist item from its beginning. */
   play(item: string): Promise<void>;
+  /** Stops where it is: `resume` goes on from there. */
+  pause(): Promise<void>;
+  resume(): Promise<void>;
   stop(): Promise<void>;
   /** Ends the service; it is not used again. */
   dispose(): void;

@@ -50,6 +50,15 @@ export class TTSReproduction implements AudioReproductionInterface {
     return Promise.resolve();
   }
 
+  pause(): Promise<void> {
+    return this.speaker.pause();
+  }
+
+  resume(): Promise<void> {
+    this.speaker.resume(this.language);
+    return Promise.resolve();
+  }
+
   stop(): Promise<void> {
     return this.speaker.stop();
   }

@@ -11,6 +11,7 @@ const callbacks = {
   onChangeIsPlaying: () => undefined,
   onChangeTotalDuration: () => undefined,
   onChangePosition: () => undefined,
+  onCompleted: () => undefined,
 };
 
 describe('speech playlist', () => {

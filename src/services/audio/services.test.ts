@@ -2,6 +2,7 @@ import { productRecord } from '../../../test/audioProducts';
 import { FakeAudioFilePlayer } from '../../../test/doubles/audioPlayer';
 import {
   lastUtterance,
+  utterances,
   resetSpeech,
   speechEngine,
   speechStops,
@@ -19,6 +20,7 @@ function recorder() {
       onChangeIsPlaying: (value: boolean) => reports.push(['playing', value]),
       onChangeTotalDuration: (value: number) => reports.push(['duration', value]),
       onChangePosition: (value: number) => reports.push(['position', value]),
+      onCompleted: () => reports.push(['completed', true]),
     },
   };
 }
@@ -43,12 +45,16 @@ describe.each([
   ],
 ])('%s', (_, language, create) => {
   it.each([
-    ['done', (options: SpeakOptions) => options.onDone?.()],
+    ['done', (options: SpeakOptions) => options.onDone?.(), ['completed', true]],
     // A text the engine could not speak must not leave the controls on "playing".
-    ['failed', (options: SpeakOptions) => options.onError?.(new Error('synthesis failed'))],
-  ])(
+    [
+      'failed',
+      (options: SpeakOptions) => options.onError?.(new Error('synthesis failed')),
+      ['playing', false],
+    ],
+  ] as const)(
     'speaks the text and reports start, word progress in characters and its end (%s)',
-    async (_end, end) => {
+    async (_end, end, last) => {
       const { reports, callbacks } = recorder();
       const service = await create(callbacks);
       await service.play('Nome : Arroz');
@@ -58,12 +64,7 @@ describe.each([
       options.onStart?.();
       options.onBoundary?.(7, 5);
       end(options);
-      expect(reports).toEqual([
-        ['playing', true],
-        ['duration', 12],
-        ['position', 12],
-        ['playing', false],
-      ]);
+      expect(reports).toEqual([['playing', true], ['duration', 12], ['position', 12], last]);
     },
   );
   it('drops the late events of an utterance that was stopped or replaced', async () => {
@@ -83,6 +84,41 @@ describe.each([
       ['duration', 7],
       ['position', 7],
     ]);
+  });
+});
+
+describe('TTSReproduction pause and resume', () => {
+  it('goes on from the word it was saying, its progress counted in the whole text', async () => {
+    const { reports, callbacks } = recorder();
+    const service = new TTSReproduction(callbacks, speechEngine);
+    await service.init();
+    await service.play('Nome : Arroz Tipo 1');
+    lastUtterance().options.onBoundary?.(7, 5);
+    await service.pause();
+    await service.resume();
+    const resumed = lastUtterance();
+    expect(resumed.text).toBe('Arroz Tipo 1');
+    expect(resumed.options.language).toBe('pt-BR');
+    resumed.options.onBoundary?.(6, 4);
+    resumed.options.onDone?.();
+    expect(reports.slice(-3)).toEqual([
+      ['duration', 19],
+      ['position', 17],
+      ['completed', true],
+    ]);
+  });
+
+  it('resumes nothing after a stop, and the paused utterance reports nothing', async () => {
+    const { reports, callbacks } = recorder();
+    const service = new TTSReproduction(callbacks, speechEngine);
+    await service.play('Nome : Arroz');
+    const paused = lastUtterance().options;
+    await service.pause();
+    paused.onDone?.();
+    await service.stop();
+    await service.resume();
+    expect(utterances).toHaveLength(1);
+    expect(reports).toEqual([]);
   });
 });
 
@@ -116,8 +152,16 @@ describe('AudioPlayerReproduction', () => {
       ['position', 1234],
       ['playing', false],
       ['playing', true],
-      ['playing', false],
+      ['completed', true],
     ]);
+  });
+
+  it('a pause keeps the file where it is; resuming goes on without loading it again', async () => {
+    const { player, service } = await started();
+    await service.play('http://x/a.mp3');
+    await service.pause();
+    await service.resume();
+    expect([player.played, player.stops, player.resumes]).toEqual([['http://x/a.mp3'], 1, 1]);
   });
 
   it('plays the address unchanged', async () => {

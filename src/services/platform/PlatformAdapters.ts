@@ -20,6 +20,13 @@ export interface AnnouncementOutputs {
   announcementOutput: AnnouncementOutput;
   /** Makes the output ready before the first screen (the web's regions must exist, empty). */
   prepareAnnouncementOutput: () => void;
+  /** Calls the listener on each key the user presses; returns the unsubscribe. */
+  watchKeys: (listener: () => void) => () => void;
+}
+
+export interface AnnouncementRegionAdapter {
+  /** Where a platform without an announcement call shows what the announcer says (Android 16). */
+  AnnouncementRegion: () => ReactElement | null;
 }
 
 export interface BackgroundInert {

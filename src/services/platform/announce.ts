@@ -1,6 +1,6 @@
 import { Announcer, type AnnounceOptions } from '../announcer/Announcer';
 import { speechActivity } from '../cues/speechActivity';
-import { announcementOutput } from './announcementOutput';
+import { announcementOutput, prepareAnnouncementOutput, watchKeys } from './announcementOutput';
 
 export type { AnnounceOptions, AnnouncerState } from '../announcer/Announcer';
 
@@ -19,4 +19,10 @@ export const announcer = new Announcer({
 /** Says a text through the screen reader after whatever is being said now. */
 export function announce(text: string, options?: AnnounceOptions): void {
   announcer.announce(text, options);
+}
+
+/** Readies the output before the first screen; from then on each key the user presses drops stale texts. */
+export function prepareAnnouncer(): void {
+  prepareAnnouncementOutput();
+  watchKeys(() => announcer.userActed());
 }

@@ -3,6 +3,7 @@ import {
   announcementOutput,
   prepareAnnouncementOutput,
   REGION_IDS,
+  watchKeys,
 } from './announcementOutput.web';
 
 const polite = () => document.getElementById(REGION_IDS.polite);
@@ -46,5 +47,17 @@ describe('announcement output (web)', () => {
     announcer.announce('Ocorreu um erro na leitura');
     jest.runAllTimers();
     expect(assertive()?.textContent).toBe('');
+  });
+
+  it('a key pressed empties the region at once, before the page handles the key', () => {
+    prepareAnnouncementOutput();
+    const announcer = new Announcer(announcementOutput);
+    const stop = watchKeys(() => announcer.userActed());
+    const seen: (string | null | undefined)[] = [];
+    document.body.addEventListener('keydown', () => seen.push(assertive()?.textContent));
+    announcer.announce('Não foi possível localizar o produto');
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(seen).toEqual(['']);
+    stop();
   });
 });

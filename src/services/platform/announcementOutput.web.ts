@@ -13,8 +13,8 @@ function createRegion(politeness: Politeness): HTMLElement {
   const element = document.createElement('div');
   element.id = REGION_IDS[politeness];
   element.setAttribute('aria-live', politeness);
+  // No status or alert role: those make landmarks that a reader names ("statusbar") even empty.
   element.setAttribute('aria-atomic', 'true');
-  element.setAttribute('role', politeness === 'polite' ? 'status' : 'alert');
   Object.assign(element.style, {
     position: 'absolute',
     width: '1px',
@@ -59,4 +59,10 @@ export const announcementOutput: AnnouncementOutputs['announcementOutput'] = {
   clear() {
     for (const region of regions()) region.textContent = '';
   },
+};
+
+/** Keys are seen before the page handles them, so what they cause is said after the queue is dropped. */
+export const watchKeys: AnnouncementOutputs['watchKeys'] = (listener) => {
+  document.addEventListener('keydown', listener, true);
+  return () => document.removeEventListener('keydown', listener, true);
 };

@@ -56,15 +56,18 @@ it('splits the status stream into changes of playing, duration, position and com
   emit({});
   emit({ playing: true, isLoaded: true, duration: 2.5, currentTime: 0.25 });
   emit({ playing: true, isLoaded: true, duration: 2.5, currentTime: 0.25 });
+  // Data running short: the player's flag drops, the file has not stopped.
+  emit({ playing: false, isLoaded: true, duration: 2.5, currentTime: 0.3 });
   emit({ playing: false, isLoaded: true, duration: 2.5, currentTime: 2.5, didJustFinish: true });
 
   expect(mockPlayer.calls).toEqual(['replace http://x/a.mp3', 'play']);
+  // While the file loads, asked to play, it counts as playing: no flicker to "stopped".
   expect(seen).toEqual([
-    'playing false',
-    'position 0',
     'playing true',
+    'position 0',
     'duration 2500',
     'position 250',
+    'position 300',
     'playing false',
     'position 2500',
     'completed',

@@ -8,6 +8,8 @@ export type Unsubscribe = () => void;
 export interface AudioFilePlayer {
   /** Plays the file at that address from its beginning. */
   play(url: string): Promise<void>;
+  /** Goes on with the file from where it was stopped. */
+  resume(): Promise<void>;
   stop(): Promise<void>;
   onPlayingChanged(listener: (playing: boolean) => void): Unsubscribe;
   onCompleted(listener: () => void): Unsubscribe;
@@ -50,8 +52,13 @@ export function createAudioFilePlayer(): AudioFilePlayer {
   const position = new Feed<number>();
   let completions = 0;
 
+  // Playing is what was asked, until the end or an error: the player's own flag drops whenever data
+  // runs short (loading, and on the web whenever less than the next frames is buffered), which
+  // flipped the card to "play" and made a press then start the file again.
+  let wanted = false;
   const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-    playing.emit(status.playing);
+    if (status.didJustFinish || status.error) wanted = false;
+    playing.emit(wanted);
     if (status.isLoaded) duration.emit(status.duration * 1000);
     position.emit(status.currentTime * 1000);
     if (status.didJustFinish) completed.emit(++completions);
@@ -60,11 +67,18 @@ export function createAudioFilePlayer(): AudioFilePlayer {
   return {
     play(url) {
       for (const feed of [playing, duration, position]) feed.reset();
+      wanted = true;
       player.replace({ uri: url });
       player.play();
       return Promise.resolve();
     },
+    resume() {
+      wanted = true;
+      player.play();
+      return Promise.resolve();
+    },
     stop() {
+      wanted = false;
       player.pause();
       return Promise.resolve();
     },

@@ -32,6 +32,16 @@ class FakeReproduction implements AudioReproductionInterface {
     return Promise.resolve();
   }
 
+  pause(): Promise<void> {
+    this.calls.push('pause');
+    return Promise.resolve();
+  }
+
+  resume(): Promise<void> {
+    this.calls.push('resume');
+    return Promise.resolve();
+  }
+
   stop(): Promise<void> {
     this.calls.push('stop');
     return Promise.resolve();
@@ -111,6 +121,7 @@ describe('loadAudio', () => {
       onChangeIsPlaying: () => undefined,
       onChangeTotalDuration: () => undefined,
       onChangePosition: () => undefined,
+      onCompleted: () => undefined,
     });
     const store = new AudioReproductionStore(
       () => new Promise<FakeReproduction>((resolve) => (release = resolve)),
@@ -123,24 +134,35 @@ describe('loadAudio', () => {
   });
 
   it.each([
-    [[], false],
-    [['a'], false],
-    [['a', 'b'], true],
-  ])('playlist %j has multiple audios: %s', async (playlist, multiple) => {
+    [[], false, false],
+    [['a'], true, false],
+    [['a', 'b'], true, true],
+  ])('playlist %j: something to play %s, multiple audios %s', async (playlist, some, multiple) => {
     const { store } = await loaded(playlist);
-    expect(store.hasMultipleAudios).toBe(multiple);
+    expect([store.hasAudio, store.hasMultipleAudios]).toEqual([some, multiple]);
   });
 });
 
 describe('playing', () => {
-  it('toggle plays the current item, toggle again stops it, and the next toggle plays it again', async () => {
+  it('toggle plays the current item, toggle again pauses it, and the next toggle resumes it', async () => {
     const { store, service } = await loaded(['a', 'b']);
     await store.toggleTTS();
     expect(store.isPlaying).toBe(true);
     await store.toggleTTS();
     expect(store.isPlaying).toBe(false);
     await store.toggleTTS();
-    expect(service.calls).toEqual(['init', 'play a', 'stop', 'play a']);
+    expect(store.isPlaying).toBe(true);
+    expect(service.calls).toEqual(['init', 'play a', 'pause', 'resume']);
+  });
+
+  it('a paused item moved away from is played from its beginning', async () => {
+    const { store, service } = await loaded(['a', 'b']);
+    await store.toggleTTS();
+    await store.toggleTTS();
+    await store.nextAudio();
+    await store.toggleTTS();
+    await store.toggleTTS();
+    expect(service.calls).toEqual(['init', 'play a', 'pause', 'stop', 'play b', 'pause', 'resume']);
   });
 
   it('an empty playlist plays nothing', async () => {
@@ -150,7 +172,7 @@ describe('playing', () => {
     expect(service.calls).toEqual(['init']);
   });
 
-  it('next and previous stop, move and play, and only stop at either end', async () => {
+  it('next and previous stop, move and play; previous on the first restarts it, next on the last stops', async () => {
     const { store, service } = await loaded(['a', 'b', 'c']);
     await store.previousAudio();
     await store.nextAudio();
@@ -161,6 +183,7 @@ describe('playing', () => {
     expect(service.calls).toEqual([
       'init',
       'stop',
+      'play a',
       'stop',
       'play b',
       'stop',
@@ -171,13 +194,15 @@ describe('playing', () => {
     ]);
   });
 
-  it('the end of an item is reported and the playlist stays on it', async () => {
+  it('an item heard to its end is followed by the next; after the last, the first is next', async () => {
     const { store, service } = await loaded(['a', 'b']);
     await store.toggleTTS();
-    service.callbacks.onChangeIsPlaying(false);
+    service.callbacks.onCompleted();
+    expect(store.isPlaying).toBe(true);
+    service.callbacks.onCompleted();
     expect(store.isPlaying).toBe(false);
     await store.toggleTTS();
-    expect(service.calls.at(-1)).toBe('play a');
+    expect(service.calls).toEqual(['init', 'play a', 'play b', 'play a']);
   });
 
   it.each([

@@ -27,16 +27,18 @@ function offlineItems({ spoken, note }: SavedSpeech): string[] {
 export class AudioReproductionStore {
   statusLoad = StatusLoad.none;
   private readonly playlist = new PlaylistCursor<string>();
-  private readonly playback = new PlaybackState();
+  private readonly playback = new PlaybackState(() => this.itemCompleted());
   private _reproduction: AudioReproductionInterface | undefined;
   private _disposed = false;
+  /** The current item was paused partway: playing goes on from there. */
+  private _paused = false;
 
   constructor(
     private readonly createReproduction: AudioReproductionFactory = createAudioReproduction,
   ) {
     makeAutoObservable<
       AudioReproductionStore,
-      'playlist' | 'playback' | '_reproduction' | '_disposed' | 'createReproduction'
+      'playlist' | 'playback' | '_reproduction' | '_disposed' | '_paused' | 'createReproduction'
     >(
       this,
       {
@@ -44,6 +46,7 @@ export class AudioReproductionStore {
         playback: false,
         _reproduction: false,
         _disposed: false,
+        _paused: false,
         createReproduction: false,
       },
       { autoBind: true },
@@ -56,6 +59,11 @@ export class AudioReproductionStore {
 
   get isExecuting(): boolean {
     return this.statusLoad === StatusLoad.executing;
+  }
+
+  /** Something to play: a product without recordings nor texts gets no play card. */
+  get hasAudio(): boolean {
+    return this.playlist.length > 0;
   }
 
   get hasMultipleAudios(): boolean {
@@ -99,20 +107,32 @@ export class AudioReproductionStore {
     }
   }
 
+  /** Plays the current item from its beginning. */
   async play(): Promise<void> {
     const item = this.playlist.current ?? '';
     if (item === '') return;
+    this._paused = false;
     this.playback.onChangeIsPlaying(true);
     await this._reproduction?.play(item);
   }
 
   stop(): Promise<void> {
+    this._paused = false;
     this.playback.onChangeIsPlaying(false);
     return this._reproduction?.stop() ?? Promise.resolve();
   }
 
+  /** Pauses where it is; played again, it goes on from there. */
   async toggleTTS(): Promise<void> {
-    await (this.isPlaying ? this.stop() : this.play());
+    if (this.isPlaying) {
+      this._paused = true;
+      this.playback.onChangeIsPlaying(false);
+      await this._reproduction?.pause();
+    } else if (this._paused) {
+      this._paused = false;
+      this.playback.onChangeIsPlaying(true);
+      await this._reproduction?.resume();
+    } else await this.play();
   }
 
   nextAudio(): Promise<void> {
@@ -121,6 +141,13 @@ export class AudioReproductionStore {
 
   previousAudio(): Promise<void> {
     return this.playlist.step(-1, this);
+  }
+
+  /** One item heard to its end: the next follows by itself; after the last, the first is next. */
+  private itemCompleted(): void {
+    this._paused = false;
+    if (this.playlist.move(1)) void this.play();
+    else this.playlist.load(this.playlist.items);
   }
 
   dispose(): void {

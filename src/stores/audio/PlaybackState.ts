@@ -9,8 +9,9 @@ export class PlaybackState implements AudioReproductionCallbacks {
   totalDuration = 0;
   position = 0;
 
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+  /** `onEnd` hears of each item played to its end. */
+  constructor(private readonly onEnd: () => void = () => undefined) {
+    makeAutoObservable<this, 'onEnd'>(this, { onEnd: false }, { autoBind: true });
   }
 
   get progress(): number {
@@ -27,5 +28,10 @@ export class PlaybackState implements AudioReproductionCallbacks {
 
   onChangePosition(value: number): void {
     this.position = value;
+  }
+
+  onCompleted(): void {
+    this.isPlaying = false;
+    this.onEnd();
   }
 }

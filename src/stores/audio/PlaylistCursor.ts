@@ -30,10 +30,13 @@ export class PlaylistCursor<T> {
     this.index = 0;
   }
 
-  /** Stops the item being played, then plays the next (1) or previous (-1) one; at either end, none. */
+  /**
+   * Stops the item being played, then plays the next (1) or previous (-1) one. Before the first,
+   * the first again from its beginning; past the last, none.
+   */
   async step(direction: 1 | -1, playback: Playback): Promise<void> {
     await playback.stop();
-    if (this.move(direction)) await playback.play();
+    if (this.move(direction) || (direction === -1 && this.items.length > 0)) await playback.play();
   }
 
   /** Moves one item forward (1) or back (-1); false, and no move, at either end. */

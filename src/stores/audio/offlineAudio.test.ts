@@ -34,8 +34,8 @@ describe('a product heard before', () => {
     const { store, player } = storeWithPlayer();
     await store.loadAudio(RECORDED);
     await store.toggleTTS();
-    await store.toggleTTS();
-    await store.toggleTTS();
+    // "Anterior" on the first item plays it again from its beginning (a pause would resume it).
+    await store.previousAudio();
     expect(player.played).toEqual([NAME_AUDIO, `kept:${NAME_AUDIO}`]);
     expect([...keptAudio]).toEqual([NAME_AUDIO]);
   });

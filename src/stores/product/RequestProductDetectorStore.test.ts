@@ -6,7 +6,7 @@ import { RequestResponse } from '../../helpers/RequestResponse';
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { ProductDetectedModel } from '../../model/ProductDetectedModel';
 import type { ProductDetectorRepository } from '../../repositories/ProductDetectorRepository';
-import { RequestProductDetectorStore } from './RequestProductDetectorStore';
+import { LOOKUP_TIMEOUT_MS, RequestProductDetectorStore } from './RequestProductDetectorStore';
 
 type Result = RequestResponse<ProductDetectedModel> | undefined;
 
@@ -47,7 +47,10 @@ describe('getProductDetector outcomes', () => {
   ])('%s gives %s in both status fields', async (_case, result, status) => {
     const { store, repository } = storeAnswering(result);
     await store.getProductDetector('789');
-    expect(repository.detectorRepository).toHaveBeenCalledWith('789');
+    expect(repository.detectorRepository).toHaveBeenCalledWith('789', {
+      timeoutMs: LOOKUP_TIMEOUT_MS,
+      signal: expect.any(AbortSignal),
+    });
     expect(store.statusLoad).toBe(status);
     expect(store.statusLoadPcd).toBe(status);
     expect(store.isNotFoundPcd).toBe(status === StatusLoad.productNoFound);

@@ -1,7 +1,12 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { categoryParams, productItemParams } from '../../helpers/analyticsEvents';
-import { RequestFailed, RequestResponse, type RequestResult } from '../../helpers/RequestResponse';
+import {
+  RequestFailed,
+  RequestResponse,
+  type RequestFailure,
+  type RequestResult,
+} from '../../helpers/RequestResponse';
 import { StatusLoad, statusFromResponse } from '../../helpers/StatusLoad';
 import {
   ProductDetectedModel,
@@ -16,6 +21,8 @@ import {
 import { analytics } from '../../services/platform/analytics';
 
 const LOOKUP_CATEGORY = 'lurimo:consultar-produto';
+// Someone stands holding the product: past this, saying why and offering a retry beats waiting.
+export const LOOKUP_TIMEOUT_MS = 10_000;
 
 const NO_OUTCOME_TO_SAY = new Set([StatusLoad.none, StatusLoad.executing, StatusLoad.success]);
 
@@ -67,18 +74,20 @@ export class RequestProductDetectorStore {
   lookupStarted = false;
   /** The product as kept on the device, shown because the backend could not be reached. */
   savedProduct: SavedProduct | undefined = undefined;
+  private controller: AbortController | undefined = undefined;
 
   constructor(
     private readonly repository: ProductDetectorRepository = new ProductDetectorRepository(),
     private readonly saved: SavedProductsRepository = new SavedProductsRepository(),
     private readonly spokenText: SpokenTextOf = spokenTextOf,
   ) {
-    makeAutoObservable<this, 'repository' | 'saved' | 'spokenText'>(
+    makeAutoObservable<this, 'repository' | 'saved' | 'spokenText' | 'controller'>(
       this,
       {
         repository: false,
         saved: false,
         spokenText: false,
+        controller: false,
         productDetected: observableRef,
         savedProduct: observableRef,
       },
@@ -111,6 +120,15 @@ export class RequestProductDetectorStore {
     return NO_OUTCOME_TO_SAY.has(this.statusLoad) ? undefined : this.statusLoad;
   }
 
+  /** A failed lookup (no answer, a server error, cancelled) may be tried again; a miss may not. */
+  get canRetry(): boolean {
+    return (
+      this.unsuccessfulOutcome !== undefined &&
+      this.statusLoad !== StatusLoad.productNoFound &&
+      this.statusLoad !== StatusLoad.productIsInvalid
+    );
+  }
+
   get isNotFound(): boolean {
     return this.statusLoad === StatusLoad.productNoFound;
   }
@@ -132,17 +150,25 @@ export class RequestProductDetectorStore {
     return this.productDetected?.model?.product;
   }
 
+  /** Why the last lookup gave no answer to show (no connection, no answer in time, ...). */
+  get failure(): RequestFailure | undefined {
+    return this.productDetected?.failure;
+  }
+
   async getProductDetector(barcode: string): Promise<RequestResult<ProductDetectedModel>> {
     this.statusLoad = StatusLoad.executing;
     this.lookupStarted = true;
-    let result = await this.repository.detectorRepository(barcode);
+    const controller = new AbortController();
+    this.controller = controller;
+    let result = await this.repository.detectorRepository(barcode, {
+      timeoutMs: LOOKUP_TIMEOUT_MS,
+      signal: controller.signal,
+    });
+    if (this.controller === controller) this.controller = undefined;
     const saved = isUnreachable(result) ? await this.saved.find(barcode) : undefined;
     if (saved) result = new RequestResponse(SAVED_ANSWER, saved.model);
     // Kept as the backend sent it: the description is inserted again each time it is shown.
-    const toKeep =
-      !saved && result?.success && result.model
-        ? copyOf(result.model)
-        : undefined;
+    const toKeep = !saved && result?.success && result.model ? copyOf(result.model) : undefined;
     runInAction(() => {
       // The record is prepared before anyone sees the outcome.
       if (statusFromResponse(result) === StatusLoad.success)
@@ -157,6 +183,11 @@ export class RequestProductDetectorStore {
     logViewItem(this.product);
     if (toKeep && result.model) void this.keep(barcode, toKeep, result.model);
     return result;
+  }
+
+  /** The user stops waiting: the lookup ends at once as cancelled. */
+  cancel(): void {
+    this.controller?.abort();
   }
 
   /** The record and what the voice says of it (the description included), for offline use. */

@@ -1,5 +1,5 @@
 import { lastUtterance, resetSpeech, speechStops, utterances } from '../../../test/doubles/speech';
-import { TipsStore } from './TipsStore';
+import { TIPS, TipsStore } from './TipsStore';
 
 beforeEach(resetSpeech);
 
@@ -15,20 +15,29 @@ describe('TipsStore', () => {
     ]);
   });
 
-  it.each([
-    ['next on the eighth tip', 7, (store: TipsStore) => store.next(), 7],
-    ['previous on the first tip', 0, (store: TipsStore) => store.previous(), 0],
-  ])('%s stops the speech and stays', async (_, start, move, end) => {
+  it.each([['next on the eighth tip', 7, (store: TipsStore) => store.next(), 7]])(
+    '%s stops the speech and stays',
+    async (_, start, move, end) => {
+      const store = new TipsStore();
+      for (let i = 0; i < start; i += 1) await store.next();
+      await store.stop();
+      resetSpeech();
+      await store.play();
+      await move(store);
+      expect(store.currentIndex).toBe(end);
+      expect(store.isPlaying).toBe(false);
+      expect(speechStops.count).toBe(1);
+      expect(utterances).toHaveLength(1);
+    },
+  );
+
+  it('previous on the first tip speaks it again from its beginning', async () => {
     const store = new TipsStore();
-    for (let i = 0; i < start; i += 1) await store.next();
-    await store.stop();
-    resetSpeech();
     await store.play();
-    await move(store);
-    expect(store.currentIndex).toBe(end);
-    expect(store.isPlaying).toBe(false);
-    expect(speechStops.count).toBe(1);
-    expect(utterances).toHaveLength(1);
+    await store.previous();
+    expect(store.currentIndex).toBe(0);
+    expect(store.isPlaying).toBe(true);
+    expect(spoken()).toEqual([TIPS[0], TIPS[0]]);
   });
 
   it('toggle stops a tip that is being spoken, and the progress follows the utterance', async () => {

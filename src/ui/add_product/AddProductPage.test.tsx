@@ -144,7 +144,8 @@ it.each([
   picker.next = 'file:///cache/feijao.png';
   await fireEvent.press(screen.getByRole('button', { name: 'Adicionar Imagem' }));
   await submit();
-  expect(screen.getByText(said)).toBeTruthy();
+  // Said once the loading dialog has gone.
+  expect(await screen.findByText(said)).toBeTruthy();
   expect(announcements).toContain(said);
   expect(field('Nome do produto').props.value).toBe('Feijão Carioca');
   expect(screen.getByRole('button', { name: 'Seleciona a empresa: Casa Boa' })).toBeTruthy();

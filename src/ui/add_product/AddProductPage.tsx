@@ -102,7 +102,7 @@ export const AddProductPage = observer(function AddProductPage() {
     }
     const close = DialogLoading.show();
     const outcome = await store.add();
-    close();
+    await close();
     if (outcome && outcome.status !== StatusLoad.success)
       SnackBarStandard.snackBarStandardErro(outcome.status, outcome.message);
   };

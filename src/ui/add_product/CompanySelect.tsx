@@ -67,7 +67,8 @@ export const CompanySelect = forwardRef<Focusable, CompanySelectProps>(function 
       <Pressable
         ref={buttonRef}
         role="button"
-        aria-label={`${label}: ${chosen?.label ?? 'nenhuma escolhida'}`}
+        // The field's name, then what the button shows (the one chosen, or the hint to choose).
+        aria-label={`${label}: ${chosen?.label ?? HINT}`}
         aria-expanded={open}
         aria-invalid={error !== undefined}
         {...errorDescription(errorId, error)}

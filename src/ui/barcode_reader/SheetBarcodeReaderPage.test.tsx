@@ -26,6 +26,7 @@ import { ContinuousScanningStore } from '../../stores/settings/ContinuousScannin
 import { GuidanceSoundsStore } from '../../stores/settings/GuidanceSoundsStore';
 import { CAMERA_MESSAGES } from './WidgetCameraAccess';
 import { SheetBarcodeReaderPage } from './SheetBarcodeReaderPage';
+import { DETECTION_GRACE_MS } from '../../services/announcer/DetectionAnnouncement';
 import { PRODUCT_DETECTED, READING_ERROR } from './scannerMessages';
 import { IDENTIFYING, SCAN_AGAIN, TIPS } from './WidgetTurnProduct';
 
@@ -159,6 +160,8 @@ describe('SheetBarcodeReaderPage: readings', () => {
   ])('$name', async ({ readings, said, details }) => {
     await openSheet();
     await captures(...readings);
+    // The details screen stand-in never has an outcome: the detection is said after its grace.
+    await elapse(DETECTION_GRACE_MS);
     expect(announcements).toEqual(said);
     expect(detailsOpened()).toEqual(details);
   });
@@ -230,6 +233,7 @@ describe('SheetBarcodeReaderPage: guidance', () => {
 
     await elapse(2400);
     await captures([ean13(CODE)], [ean13(CODE)]);
+    await elapse(DETECTION_GRACE_MS);
     expect(announcementLog.at(-1)).toEqual({ text: PRODUCT_DETECTED, politeness: 'assertive' });
     await elapse(120_000);
     expect(cardTexts()).toEqual([TURN]);

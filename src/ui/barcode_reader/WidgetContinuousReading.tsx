@@ -38,7 +38,7 @@ const LastHeardCard = observer(function LastHeardCard({
   return (
     <Pressable
       role="button"
-      aria-label={`${OPEN_LAST_PRODUCT}: ${text}`}
+      // Named by the words it shows, so that saying them (voice control) reaches it.
       onPress={open}
       style={[styles.card, { backgroundColor: colors.white }]}
     >

@@ -9,9 +9,14 @@ import { sizes, spacing } from '../../theme/tokens';
 
 export const INSTRUCTION =
   'Posicione o produto dois palmos da câmera. Ao encontrar o código de barras soará o bip.';
+export const READER_TITLE = 'Escanear produto';
 
+/**
+ * The reader's title takes the focus on opening: a few words, so that a code found at once is not
+ * heard behind the whole instruction, which comes next for whoever wants it.
+ */
 export function WidgetHeader() {
-  const instructionRef = useArrivalFocus<Text>();
+  const titleRef = useArrivalFocus<Text>();
   return (
     <View style={styles.header}>
       <View style={styles.row}>
@@ -25,14 +30,18 @@ export function WidgetHeader() {
         </Pressable>
       </View>
       <AppText
-        ref={instructionRef}
+        ref={titleRef}
         role="heading"
         aria-level={1}
-        size={16}
-        weight={600}
+        accessible
+        size={20}
+        weight={700}
         color="#FFFFFF"
         style={styles.instruction}
       >
+        {READER_TITLE}
+      </AppText>
+      <AppText accessible size={16} weight={600} color="#FFFFFF" style={styles.instruction}>
         {INSTRUCTION}
       </AppText>
     </View>

@@ -13,7 +13,8 @@ import type { ContinuousReadingStore } from '../../stores/barcode_reader/Continu
 import { ControllerCameraAccessStore } from '../../stores/barcode_reader/ControllerCameraAccessStore';
 import { ControllerDetectorBarcodesStore } from '../../stores/barcode_reader/ControllerDetectorBarcodesStore';
 import { WidgetCameraAccess } from './WidgetCameraAccess';
-import { PRODUCT_DETECTED, READING_ERROR } from './scannerMessages';
+import { detectionAnnouncement } from './detectionAnnouncement';
+import { READING_ERROR } from './scannerMessages';
 import { useSearchCue } from './useSearchCue';
 import { WidgetInstructionCard } from './WidgetInstructionCard';
 
@@ -52,7 +53,7 @@ export const WidgetScanner = observer(function WidgetScanner({
       confirmed.current = true;
       searchCue.stop();
       perfMark('lurimo:barcode-confirmed');
-      announce(PRODUCT_DETECTED);
+      detectionAnnouncement.confirmed();
       replaceNamed(Routes.productDetailing, { barcode: rawValue });
     },
     [controllerDetector, searchCue, continuousReading],

@@ -44,11 +44,11 @@ const ScannerCard = observer(function ScannerCard() {
       <Pressable
         ref={focusRef}
         role="button"
-        aria-label="Clique para scanear o produto"
+        // Named by the words it shows, so that saying them (voice control) reaches it.
         onPress={onPress}
         style={[styles.card, { backgroundColor: isDark ? colors.headerBackground : colors.white }]}
       >
-        <AppText size={20} weight={700} style={styles.text} aria-hidden>
+        <AppText size={20} weight={700} style={styles.text}>
           Clique
           <AppText size={20} weight={300}>
             {' para scanear o produto'}

@@ -42,7 +42,7 @@ export const LoginPage = observer(function LoginPage() {
     if (reportErrors(found)) return;
     const close = DialogLoading.show();
     const { status, model } = await requestLogin.callLogin(email, password);
-    close();
+    await close();
     if (status === StatusLoad.success) {
       profileUser.changeUser(model?.data?.user);
       analytics.logEvent('login', {

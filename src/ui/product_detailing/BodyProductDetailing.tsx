@@ -3,6 +3,7 @@ import { observable } from 'mobx';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PillButton } from '../../components/PillButton';
 import { SnackBarStandard } from '../../components/SnackBarStandard';
 import { useStore } from '../../components/StoreScope';
 import { useAnnounceWhileWaiting } from '../../components/useAnnounceWhileWaiting';
@@ -16,7 +17,7 @@ import { ButtonScannerFavorite } from './ButtonScannerFavorite';
 import { DescriptionProduct } from './DescriptionProduct';
 import { ProductHeader } from './ProductHeader';
 import { LookupOutcomeMessage } from './LookupOutcomeMessage';
-import { SEARCHING_MESSAGE } from './productMessages';
+import { CANCEL, SEARCHING_MESSAGE } from './productMessages';
 import { RequestRegisterProduct } from './RequestRegisterProduct';
 import { ScanStripFrame } from './ScanStripFrame';
 import { ScanStripRoom } from './ScanStripRoom';
@@ -34,12 +35,18 @@ const MainView = observer(function MainView({
   productBarcode,
   scanStrip,
   cardColor,
+  onRetry,
+  player,
 }: {
   productBarcode: string;
   scanStrip: ReactNode;
   cardColor: string;
+  onRetry?: () => void;
+  /** The audio player where it comes in the reading order: after the name and the scan strip. */
+  player: ReactNode;
 }) {
   const lookup = useStore(RequestProductDetectorStore);
+  const colors = useAppColors();
   // The playlist is prepared after the product is drawn; the player joins it then.
   const isWaiting = productBarcode !== '' && lookup.isAwaitingOutcome;
   useAnnounceWhileWaiting(isWaiting, SEARCHING_MESSAGE);
@@ -51,6 +58,14 @@ const MainView = observer(function MainView({
           <View accessible role="progressbar" aria-label="Carregando informações do produto">
             <ShimmerLoadInfo />
           </View>
+          {productBarcode !== '' && lookup.lookupStarted ? (
+            <PillButton
+              label={CANCEL}
+              onPress={lookup.cancel}
+              color={colors.darkRed}
+              style={styles.cancel}
+            />
+          ) : null}
         </View>
         {scanStrip}
       </>
@@ -63,6 +78,7 @@ const MainView = observer(function MainView({
           <ProductHeader />
         </View>
         {scanStrip}
+        {player}
         <View style={[card, styles.cardBottom]}>
           <DescriptionProduct />
         </View>
@@ -74,7 +90,7 @@ const MainView = observer(function MainView({
       <View style={card}>
         <ShimmerLoadInfo />
         <View style={styles.notFound}>
-          <WidgetProductNotFound productBarcode={productBarcode} />
+          <WidgetProductNotFound productBarcode={productBarcode} onRetry={onRetry} />
         </View>
       </View>
       {scanStrip}
@@ -85,8 +101,12 @@ const MainView = observer(function MainView({
 /** The content column of the product screen: the main card, then the offers that fit the outcome. */
 export const BodyProductDetailing = observer(function BodyProductDetailing({
   productBarcode,
+  onRetry,
+  player = null,
 }: {
   productBarcode: string;
+  onRetry?: () => void;
+  player?: ReactNode;
 }) {
   const lookup = useStore(RequestProductDetectorStore);
   const registerStore = useStore(RegisterProductOnGS1Store);
@@ -118,6 +138,8 @@ export const BodyProductDetailing = observer(function BodyProductDetailing({
       <MainView
         productBarcode={productBarcode}
         cardColor={isDark ? colors.headerBackground : colors.white}
+        onRetry={onRetry}
+        player={player}
         scanStrip={
           <ScanStripFrame height={stripHeight}>
             <ButtonScannerFavorite />
@@ -153,5 +175,6 @@ const styles = StyleSheet.create({
   // The rating block spans the screen's width.
   review: { marginHorizontal: -spacing.xl },
   audioSpacer: { height: 132 },
+  cancel: { alignSelf: 'center', marginVertical: spacing.m },
   notFound: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'center' },
 });

@@ -3,40 +3,25 @@ import { useEffect } from 'react';
 
 import { useStore } from '../../components/StoreScope';
 import { StatusLoad } from '../../helpers/StatusLoad';
-import { announce } from '../../services/platform/announce';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
-import { INVALID_MESSAGE, LOAD_ERROR_MESSAGE, NOT_FOUND_MESSAGE } from './productMessages';
-
-// Every other unsuccessful answer gets the load error too: an empty message card would be silent.
-const FAILURES = new Set([
-  StatusLoad.failed,
-  StatusLoad.failedServe,
-  StatusLoad.authenticationFailure,
-  StatusLoad.reportedDataError,
-]);
-
-function messageFor(status: StatusLoad): string | undefined {
-  if (status === StatusLoad.productNoFound) return NOT_FOUND_MESSAGE;
-  if (status === StatusLoad.productIsInvalid) return INVALID_MESSAGE;
-  return FAILURES.has(status) ? LOAD_ERROR_MESSAGE : undefined;
-}
+import { lookupMessage } from './productMessages';
 
 /**
- * Says a lookup's unsuccessful outcome, once, and hands its text to the card that shows it. Apart
- * from the column, so that the column is not drawn again for each change of the lookup's state.
+ * Hands an unsuccessful lookup's text to the card that shows it as a heading, where the focus
+ * lands, so it is heard then and can be read again. Apart from the column, so that the column is
+ * not drawn again for each change of the lookup's state.
  */
 export const LookupOutcomeMessage = observer(function LookupOutcomeMessage() {
   const lookup = useStore(RequestProductDetectorStore);
   // Not the status itself: the lookup's start and a found product draw nothing here.
   const outcome = lookup.unsuccessfulOutcome;
-  // Each outcome is taken once and said once: the card that shows it is named by what it does.
   useEffect(() => {
-    const message = outcome && messageFor(outcome);
+    const message = outcome && lookupMessage(outcome, lookup.failure);
     if (!message) return;
-    announce(message);
-    lookup.changeTextMessage(message);
-    // A miss or a record under review is set back, so a rebuild stays quiet; a failure stays.
-    if (!FAILURES.has(outcome)) lookup.resetStatusLoad();
+    lookup.changeTextMessage(message.text);
+    // A miss or a record under review is set back; a failure stays, to be tried again.
+    if (outcome === StatusLoad.productNoFound || outcome === StatusLoad.productIsInvalid)
+      lookup.resetStatusLoad();
   }, [outcome, lookup]);
   return null;
 });

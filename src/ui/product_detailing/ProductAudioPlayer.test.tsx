@@ -30,6 +30,8 @@ function reproduction(items: number, preparation: Preparation): AudioReproductio
     init,
     loadAudio: () => Array.from({ length: items }, (_, i) => `http://x/${i}.mp3`),
     play: () => Promise.resolve(),
+    pause: () => Promise.resolve(),
+    resume: () => Promise.resolve(),
     stop: () => Promise.resolve(),
     dispose: () => undefined,
   };
@@ -76,7 +78,7 @@ async function laterTurns() {
 }
 
 const shown = () => ({
-  playCard: screen.queryByRole('button', { name: 'Ouvir audiodescrição' }) !== null,
+  playCard: screen.queryByRole('button', { name: 'Reprodução de audiodescrição' }) !== null,
   arrows: screen.queryByRole('button', { name: 'Próximo' }) !== null,
   spacer: screen.queryByTestId('audio-controls-spacer') !== null,
   loading: screen.queryByLabelText('Carregando informações do produto') !== null,
@@ -99,11 +101,12 @@ describe('audio player on the product screen', () => {
       { playCard: true, arrows: false, spacer: false, loading: false },
     ],
     [
+      // Nothing to play: a card that stays silent would only mislead.
       'an empty playlist',
       false,
       0,
       'ready',
-      { playCard: true, arrows: false, spacer: false, loading: false },
+      { playCard: false, arrows: false, spacer: false, loading: false },
     ],
     // Its buttons are the only way a screen-reader user can hear the recorded narration.
     [
@@ -183,8 +186,10 @@ it.each([false, true])(
     setScreenReaderEnabled(screenReaderOn);
     await openProduct(2, 'ready');
     expect(screen.getByTestId('play-icon', { includeHiddenElements: true })).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Ouvir audiodescrição' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Pausar audiodescrição' }));
-    expect(screen.getByRole('button', { name: 'Ouvir audiodescrição' })).toBeTruthy();
+    const card = screen.getByRole('button', { name: 'Reprodução de audiodescrição' });
+    await fireEvent.press(card);
+    expect(screen.getByTestId('pause-icon', { includeHiddenElements: true })).toBeTruthy();
+    await fireEvent.press(card);
+    expect(screen.getByTestId('play-icon', { includeHiddenElements: true })).toBeTruthy();
   },
 );

@@ -6,6 +6,7 @@ import { WidgetReproduction } from '../../components/player/WidgetReproduction';
 import { useStore } from '../../components/StoreScope';
 import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
+import { PLAYER_POSITION } from './playerPlacement';
 import { useAudioPlayerVisibility } from './useAudioPlayerVisibility';
 
 /** The floating play card and previous/next arrows of the product's audio description. */
@@ -43,6 +44,6 @@ export const ProductAudioPlayer = observer(function ProductAudioPlayer({
 });
 
 const styles = StyleSheet.create({
-  playCard: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1 },
-  arrows: { position: 'absolute', left: 8, zIndex: 1 },
+  playCard: { position: PLAYER_POSITION, left: 0, right: 0, alignItems: 'center', zIndex: 1 },
+  arrows: { position: PLAYER_POSITION, left: 8, zIndex: 1 },
 });

@@ -23,7 +23,14 @@ import { ReviewProductStore } from '../../stores/product/ReviewProductStore';
 import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { OUTCOME_SIGNALS, type LookupOutcome } from '../../services/cues/lookupOutcome';
 import { ProductDetailingPage } from './ProductDetailingPage';
-import { LOAD_ERROR_MESSAGE, NOT_FOUND_MESSAGE } from './productMessages';
+import {
+  CANCELLED_MESSAGE,
+  LOAD_ERROR_MESSAGE,
+  NO_ANSWER_MESSAGE,
+  NO_CONNECTION_MESSAGE,
+  NOT_FOUND_MESSAGE,
+  SERVER_FAILED_MESSAGE,
+} from './productMessages';
 
 type Detector = NonNullable<ConstructorParameters<typeof RequestProductDetectorStore>[0]>;
 
@@ -108,7 +115,7 @@ describe('opening the product screen', () => {
   it('signals the detection and shows the placeholder before the backend answers', async () => {
     const { detector, respond } = await openPage(BARCODE);
     expect(signals).toEqual(['vibrate', 'sound:beep']);
-    expect(detector.detectorRepository).toHaveBeenCalledWith(BARCODE);
+    expect(detector.detectorRepository).toHaveBeenCalledWith(BARCODE, expect.anything());
     expect(
       screen.getByRole('progressbar', { name: 'Carregando informações do produto' }),
     ).toBeTruthy();
@@ -240,24 +247,57 @@ describe('each outcome is heard and felt after the confirmation beep', () => {
 
 describe('outcomes that find no product', () => {
   it.each([
-    ['not found', answer(404), NOT_FOUND_MESSAGE],
-    ['in analysis', answer(409), 'Descrição em análise'],
-    ['without answer', RequestFailed.of('noConnection'), LOAD_ERROR_MESSAGE],
-    ['a time-out', RequestFailed.of('timeout'), LOAD_ERROR_MESSAGE],
-    ['an answer that does not decode', RequestFailed.of('badData'), LOAD_ERROR_MESSAGE],
+    ['not found', answer(404), NOT_FOUND_MESSAGE, false],
+    ['in analysis', answer(409), 'Descrição em análise', false],
+    ['without connection', RequestFailed.of('noConnection'), NO_CONNECTION_MESSAGE, true],
+    ['a time-out', RequestFailed.of('timeout'), NO_ANSWER_MESSAGE, true],
+    ['a cancelled lookup', RequestFailed.of('cancelled'), CANCELLED_MESSAGE, true],
+    ['an answer that does not decode', RequestFailed.of('badData'), LOAD_ERROR_MESSAGE, true],
     // A server fault must not leave an empty, silent card.
-    ['a server error', answer(500), LOAD_ERROR_MESSAGE],
-    ['a refused request', answer(401), LOAD_ERROR_MESSAGE],
-  ])('%s is said once, on a card named by what it does', async (_case, result, message) => {
+    ['a server error', answer(500), SERVER_FAILED_MESSAGE, true],
+    ['a refused request', answer(401), LOAD_ERROR_MESSAGE, true],
+  ])('%s: the reason is a heading that takes the focus', async (_case, result, message, retry) => {
     const { view, respond } = await openPage(BARCODE);
     await respond(result);
-    expect(screen.getByText(message, { includeHiddenElements: true })).toBeOnTheScreen();
-    // The card and the strip below it both go back to scanning.
-    expect(screen.getAllByRole('button', { name: 'Escanear outro produto' })).toHaveLength(2);
-    expect(screen.queryByText(message)).toBeNull();
-    await waitFor(() => expect(focusMoves).toEqual(['Escanear outro produto']));
+    expect(screen.getByRole('heading', { name: message })).toBeOnTheScreen();
+    // One way back to scanning: the strip below the card.
+    expect(screen.getAllByRole('button', { name: 'Escanear outro produto' })).toHaveLength(1);
+    expect(screen.queryAllByRole('button', { name: 'Tentar novamente' })).toHaveLength(
+      retry ? 1 : 0,
+    );
+    await waitFor(() => expect(focusMoves).toEqual([message]));
     await view.rerender(<ProductDetailingPage />);
-    expect(announcements).toEqual([message]);
+    // Heard where the focus lands, not announced on top of it.
+    expect(announcements).toEqual([]);
+  });
+
+  it('"Tentar novamente" looks the code up again and shows the product it finds', async () => {
+    const { detector, respond } = await openPage(BARCODE);
+    await respond(RequestFailed.of('timeout'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(detector.detectorRepository).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'Cancelar' })).toBeOnTheScreen();
+    await respond(answer(200, { ...basicData, id: 3 }));
+    expect(screen.getByRole('heading', { name: 'Biscoito Cream Cracker' })).toBeOnTheScreen();
+  });
+});
+
+describe('a lookup that waits', () => {
+  it('says "Buscando produto…" after a second and every five seconds, and "Cancelar" stops it', async () => {
+    jest.useFakeTimers();
+    try {
+      const { detector } = await openPage(BARCODE);
+      await act(() => jest.advanceTimersByTimeAsync(11_500));
+      expect(announcements).toEqual(Array(3).fill('Buscando produto…'));
+      const [, wait] = (detector.detectorRepository as jest.Mock).mock.calls[0] as [
+        string,
+        { signal: AbortSignal },
+      ];
+      await fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+      expect(wait.signal.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

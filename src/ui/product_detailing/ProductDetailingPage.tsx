@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_BAR_PRODUCT_HEIGHT, AppBarProduct } from '../../components/AppBarProduct';
 import { ClipPathProduct } from '../../components/ClipPathProduct';
+import { useScreenFocusController } from '../../components/focus/useScreenFocusController';
 import { useStore } from '../../components/StoreScope';
 import { useScreenView } from '../../components/useScreenView';
 import { afterNextPaint, whenIdleAfterNextPaint } from '../../helpers/afterNextPaint';
@@ -16,9 +17,11 @@ import { GuidanceSoundsStore } from '../../stores/settings/GuidanceSoundsStore';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { audioControlsBottomPosition } from './audioControlsBottomPosition';
+import { detectionAnnouncement } from '../barcode_reader/detectionAnnouncement';
 import { BodyProductDetailing } from './BodyProductDetailing';
 import { playBipOrVibrate } from './playBipOrVibrate';
 import { PlayCardRoom } from './PlayCardRoom';
+import { PLAYER_AFTER_NAME } from './playerPlacement';
 import { prepareProductTextStyles } from './prepareProductTextStyles';
 import { ProductAudioPlayer } from './ProductAudioPlayer';
 import { offlineNote } from './offlineNote';
@@ -37,6 +40,7 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
   const audio = useStore(AudioReproductionStore);
   const history = useStore(LastProductsDetectedStore);
   const sounds = useStore(GuidanceSoundsStore);
+  const focus = useScreenFocusController();
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
   // The position, not the scroll: it changes only near the end, so scrolling elsewhere draws nothing.
@@ -44,30 +48,43 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
     audioControlsBottomPosition(undefined),
   );
 
+  // The first lookup, and each "Tentar novamente" after a failure.
+  const lookUp = useCallback(
+    (code: string) =>
+      void lookup.getProductDetector(code).then((result) => {
+        // Before the outcome's frame: a product found within the grace is heard by its name first.
+        detectionAnnouncement.outcomeReady();
+        const outcome = lookupOutcome(
+          statusFromResponse(result),
+          result?.model?.product?.id !== undefined,
+        );
+        // The saved choice is read before the first outcome is played.
+        if (outcome) void sounds.loaded.then(() => signalLookupOutcome(outcome, sounds.isEnabled));
+        // Only a found product has a record to describe aloud or to keep. Its player and its place
+        // in the history follow its first frame, which need not wait for them.
+        const model = result?.model;
+        if (!model) return;
+        const saved = lookup.savedProduct;
+        afterNextPaint(() => {
+          void audio.loadAudio(
+            model,
+            saved && { spoken: saved.spoken, note: offlineNote(saved.savedAt) },
+          );
+          if (result.success && model.product) void history.addProductDetected(model.product);
+        });
+      }),
+    [lookup, audio, history, sounds],
+  );
+
+  const retry = (code: string) => {
+    focus.expectArrival();
+    lookUp(code);
+  };
+
   useEffect(() => {
     playBipOrVibrate();
-    if (!barcode) return;
-    void lookup.getProductDetector(barcode).then((result) => {
-      const outcome = lookupOutcome(
-        statusFromResponse(result),
-        result?.model?.product?.id !== undefined,
-      );
-      // The saved choice is read before the first outcome is played.
-      if (outcome) void sounds.loaded.then(() => signalLookupOutcome(outcome, sounds.isEnabled));
-      // Only a found product has a record to describe aloud or to keep. Its player and its place
-      // in the history follow its first frame, which need not wait for them.
-      const model = result?.model;
-      if (!model) return;
-      const saved = lookup.savedProduct;
-      afterNextPaint(() => {
-        void audio.loadAudio(
-          model,
-          saved && { spoken: saved.spoken, note: offlineNote(saved.savedAt) },
-        );
-        if (result.success && model.product) void history.addProductDetected(model.product);
-      });
-    });
-  }, [barcode, lookup, audio, history, sounds]);
+    if (barcode) lookUp(barcode);
+  }, [barcode, lookUp]);
 
   // After the placeholder's frame, in the lookup's wait.
   useEffect(
@@ -75,11 +92,13 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
     [colors, isDark],
   );
 
+  // Drawn over the content; read as near the product's name as the platform allows.
+  const player = <ProductAudioPlayer top={APP_BAR_PRODUCT_HEIGHT + 10} bottom={controlsBottom} />;
+
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <AppBarProduct />
-      {/* Drawn over the content but read before it, so its buttons are near the product's name. */}
-      <ProductAudioPlayer top={APP_BAR_PRODUCT_HEIGHT + 10} bottom={controlsBottom} />
+      {PLAYER_AFTER_NAME ? null : player}
       <ScrollView
         testID="product-content"
         contentContainerStyle={styles.content}
@@ -100,7 +119,11 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
           <ClipPathProduct />
         </View>
         <PlayCardRoom>
-          <BodyProductDetailing productBarcode={barcode ?? ''} />
+          <BodyProductDetailing
+            productBarcode={barcode ?? ''}
+            player={PLAYER_AFTER_NAME ? player : null}
+            onRetry={barcode ? () => retry(barcode) : undefined}
+          />
         </PlayCardRoom>
       </ScrollView>
     </View>

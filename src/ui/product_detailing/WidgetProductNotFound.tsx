@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type Text, type TextStyle } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { useArrivalFocus } from '../../components/focus/useArrivalFocus';
@@ -13,40 +13,46 @@ import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { scanFromNewHome } from '../home/scanFromNewHome';
 import { sizes, spacing } from '../../theme/tokens';
-import { SCAN_ANOTHER } from './productMessages';
+import { RETRY } from './productMessages';
 
 /**
- * A product the backend does not know. A signed-in user is offered to register it; anyone else gets
- * the lookup's message on a red card that goes back to scanning. The message has been announced,
- * so the focused card says only what it does.
+ * A product the backend does not know, or a lookup that failed. A signed-in user is offered to
+ * register an unknown product; otherwise the lookup's message is a heading, where the focus lands
+ * and where the user can come back to read it; a failure offers to try again. The one way to scan
+ * another product is the strip after the card.
  */
 export const WidgetProductNotFound = observer(function WidgetProductNotFound({
   productBarcode,
+  onRetry,
 }: {
   productBarcode: string;
+  onRetry?: () => void;
 }) {
   useScreenView('WidgetProductNotFound', 'lurimo:consultar-produto:produto-nao-encontrado');
-  const { textMessage, isNotFoundPcd } = useStore(RequestProductDetectorStore);
+  const { textMessage, isNotFoundPcd, canRetry } = useStore(RequestProductDetectorStore);
   const { isUserNotNull } = useStore(ProfileUserStore);
   const colors = useAppColors();
   const { width } = useWindowDimensions();
-  const focusRef = useArrivalFocus();
+  const focusRef = useArrivalFocus<Text>();
+  // What the focus lands on, whichever card is shown.
+  const heading = (text: string, weight: 600 | 700, style: TextStyle) => (
+    <AppText
+      ref={focusRef}
+      role="heading"
+      aria-level={2}
+      size={16}
+      weight={weight}
+      color={colors.white}
+      style={style}
+    >
+      {text}
+    </AppText>
+  );
 
   if (isUserNotNull && isNotFoundPcd) {
     return (
       <View style={[styles.offer, { backgroundColor: colors.darkRed }]}>
-        <View ref={focusRef}>
-          <AppText
-            role="heading"
-            aria-level={2}
-            size={16}
-            weight={600}
-            color={colors.white}
-            style={styles.title}
-          >
-            Produto não encontrado
-          </AppText>
-        </View>
+        {heading('Produto não encontrado', 600, styles.title)}
         <AppText color={colors.white} style={styles.message}>
           Gostaria de realizar o cadastro desse item?
         </AppText>
@@ -70,22 +76,24 @@ export const WidgetProductNotFound = observer(function WidgetProductNotFound({
   }
 
   return (
-    <Pressable
-      ref={focusRef}
-      role="button"
-      aria-label={SCAN_ANOTHER}
-      onPress={scanFromNewHome}
-      style={[styles.card, { width: width / 2, backgroundColor: colors.darkRed }]}
-    >
-      <AppText size={16} weight={700} color={colors.white} style={styles.message} aria-hidden>
-        {textMessage}
-      </AppText>
-    </Pressable>
+    <View style={[styles.card, { width: width / 2, backgroundColor: colors.darkRed }]}>
+      {heading(textMessage, 700, styles.message)}
+      {canRetry && onRetry ? (
+        <PillButton
+          label={RETRY}
+          onPress={onRetry}
+          background={colors.white}
+          color={colors.darkRed}
+          style={styles.retry}
+        />
+      ) : null}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: { padding: spacing.l, borderRadius: 12, alignSelf: 'center', minHeight: sizes.touchTarget },
+  retry: { marginTop: spacing.l },
   message: { textAlign: 'center' },
   offer: { width: 250, minHeight: 260, paddingHorizontal: 12, paddingBottom: 10, borderRadius: 12 },
   title: { textAlign: 'center', marginTop: 10, marginBottom: 15 },

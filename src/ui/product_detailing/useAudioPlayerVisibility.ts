@@ -22,11 +22,14 @@ export function useAudioPlayerVisibility(): AudioPlayerVisibility {
   const audio = useStore(AudioReproductionStore);
   // While a rating comment is written the player steps aside; the room it takes stays.
   const { isWritingMessageRating } = useStore(ReviewProductStore);
-  const ready = lookup.isSuccess && audio.isSuccess;
+  const ready = lookup.isSuccess && audio.isSuccess && audio.hasAudio;
   return {
     playCard: ready && !isWritingMessageRating,
     // Kept from the product's first frame, before its playlist is ready, so nothing jumps then.
-    playCardSpace: lookup.isSuccess && audio.statusLoad !== StatusLoad.failed,
+    playCardSpace:
+      lookup.isSuccess &&
+      audio.statusLoad !== StatusLoad.failed &&
+      !(audio.isSuccess && !audio.hasAudio),
     arrows: ready && audio.hasMultipleAudios && !isWritingMessageRating,
     spacer: ready && audio.hasMultipleAudios,
   };

@@ -104,7 +104,7 @@ export const FormProfile = observer(function FormProfile() {
       form.name,
       form.phone,
     );
-    closeLoading();
+    await closeLoading();
     if (!update.isSucess) {
       SnackBarStandard.snackBarStandardErro(update.statusLoad, result.model?.message);
       return;

@@ -23,12 +23,14 @@ export function WidgetSheetVideoLogin({ logCategory }: { logCategory: string }) 
     <>
       <Pressable
         role="button"
-        aria-label={`${LABEL.replace('\n', ' ')} ${LABEL_END}`}
+        // Named by the words it shows, so that saying them (voice control) reaches it.
         onPress={show}
         style={[styles.button, { backgroundColor: isDark ? colors.navy : colors.white }]}
       >
-        <View aria-hidden style={styles.row}>
-          <PulsingPlayButton isPlaying={false} />
+        <View style={styles.row}>
+          <View aria-hidden>
+            <PulsingPlayButton isPlaying={false} />
+          </View>
           <AppText weight={600} style={styles.text}>
             {LABEL}
             <AppText size={15} weight={300}>{` ${LABEL_END}`}</AppText>

@@ -8,11 +8,19 @@ import { replaceNamed } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import { versionName } from '../../services/platform/appInfo';
 import { perfMark } from '../../services/platform/perfMark';
+import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
+import { GuidanceSoundsStore } from '../../stores/settings/GuidanceSoundsStore';
 import { ControllerVerificVersionStore } from '../../stores/splash_screen/ControllerVerificVersionStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { SplashArtwork } from './SplashArtwork';
 
-export const SPLASH_DELAY_MS = 4500;
+// Long enough to see the brand; start-up that is done sooner does not make anyone wait longer.
+export const SPLASH_MIN_MS = 1000;
+// A restore still running then (a slow profile answer) finishes on the home screen.
+export const SPLASH_MAX_MS = 4500;
+
+const delay = (milliseconds: number, timers: ReturnType<typeof setTimeout>[]) =>
+  new Promise<void>((done) => timers.push(setTimeout(done, milliseconds)));
 
 const VersionPill = observer(function VersionPill() {
   const { versionName: text } = useStore(ControllerVerificVersionStore);
@@ -27,26 +35,36 @@ const VersionPill = observer(function VersionPill() {
 
 export function SplashScreen() {
   const versionStore = useStore(ControllerVerificVersionStore);
+  const profileUser = useStore(ProfileUserStore);
+  const sounds = useStore(GuidanceSoundsStore);
   const mottoRef = useArrivalFocus();
 
   useEffect(() => {
     versionStore.changeVersionName(versionName());
   }, [versionStore]);
 
-  // Home comes after a fixed time from the first frame, whatever the restore is doing.
+  // Home comes once start-up is done (the stored session, the saved settings), at the earliest
+  // a second after the first frame and at the latest 4.5 s after it.
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let gone = false;
+    const timers: ReturnType<typeof setTimeout>[] = [];
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
+      const startUp = Promise.all([profileUser.restoreSession(), sounds.loaded]);
+      void Promise.all([
+        delay(SPLASH_MIN_MS, timers),
+        Promise.race([startUp, delay(SPLASH_MAX_MS, timers)]),
+      ]).then(() => {
+        if (gone) return;
         perfMark('lurimo:splash-end');
         replaceNamed(Routes.home);
-      }, SPLASH_DELAY_MS);
+      });
     });
     return () => {
+      gone = true;
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      timers.forEach(clearTimeout);
     };
-  }, []);
+  }, [profileUser, sounds]);
 
   return <SplashArtwork mottoRef={mottoRef} version={<VersionPill />} />;
 }

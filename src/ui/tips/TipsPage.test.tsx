@@ -47,10 +47,10 @@ describe('TipsPage', () => {
     expect(order.slice(0, 3)).toEqual([
       'Voltar para a tela anterior',
       'Dicas de uso',
-      'Ouvir audiodescrição',
+      'Reprodução de audiodescrição',
     ]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Ouvir audiodescrição' }));
-    expect(screen.getByRole('button', { name: 'Pausar audiodescrição' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reprodução de audiodescrição' }));
+    expect(screen.getByTestId('pause-icon', { includeHiddenElements: true })).toBeTruthy();
     expect(utterances.map(({ text }) => text)).toEqual([TIPS[0]]);
   });
 

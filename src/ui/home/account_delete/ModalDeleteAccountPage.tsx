@@ -46,7 +46,7 @@ const SheetContent = observer(function SheetContent({ onClose }: { onClose: () =
   const actionButton = async () => {
     const closeLoading = DialogLoading.show();
     await store.callDeleteAccount();
-    closeLoading();
+    await closeLoading();
     if (!store.isStatusSucess) {
       SnackBarStandard.snackBarStandardErro(store.statusLoad);
       return;

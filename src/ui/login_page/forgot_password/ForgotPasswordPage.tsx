@@ -33,7 +33,7 @@ export function ForgotPasswordPage() {
     if (reportErrors(found)) return;
     const close = DialogLoading.show();
     const { status, model } = await requestRecovery.callRecovery(email);
-    close();
+    await close();
     if (status === StatusLoad.success) {
       replaceNamed(Routes.recoveryInstructions, { email });
       return;

@@ -51,7 +51,7 @@ export function RecoveryInstructionsScreen() {
     if (reportErrors(found)) return;
     const close = DialogLoading.show();
     const { status, model } = await requestReset.callReset(code, email, password);
-    close();
+    await close();
     if (status === StatusLoad.success) {
       shortToast('Senha atualizada com sucesso');
       logSelectContent('lurimo:recuperar-senha:senha-enviada', 'click:redefinir-senha');

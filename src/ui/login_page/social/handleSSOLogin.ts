@@ -34,7 +34,7 @@ export async function _handleSSOLogin(
   }
   const close = DialogLoading.show();
   const exchange = await social.oAuthLoginWithToken(response.proof);
-  close();
+  await close();
   switch (exchange.kind) {
     case 'noAccount':
       social.setUser(response.email, false, response.name, {

@@ -1,0 +1,6 @@
+/**
+ * TalkBack takes the focus only once the new screen has settled: it is placed when the screen's
+ * transition has ended, or after this long if no end is reported (a screen shown without one).
+ */
+export const FOCUS_AFTER_TRANSITION = true;
+export const TRANSITION_FALLBACK_MS = 800;
