@@ -14,12 +14,7 @@ import {
   startTestProvider,
   type TestProvider,
 } from './helpers/identityProvider.ts';
-import {
-  LoginModel,
-  RegisterFailure,
-  RegisterModel,
-  UserProfileModel,
-} from './helpers/shapes.ts';
+import { LoginModel, RegisterFailure, RegisterModel, UserProfileModel } from './helpers/shapes.ts';
 import { IDENTITY_KEY, startServer, type TestServer } from './helpers/server.ts';
 
 let provider: TestProvider;
@@ -280,7 +275,10 @@ describe('a sign-up handed over by a social sign-in', () => {
   async function spentOn(email: string) {
     const proof = await handedOver(email);
     const made = await register(server.api, { email, ...proof });
-    assert.equal((await post(server.api, 'auth/remove-account', undefined, tokenOf(made))).status, 200);
+    assert.equal(
+      (await post(server.api, 'auth/remove-account', undefined, tokenOf(made))).status,
+      200,
+    );
     return proof;
   }
 
