@@ -293,14 +293,15 @@ describe('a sign-up handed over by a social sign-in', () => {
 
   const PHONE = '(11) 97777-1234';
   type Outcome = 'proven' | 'unproven' | 'refused';
-  const cases: [string, (email: string) => Promise<Record<string, unknown>>, Outcome][] = [
+  type Proof = Record<string, unknown>;
+  const cases: [string, (email: string) => Proof | Promise<Proof>, Outcome][] = [
     ['the token that found no account', (email) => handedOver(email), 'proven'],
     [
       'the same address in other letters at the provider',
       (email) => handedOver(email, { email: email.toUpperCase() }),
       'proven',
     ],
-    ['no token: a plain sign-up', async () => ({}), 'unproven'],
+    ['no token: a plain sign-up', () => ({}), 'unproven'],
     ['a token for another e-mail', () => handedOver(newEmail()), 'refused'],
     ['a token already spent on a sign-up', (email) => spentOn(email), 'refused'],
     [
@@ -310,14 +311,14 @@ describe('a sign-up handed over by a social sign-in', () => {
     ],
     [
       'a token under another token’s signature',
-      async (email) => {
+      (email) => {
         const raw = nonce();
         const signature = googleToken(newEmail(), raw).split('.')[2];
         return { id_token: googleToken(email, raw).replace(/[^.]+$/, signature!), nonce: raw };
       },
       'refused',
     ],
-    ['not a token', async () => ({ id_token: 42, nonce: nonce() }), 'refused'],
+    ['not a token', () => ({ id_token: 42, nonce: nonce() }), 'refused'],
   ];
 
   for (const [name, proofFor, outcome] of cases) {
