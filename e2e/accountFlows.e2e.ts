@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { announcements, expect, expectAnnounced, test } from './fixtures';
+import { openMenu } from './menu';
 import { newAccount, useSession } from './session';
 
 const ACCOUNT_SCREEN =
@@ -113,10 +114,6 @@ async function register(page: Page, name: string): Promise<void> {
     .click();
   await page.getByRole('button', { name: 'Cadastrar', exact: true }).click();
   await expect(page).toHaveURL(/\/presentationWelcomePage$/);
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Abrir Menu' }).click();
 }
 
 interface OutcomeCase {

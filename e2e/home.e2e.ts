@@ -1,15 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { expect, expectAccessible, loadedFiles, recordProblems, test, useTheme } from './fixtures';
+import { openMenu } from './menu';
 
 const SCAN_CARD = 'Clique para scanear o produto';
 // The light theme's deeper red carries the white menu texts.
 const HOME_BAR_COLOUR = { light: 'rgb(187, 46, 57)', dark: 'rgb(10, 10, 10)' } as const;
-
-async function openMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Abrir Menu' }).click();
-  await expect(page.getByRole('button', { name: 'Empresas Aliadas' })).toBeVisible();
-}
 
 test.describe('home screen', () => {
   test('the splash screen gives way to home, which shows the visitor menu', async ({ page }) => {

@@ -10,6 +10,7 @@ import {
   test,
   useTheme,
 } from './fixtures';
+import { openMenu, openProfile } from './menu';
 import { newAccount, useSession, type Account } from './session';
 
 const SUCCESS = 'Seus dados foram editados com sucesso! 😃';
@@ -25,24 +26,12 @@ async function openSignedIn(page: Page, account: Account): Promise<void> {
   await expect(greeting(page, account.name.split(' ')[0] ?? '')).toBeVisible({ timeout: 15_000 });
 }
 
-async function openMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Abrir Menu' }).click();
-  await expect(page.getByRole('button', { name: 'Empresas Aliadas' })).toBeVisible();
-}
-
 async function expectVisitorMenu(page: Page): Promise<void> {
   await openMenu(page);
   await expect(page.getByRole('button', { name: 'Dicas de uso' })).toBeVisible();
   for (const name of [...SIGNED_IN_ENTRIES, 'Cadastrar produto']) {
     await expect(page.getByRole('button', { name })).toHaveCount(0);
   }
-}
-
-async function openProfile(page: Page): Promise<void> {
-  await openMenu(page);
-  await page.getByRole('button', { name: 'Meu Perfil' }).click();
-  await expect(page).toHaveURL(/\/profilePage$/);
-  await expect(page.getByRole('heading', { name: 'Meu Perfil' })).toBeVisible();
 }
 
 /** A camera picture as a phone writes it: a JPEG drawn in the browser, with a GPS block added. */

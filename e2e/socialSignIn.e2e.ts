@@ -5,12 +5,14 @@ import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test, useTheme } from './fixtures';
+import { openMenu, openProfile } from './menu';
 
 const EXPORT = resolve(__dirname, '..', 'dist');
 
 // The development provider's account (scripts/devIdentity.mjs); no seeded account has it.
 const EMAIL = 'helena.prado@lurimo.dev';
 const NAME = 'Helena Prado';
+const PHONE = '(11) 98765-4321';
 
 function analyticsEvents(page: Page): { name: string; params: Record<string, unknown> }[] {
   const events: { name: string; params: Record<string, unknown> }[] = [];
@@ -21,7 +23,7 @@ function analyticsEvents(page: Page): { name: string; params: Record<string, unk
   return events;
 }
 
-test('an unknown Google e-mail registers through the hand-over; then the same account signs in', async ({
+test('an unknown Google e-mail registers through the hand-over; signed out, the same account signs in and keeps its phone', async ({
   page,
 }) => {
   const events = analyticsEvents(page);
@@ -45,22 +47,38 @@ test('an unknown Google e-mail registers through the hand-over; then the same ac
   await expect(page.getByRole('button', { name: 'Entrar com Google' })).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: 'Senha', exact: true })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Confirmar Senha' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Telefone' }).pressSequentially('11987654321');
   await page.getByRole('textbox', { name: 'Senha', exact: true }).fill('segredo1');
   await page.getByRole('textbox', { name: 'Confirmar Senha' }).fill('segredo1');
   await page.getByRole('checkbox', { name: 'Declaro que li e concordo com os' }).click();
   await page.getByRole('button', { name: 'Cadastrar' }).click();
   await expect(page).toHaveURL(/\/presentationWelcomePage$/);
+  // The provider's token that found no account proves the address to the registration.
   expect(registrations).toEqual([
-    expect.objectContaining({ name: NAME, email: EMAIL, isIos: false }),
+    expect.objectContaining({
+      name: NAME,
+      email: EMAIL,
+      phone: PHONE,
+      isIos: false,
+      id_token: expect.any(String),
+      nonce: expect.any(String),
+    }),
   ]);
 
-  // Signed out on this device, the account is now known: the button signs in and greets.
-  await page.evaluate(() => window.localStorage.removeItem('jwt'));
+  // Signed out, the account is now known: the button signs in and greets, and the profile the
+  // registration made is still there (an unproven address would have been taken from it).
+  await page.goto('/homePage');
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Sair' }).click();
+  await expect(page.getByRole('button', { name: 'Entrar / Cadastre-se' })).toBeVisible();
   await page.goto('/LoginPage');
   await expect(page.getByText('Ou entre com')).toBeVisible();
   await page.getByRole('button', { name: 'Entrar com Google' }).click();
   await expect(page).toHaveURL(/\/homePage$/);
   await expect(page.getByText('Olá, Helena', { exact: true }).last()).toBeVisible();
+  await openProfile(page);
+  await expect(page.getByRole('textbox', { name: 'Nome' })).toHaveValue(NAME);
+  await expect(page.getByRole('textbox', { name: 'Telefone' })).toHaveValue(PHONE);
 
   // The provider's signed token and the nonce went in the body, never in the path.
   expect(exchanges).toEqual([

@@ -30,6 +30,7 @@ export interface ProvenIdentity {
 }
 
 const CLOCK_SKEW = 60;
+const MAX_TOKEN_LENGTH = 8192;
 const MIN_NONCE = 16;
 const MAX_NONCE = 256;
 
@@ -103,6 +104,18 @@ export async function verifyIdentityToken(
     name: typeof claims.name === 'string' ? claims.name : undefined,
     spend: { id: `${String(claims.iss)} ${jti}`, until: claims.exp as number },
   };
+}
+
+/** The identity a request body's `id_token` and `nonce` prove; undefined when they prove none. */
+export function identityFromBody(
+  issuers: readonly IdentityIssuer[],
+  body: Record<string, unknown>,
+  now: number,
+): Promise<ProvenIdentity | undefined> {
+  const { id_token: token, nonce } = body;
+  if (typeof token !== 'string' || token.length > MAX_TOKEN_LENGTH)
+    return Promise.resolve(undefined);
+  return verifyIdentityToken(issuers, token, nonce, now);
 }
 
 /** Marks a token used; false when it already was (a replay). Kept until the token expires anyway. */

@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import { nonceDigest } from '../src/identityTokens.ts';
 import { SEED_USERS } from '../src/seed/users.ts';
 import { login, mailedCode, newEmail, PASSWORD, register } from './helpers/accounts.ts';
-import { call, post, tokenOf } from './helpers/http.ts';
+import { HAND_OVER_REFUSED } from '../src/routes/register.ts';
+import { call, picture, PNG_BYTES, post, tokenOf } from './helpers/http.ts';
 import {
   CLIENT_ID,
   PROVIDER_ISSUER,
@@ -13,7 +14,7 @@ import {
   startTestProvider,
   type TestProvider,
 } from './helpers/identityProvider.ts';
-import { LoginModel, RegisterModel, UserProfileModel } from './helpers/shapes.ts';
+import { LoginModel, RegisterFailure, RegisterModel, UserProfileModel } from './helpers/shapes.ts';
 import { IDENTITY_KEY, startServer, type TestServer } from './helpers/server.ts';
 
 let provider: TestProvider;
@@ -258,6 +259,99 @@ describe('an address registered with a password by someone else', () => {
       (await login(server.api, SEED_USERS[1]!.email, SEED_USERS[1]!.password)).status,
       200,
     );
+  });
+});
+
+describe('a sign-up handed over by a social sign-in', () => {
+  /** The provider's token that found no account for `email`, as the app keeps it for the sign-up. */
+  async function handedOver(email: string, changes: Record<string, unknown> = {}) {
+    const raw = nonce();
+    const token = googleToken(email, raw, changes);
+    assert.equal((await exchange(token, raw)).status, 404);
+    return { id_token: token, nonce: raw };
+  }
+
+  /** A sign-up with the token, later removed by its owner: the same token comes back. */
+  async function spentOn(email: string) {
+    const proof = await handedOver(email);
+    const made = await register(server.api, { email, ...proof });
+    assert.equal(
+      (await post(server.api, 'auth/remove-account', undefined, tokenOf(made))).status,
+      200,
+    );
+    return proof;
+  }
+
+  async function addPicture(token: string, email: string) {
+    const form = new FormData();
+    for (const [key, value] of Object.entries({ name: 'Carla Mendes', email, phone: PHONE })) {
+      form.append(key, value);
+    }
+    form.append('picture', picture(PNG_BYTES, 'foto.png', 'image/png'));
+    assert.equal((await call(server.api, 'auth/update/profile', { form, token })).status, 200);
+  }
+
+  const PHONE = '(11) 97777-1234';
+  type Outcome = 'proven' | 'unproven' | 'refused';
+  type Proof = Record<string, unknown>;
+  const cases: [string, (email: string) => Proof | Promise<Proof>, Outcome][] = [
+    ['the token that found no account', (email) => handedOver(email), 'proven'],
+    [
+      'the same address in other letters at the provider',
+      (email) => handedOver(email, { email: email.toUpperCase() }),
+      'proven',
+    ],
+    ['no token: a plain sign-up', () => ({}), 'unproven'],
+    ['a token for another e-mail', () => handedOver(newEmail()), 'refused'],
+    ['a token already spent on a sign-up', (email) => spentOn(email), 'refused'],
+    [
+      'the nonce left out',
+      async (email) => ({ id_token: (await handedOver(email)).id_token }),
+      'refused',
+    ],
+    [
+      'a token under another token’s signature',
+      (email) => {
+        const raw = nonce();
+        const signature = googleToken(newEmail(), raw).split('.')[2];
+        return { id_token: googleToken(email, raw).replace(/[^.]+$/, signature!), nonce: raw };
+      },
+      'refused',
+    ],
+    ['not a token', () => ({ id_token: 42, nonce: nonce() }), 'refused'],
+  ];
+
+  for (const [name, proofFor, outcome] of cases) {
+    it(`${name}: ${outcome}`, async () => {
+      const email = newEmail();
+      const made = await register(server.api, { email, phone: PHONE, ...(await proofFor(email)) });
+      if (outcome === 'refused') {
+        assert.equal(made.status, 422);
+        assert.deepEqual(RegisterFailure.parse(made.body).data_error.email, [HAND_OVER_REFUSED]);
+        assert.equal((await login(server.api, email, PASSWORD)).status, 401, 'nothing registered');
+        return;
+      }
+      const session = tokenOf(made);
+      await addPicture(session, email);
+
+      const later = LoginModel.parse((await devSignIn(email, 'Dona da Conta')).body).data.user;
+      const kept = outcome === 'proven';
+      assert.deepEqual(
+        [later.name, later.profile.phone, later.profile.picture !== null],
+        kept ? ['Carla Mendes', PHONE, true] : ['Dona da Conta', null, false],
+      );
+      assert.equal((await login(server.api, email, PASSWORD)).status, kept ? 200 : 401);
+      const profile = await call(server.api, 'auth/user-profile', { token: session });
+      assert.equal(profile.status, kept ? 200 : 401, 'the sign-up’s session');
+    });
+  }
+
+  it('spends the token: it signs nobody in afterwards', async () => {
+    const email = newEmail();
+    const proof = await handedOver(email);
+    assert.equal((await register(server.api, { email, ...proof })).status, 200);
+    const replay = await exchange(proof.id_token, proof.nonce);
+    assert.deepEqual([replay.status, replay.body], [401, null]);
   });
 });
 

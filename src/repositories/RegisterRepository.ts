@@ -1,8 +1,14 @@
 import type { RequestResult } from '../helpers/RequestResponse';
 import { RegisterModel } from '../model/RegisterModel';
+import type { IdentityProof } from '../model/SocialLoginResponse';
 import { Repository } from './Repository';
 
 export class RegisterRepository {
+  /**
+   * A sign-up handed over by a social sign-in sends the provider's ID token and nonce too: the
+   * backend takes them as proof that the address is the user's. A token the app signed itself is
+   * no such proof.
+   */
   async registerRepository(
     email: string,
     isIos: boolean,
@@ -11,6 +17,7 @@ export class RegisterRepository {
     password: string,
     passwordConfirmation: string,
     phone: string,
+    proof?: IdentityProof,
   ): Promise<RequestResult<RegisterModel>> {
     const body = {
       name,
@@ -20,6 +27,7 @@ export class RegisterRepository {
       password_confirmation: passwordConfirmation,
       pcd,
       isIos,
+      ...(proof?.kind === 'provider' ? { id_token: proof.idToken, nonce: proof.nonce } : {}),
     };
     const result = await Repository.request(
       'auth/register',

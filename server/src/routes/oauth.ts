@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sessionAnswer } from '../answers.ts';
 import { nowSeconds, type AppContext } from '../context.ts';
-import { spendIdentityToken, verifyIdentityToken, type ProvenIdentity } from '../identityTokens.ts';
+import { identityFromBody, spendIdentityToken, type ProvenIdentity } from '../identityTokens.ts';
 import { verifyJwt } from '../jwt.ts';
 import { fail } from '../replies.ts';
 import { endSessions } from '../sessions.ts';
@@ -12,7 +12,6 @@ import { asObject } from '../validation.ts';
 /** The app makes client-signed identity tokens valid for 300 s; anything meant to live longer is not its own. */
 const MAX_IDENTITY_LIFETIME = 600;
 const CLOCK_SKEW = 60;
-const MAX_TOKEN_LENGTH = 8192;
 const REFUSED = 'Token de identidade recusado';
 
 /** A token the app signed itself with the shared key: e-mail, iat, exp and a jti, all required. */
@@ -53,11 +52,13 @@ function claimAddress(context: AppContext, user: UserRow, name: string | undefin
 }
 
 function signIn(context: AppContext, reply: FastifyReply, identity: ProvenIdentity | undefined) {
-  if (!identity || !spendIdentityToken(context.db, identity.spend, nowSeconds(context))) {
+  if (!identity) return fail(reply, 401, REFUSED);
+  const user = findUserByEmail(context.db, identity.email);
+  // Left unspent: the registration the app hands over to proves the address with this token.
+  if (!user) return fail(reply, 404, 'E-mail não cadastrado');
+  if (!spendIdentityToken(context.db, identity.spend, nowSeconds(context))) {
     return fail(reply, 401, REFUSED);
   }
-  const user = findUserByEmail(context.db, identity.email);
-  if (!user) return fail(reply, 404, 'E-mail não cadastrado');
   return sessionAnswer(
     context,
     claimAddress(context, user, identity.name),
@@ -68,13 +69,9 @@ function signIn(context: AppContext, reply: FastifyReply, identity: ProvenIdenti
 export function oauthRoutes(app: FastifyInstance, context: AppContext): void {
   // The provider's own ID token, in the body: a path ends up in logs and histories.
   app.post('/oauth', async (request, reply) => {
-    const { id_token: token, nonce } = asObject(request.body);
-    if (typeof token !== 'string' || token.length > MAX_TOKEN_LENGTH)
-      return fail(reply, 401, REFUSED);
-    const identity = await verifyIdentityToken(
+    const identity = await identityFromBody(
       context.identityIssuers,
-      token,
-      nonce,
+      asObject(request.body),
       nowSeconds(context),
     );
     return signIn(context, reply, identity);

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import type { AppContext } from '../context.ts';
+import { nowSeconds, type AppContext } from '../context.ts';
 import { isUniqueViolation } from '../db.ts';
 import { normalizeEmail } from '../emails.ts';
+import { identityFromBody, spendIdentityToken, type ProvenIdentity } from '../identityTokens.ts';
 import { overLimit } from '../limits.ts';
 import { fail } from '../replies.ts';
 import { issueSessionToken } from '../sessions.ts';
@@ -11,6 +12,9 @@ import { asObject, Checks } from '../validation.ts';
 export const MIN_PASSWORD = 6;
 export const CUSTOMER_ROLE = 'Cliente';
 export const TAKEN = 'Este email já está em uso.';
+export const HAND_OVER_REFUSED =
+  'Não foi possível confirmar o e-mail pelo login social. Volte e entre com a conta social novamente.';
+const NOT_REGISTERED = 'Não foi possível concluir o cadastro';
 
 function flag(checks: Checks, body: Record<string, unknown>, field: string): boolean {
   const value = body[field] ?? false;
@@ -34,6 +38,24 @@ export function checkNewPassword(checks: Checks, body: Record<string, unknown>):
   return password;
 }
 
+/**
+ * A sign-up handed over by a social sign-in carries the provider's token that found no account: it
+ * proves the address only when it names that very address. An account left unproven would be taken
+ * for an intruder's at its owner's next social sign-in.
+ */
+async function handOverIdentity(
+  context: AppContext,
+  body: Record<string, unknown>,
+  email: string,
+  checks: Checks,
+): Promise<ProvenIdentity | undefined> {
+  if (body.id_token === undefined) return undefined;
+  const identity = await identityFromBody(context.identityIssuers, body, nowSeconds(context));
+  if (identity && normalizeEmail(identity.email) === email) return identity;
+  checks.add('email', HAND_OVER_REFUSED);
+  return undefined;
+}
+
 export function registerRoutes(app: FastifyInstance, context: AppContext): void {
   app.post('/auth/register', async (request, reply) => {
     // Counted before anything is checked: each answer tells whether an address is taken.
@@ -51,21 +73,21 @@ export function registerRoutes(app: FastifyInstance, context: AppContext): void 
     // A Sign in with Apple sign-up has no password: that account can only come back through social login.
     const isIos = flag(checks, body, 'isIos');
     const password = isIos ? '' : checkNewPassword(checks, body);
-    if (!checks.ok) {
-      return fail(reply, 422, 'Não foi possível concluir o cadastro', {
-        data_error: checks.errors,
-      });
-    }
+    const proof = await handOverIdentity(context, body, email, checks);
+    if (!checks.ok) return fail(reply, 422, NOT_REGISTERED, { data_error: checks.errors });
 
     const passwordHash = isIos ? null : await context.passwords.hash(password);
     const stamp = new Date(context.now()).toISOString();
-    let id: number;
-    try {
-      id = Number(
+    // The token is spent with the account made: a refused insert leaves it for another try.
+    const insert = context.db.transaction((): number | undefined => {
+      if (proof && !spendIdentityToken(context.db, proof.spend, nowSeconds(context))) {
+        return undefined;
+      }
+      return Number(
         context.db
           .prepare(
-            `INSERT INTO users (name, email, password_hash, phone, pcd, type, role_id, created_at, updated_at)
-             VALUES (?, ?, ?, ?, ?, ?, (SELECT id FROM roles WHERE name = ?), ?, ?)`,
+            `INSERT INTO users (name, email, password_hash, phone, pcd, type, role_id, created_at, updated_at, email_proven)
+             VALUES (?, ?, ?, ?, ?, ?, (SELECT id FROM roles WHERE name = ?), ?, ?, ?)`,
           )
           .run(
             name.trim(),
@@ -77,14 +99,21 @@ export function registerRoutes(app: FastifyInstance, context: AppContext): void 
             CUSTOMER_ROLE,
             stamp,
             stamp,
+            proof ? 1 : 0,
           ).lastInsertRowid,
       );
+    });
+    let id: number | undefined;
+    try {
+      id = insert();
     } catch (error) {
       // Another sign-up took the address while the password was being hashed.
       if (!isUniqueViolation(error)) throw error;
-      return fail(reply, 422, 'Não foi possível concluir o cadastro', {
-        data_error: { email: [TAKEN] },
-      });
+      return fail(reply, 422, NOT_REGISTERED, { data_error: { email: [TAKEN] } });
+    }
+    // Used before: a replay of the token that made an account already.
+    if (id === undefined) {
+      return fail(reply, 422, NOT_REGISTERED, { data_error: { email: [HAND_OVER_REFUSED] } });
     }
     const user = findUserById(context.db, id);
     if (!user) throw new Error('registered user vanished');

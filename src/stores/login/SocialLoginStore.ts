@@ -26,6 +26,8 @@ export class SocialLoginStore {
   name: string | undefined = undefined;
   isEmailRegistration = true;
   isIos = false;
+  /** The provider's proof that found no account: the registration proves the address with it. */
+  proof: IdentityProof | undefined = undefined;
 
   constructor(
     private readonly repository: LoginRepository = new LoginRepository(),
@@ -49,11 +51,12 @@ export class SocialLoginStore {
     email: string | undefined,
     isEmailRegistration: boolean,
     name: string | undefined,
-    flags: { isIos?: boolean } = {},
+    flags: { isIos?: boolean; proof?: IdentityProof } = {},
   ): void {
     this.email = email;
     this.isEmailRegistration = isEmailRegistration;
     this.name = name;
+    this.proof = flags.proof;
     if (flags.isIos !== undefined) this.isIos = flags.isIos;
   }
 

@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { RequestResult } from '../../helpers/RequestResponse';
 import { StatusLoad, sessionStatusFromResponse } from '../../helpers/StatusLoad';
 import type { RegisterModel } from '../../model/RegisterModel';
+import type { IdentityProof } from '../../model/SocialLoginResponse';
 import { RegisterRepository } from '../../repositories/RegisterRepository';
 import { verificErro } from './verificErro';
 
@@ -36,6 +37,7 @@ export class RegisterUserStore {
     password: string,
     passwordConfirmation: string,
     phone: string,
+    proof?: IdentityProof,
   ): Promise<StatusReturn> {
     this.statusLoad = StatusLoad.executing;
     const result = await this.repository.registerRepository(
@@ -46,6 +48,7 @@ export class RegisterUserStore {
       password,
       passwordConfirmation,
       phone,
+      proof,
     );
     return runInAction(() => {
       this.registerStore = result;

@@ -58,9 +58,7 @@ async function fillAndAccept({ email = true, passwords = true } = {}) {
     await type('Senha', 'segredo1');
     await type('Confirmar Senha', 'segredo1');
   }
-  await fireEvent.press(
-    screen.getByRole('checkbox', { name: TERMS }),
-  );
+  await fireEvent.press(screen.getByRole('checkbox', { name: TERMS }));
 }
 
 const sentBody = () => JSON.parse(server.requests.at(-1)?.body ?? '{}') as Record<string, unknown>;
@@ -146,9 +144,7 @@ describe('RegisterPage', () => {
     expect(announcements.at(-1)).toBe('Nome: É obrigatorio informar o nome');
     await fillAndAccept();
     await type('Telefone', '');
-    await fireEvent.press(
-      screen.getByRole('checkbox', { name: TERMS }),
-    );
+    await fireEvent.press(screen.getByRole('checkbox', { name: TERMS }));
     await fireEvent.press(screen.getByRole('button', { name: 'Cadastrar' }));
     expect(announcements.at(-1)).toBe('É obrigatorio aceitar os Termos');
     expect(server.requests).toHaveLength(0);
@@ -171,32 +167,49 @@ describe('RegisterPage', () => {
     expect(announcements).toEqual([]);
   });
 
+  const providerProof = {
+    kind: 'provider',
+    idToken: 'token.do.google',
+    nonce: 'n'.repeat(32),
+  } as const;
   it.each([
-    ['Google', false, ['Senha', 'Confirmar Senha'], 'segredo1'],
-    ['Apple', true, [], ''],
+    ['Google', false, ['Senha', 'Confirmar Senha'], 'segredo1', providerProof],
+    ['Apple', true, [], '', providerProof],
+    [
+      'client-signed',
+      false,
+      ['Senha', 'Confirmar Senha'],
+      'segredo1',
+      { kind: 'clientSigned', token: 'assinado' } as const,
+    ],
   ])(
-    'completes a %s sign-up handed over by the social sign-in',
-    async (_provider, isIos, shown, password) => {
+    'completes a %s sign-up handed over by the social sign-in, with its proof of the e-mail',
+    async (_provider, isIos, shown, password, proof) => {
       const social = new SocialLoginStore();
-      social.setUser('rita@gmail.com', false, 'Rita de Cássia', { isIos });
+      social.setUser('rita@gmail.com', false, 'Rita de Cássia', { isIos, proof });
       await openRegister(social);
       expect(screen.getByLabelText('Nome').props.value).toBe('Rita de Cássia');
       expect(screen.queryByLabelText('Email')).toBeNull();
       for (const name of ['Senha', 'Confirmar Senha']) {
         expect(screen.queryByLabelText(name) !== null).toBe(shown.includes(name));
       }
-      expect(social.email).toBeUndefined();
+      expect([social.email, social.proof]).toEqual([undefined, undefined]);
       expect(social.isIos).toBe(isIos);
 
       await fillAndAccept({ email: false, passwords: !isIos });
       await fireEvent.press(screen.getByRole('button', { name: 'Cadastrar' }));
       await waitFor(() => expect(server.requests).toHaveLength(1));
-      expect(sentBody()).toMatchObject({
+      const sent = sentBody();
+      expect(sent).toMatchObject({
         email: 'rita@gmail.com',
         password,
         password_confirmation: password,
         isIos,
       });
+      // Only the provider's own token proves the address; a token the app signed proves nothing.
+      expect([sent.id_token, sent.nonce]).toEqual(
+        proof.kind === 'provider' ? [proof.idToken, proof.nonce] : [undefined, undefined],
+      );
     },
   );
 });

@@ -50,6 +50,7 @@ function useHandOver(scroll: RefObject<ScrollView | null>) {
     name: social.name,
     isEmailRegistration: social.isEmailRegistration,
     isIos: social.isIos,
+    proof: social.proof,
   }));
   // Leaving the screen ends the provider's session too.
   useEffect(() => () => void social.signOut(), [social]);
@@ -113,6 +114,7 @@ export const RegisterPage = observer(function RegisterPage() {
       form.password,
       form.confirmation,
       form.phone,
+      handOver.proof,
     );
     terms.changeIsLoadTrue();
     if (registerUser.isSucess) {

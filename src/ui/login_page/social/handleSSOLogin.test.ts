@@ -64,13 +64,19 @@ async function signIn(identity: SocialIdentity | undefined, where: Where) {
       ...pushNamed.mock.calls.map(([name]) => name as string),
       ...leaveAccountFlow.mock.calls.map(() => Routes.home),
     ],
-    handOver: [social.email, social.name, social.isEmailRegistration, social.isIos],
+    handOver: [
+      social.email,
+      social.name,
+      social.isEmailRegistration,
+      social.isIos,
+      social.proof?.kind,
+    ],
     user: profileUser.userData?.email,
     token: secureValues.has('jwt'),
   };
 }
 
-const untouched = [undefined, undefined, true, false];
+const untouched = [undefined, undefined, true, false, undefined];
 
 describe('a provider button, outcome by outcome', () => {
   it.each<[string, SocialIdentity | undefined, Where, object]>([
@@ -99,7 +105,8 @@ describe('a provider button, outcome by outcome', () => {
       {
         said: [],
         opened: [Routes.register],
-        handOver: [UNKNOWN.email, UNKNOWN.name, false, false],
+        // The registration proves the address with the provider's token.
+        handOver: [UNKNOWN.email, UNKNOWN.name, false, false, 'provider'],
         user: undefined,
         token: false,
       },

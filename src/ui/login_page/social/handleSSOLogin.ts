@@ -39,6 +39,7 @@ export async function _handleSSOLogin(
     case 'noAccount':
       social.setUser(response.email, false, response.name, {
         isIos: platform === SocialLoginPlatform.apple,
+        proof: response.proof,
       });
       pushNamed(Routes.register);
       return;
