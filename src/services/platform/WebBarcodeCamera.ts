@@ -34,16 +34,14 @@ type TrackProcessorClass = new (init: { track: MediaStreamTrack; maxBufferSize: 
 
 /**
  * Streams the camera into `video` and has the reader's worker read each new frame as soon as it
- * has read the previous one. Where the browser can, the worker takes the frames from a copy of
- * the camera's track itself, and the page's thread does nothing per frame; elsewhere the page
- * grabs each frame and hands it over.
+ * has read the previous one. Where the browser can, the page passes on the frames of a copy of the
+ * camera's track as they come, without copying their pixels; elsewhere it grabs each shown frame.
  */
 export class WebBarcodeCamera {
   private readonly reader = BarcodeReaderWorker.get();
   private stream: MediaStream | undefined;
-  /** The copy of the camera's track the worker reads, and the means to stop hearing from it. */
+  /** The copy of the camera's track whose frames the worker reads. */
   private readTrack: MediaStreamTrack | undefined;
-  private stopListening: (() => void) | undefined;
   private stopped = false;
   private reading = false;
   /** The preview's frames, counted as they are shown, and the last one read. */
@@ -82,7 +80,7 @@ export class WebBarcodeCamera {
       this.readTrack = track.clone();
       // Only the newest frame waits while a read runs: the next read is of what the camera sees now.
       const { readable } = new Processor({ track: this.readTrack, maxBufferSize: 1 });
-      this.stopListening = this.reader.readStream(readable, (found) => this.found(found));
+      void this.passFrames(readable.getReader());
     }
     this.video.addEventListener(
       'loadeddata',
@@ -101,10 +99,23 @@ export class WebBarcodeCamera {
 
   stop(): void {
     this.stopped = true;
-    this.stopListening?.();
     this.readTrack?.stop();
     if (this.stream) stopTracks(this.stream);
     this.video.srcObject = null;
+  }
+
+  /** Each frame of the track's copy goes to the worker as soon as it has read the one before. */
+  private async passFrames(frames: ReadableStreamDefaultReader<VideoFrame>): Promise<void> {
+    for (;;) {
+      const next = await frames.read().catch(() => undefined);
+      if (!next || next.done) return;
+      if (this.stopped) {
+        next.value.close();
+        await frames.cancel().catch(() => undefined);
+        return;
+      }
+      this.found(await this.reader.read(next.value));
+    }
   }
 
   private watchFrames(): void {

@@ -30,32 +30,33 @@ async function startReader(): Promise<FrameBarcodeReader> {
 
 const started = startReader();
 
+/** The frame as the engines take it; a camera frame is closed once copied. */
+async function asBitmap(frame: ImageBitmap | VideoFrame): Promise<ImageBitmap> {
+  if (frame instanceof ImageBitmap) return frame;
+  try {
+    return await createImageBitmap(frame);
+  } finally {
+    frame.close();
+  }
+}
+
 /** Reads `frame` and closes it; a frame that cannot be read (an engine that failed to load included) holds no code. */
-async function readAndAnswer(id: number, frame: ImageBitmap): Promise<void> {
+async function readAndAnswer({ id, frame }: ReaderRequest): Promise<void> {
   const startedAt = performance.now();
   let barcodes: readonly DetectedBarcode[] = [];
   try {
-    barcodes = await (await started).read(frame);
+    const picture = await asBitmap(frame);
+    try {
+      barcodes = await (await started).read(picture);
+    } finally {
+      picture.close();
+    }
   } catch {
     // Nothing read.
-  } finally {
-    frame.close();
   }
   self.postMessage({ id, barcodes, readMs: performance.now() - startedAt } satisfies FrameReply);
 }
 
-/** Reads the stream's frames as they come; the camera keeps only the newest while a read runs. */
-async function readStream(id: number, frames: ReadableStream<VideoFrame>): Promise<void> {
-  const source = frames.getReader();
-  for (;;) {
-    const { value: frame, done } = await source.read();
-    if (done) return;
-    const picture = await createImageBitmap(frame).finally(() => frame.close());
-    await readAndAnswer(id, picture);
-  }
-}
-
 self.addEventListener('message', ({ data }: MessageEvent<ReaderRequest>) => {
-  if ('frames' in data) readStream(data.id, data.frames).catch(() => undefined);
-  else void readAndAnswer(data.id, data.frame);
+  void readAndAnswer(data);
 });

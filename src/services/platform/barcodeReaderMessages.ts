@@ -5,12 +5,14 @@ export const FRAME_WIDTH = 1280;
 export const FRAME_HEIGHT = 720;
 
 /**
- * What the page hands the reader's worker: the camera's frames themselves where the browser can
- * stream them to a worker, else one frame at a time (transferred, closed there).
+ * What the page hands the reader's worker: one frame, transferred and closed there. A stream of
+ * frames is not handed over whole: a transferred stream clones its frames, and the page's
+ * originals would wait, unclosed, for the garbage collector while the camera runs short of buffers.
  */
-export type ReaderRequest =
-  | { readonly id: number; readonly frames: ReadableStream<VideoFrame> }
-  | { readonly id: number; readonly frame: ImageBitmap };
+export interface ReaderRequest {
+  readonly id: number;
+  readonly frame: ImageBitmap | VideoFrame;
+}
 
 /** One per frame read: its codes, and how long the read took (the benchmark's decode time). */
 export interface FrameReply {
