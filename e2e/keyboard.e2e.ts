@@ -26,6 +26,10 @@ const TERMS = box('Declaro que li e concordo com os Termos de uso e Política de
 const star = (n: number) => (page: Page) => page.getByRole('radio', { name: `Estrela ${n}` });
 const company = (name: string) => (page: Page) =>
   page.getByRole('radiogroup', { name: 'Empresas' }).getByRole('radio', { name });
+const rate = (name: string) => (page: Page) =>
+  page
+    .getByRole('radiogroup', { name: 'Velocidade da fala' })
+    .getByRole('radio', { name, exact: true });
 const companyButton = (page: Page) => page.getByRole('button', { name: /^Seleciona a empresa/ });
 const chosenCompany = (name: string) => (page: Page) =>
   page.getByRole('button', { name: `Seleciona a empresa: ${name}` });
@@ -62,6 +66,23 @@ const cases: ControlCase[] = [
         key: 'Tab',
         focused: (page) => page.getByRole('textbox', { name: 'Gostaria de deixar um comentário?' }),
       },
+    ],
+  },
+  {
+    control: 'the speech rate: arrows move and choose, one Tab stop',
+    signedIn: false,
+    open: (page) => page.goto('/speechSettings').then(() => undefined),
+    start: rate('Normal'),
+    steps: [
+      {
+        key: 'ArrowDown',
+        focused: rate('Rápida'),
+        checked: rate('Rápida'),
+        unchecked: rate('Normal'),
+      },
+      { key: 'ArrowUp', focused: rate('Normal'), checked: rate('Normal') },
+      { key: 'ArrowUp', focused: rate('Lenta'), checked: rate('Lenta') },
+      { key: 'Tab', focused: (page) => page.getByRole('button', { name: 'Ouvir exemplo' }) },
     ],
   },
   {

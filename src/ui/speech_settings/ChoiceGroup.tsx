@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { useRadioGroup } from '../../components/useRadioGroup';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { radius, sizes, spacing } from '../../theme/tokens';
 
@@ -19,17 +20,27 @@ interface ChoiceGroupProps {
 /** A titled group of options of which one is chosen: a radio group to the screen reader. */
 export function ChoiceGroup({ title, choices, selected, onSelect }: ChoiceGroupProps) {
   const colors = useAppColors();
+  const choose = (index: number) => {
+    const choice = choices[index];
+    if (choice) onSelect(choice.key);
+  };
+  const radio = useRadioGroup(
+    choices.length,
+    choices.findIndex(({ key }) => key === selected),
+    { onMove: choose, onSelect: choose },
+  );
   return (
     <View style={styles.group}>
       <AppText size={18} weight={700} color={colors.text} role="heading" aria-level={2}>
         {title}
       </AppText>
       <View role="radiogroup" aria-label={title} style={styles.choices}>
-        {choices.map(({ key, label }) => {
+        {choices.map(({ key, label }, index) => {
           const checked = key === selected;
           return (
             <Pressable
               key={key}
+              {...radio(index)}
               role="radio"
               aria-label={label}
               aria-checked={checked}
