@@ -8,7 +8,7 @@ import {
 import { RootErrorBoundary } from './components/RootErrorBoundary';
 import { StoreScope } from './components/StoreScope';
 import { multiProvider } from './provider';
-import { crashReporter } from './services/platform/crashReporter';
+import { crashReporter } from './services/platform/reporting/crashReporter';
 
 // Known metrics let the first screen draw at once instead of a frame later (the web has none).
 const NO_INSETS: Metrics = {

@@ -3,13 +3,13 @@ import { configure } from 'mobx';
 import { createElement, useEffect, useState } from 'react';
 
 import type { MyApp as App } from './App';
-import { analytics } from './services/platform/analytics';
-import { prepareAnnouncer } from './services/platform/announce';
-import { listCameras } from './services/platform/cameras';
-import { crashReporter } from './services/platform/crashReporter';
-import { initializeFirebase } from './services/platform/firebaseApp';
-import { loadFonts } from './services/platform/fonts';
-import { installGlobalErrorHandlers } from './services/platform/globalErrors';
+import { analytics } from './services/platform/reporting/analytics';
+import { prepareAnnouncer } from './services/platform/accessibility/announce';
+import { listCameras } from './services/platform/camera/cameras';
+import { crashReporter } from './services/platform/reporting/crashReporter';
+import { initializeFirebase } from './services/platform/startup/firebaseApp';
+import { loadFonts } from './services/platform/startup/fonts';
+import { installGlobalErrorHandlers } from './services/platform/reporting/globalErrors';
 import { SplashArtwork } from './ui/splash_screen/SplashArtwork';
 
 configure({ enforceActions: __DEV__ ? 'always' : 'never' });

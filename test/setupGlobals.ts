@@ -1,34 +1,34 @@
 // Platform adapters are replaced by recorders; everything above them runs for real.
-jest.mock('../src/services/platform/analytics', () => require('./doubles/analytics'));
-jest.mock('../src/services/platform/locationFreePicture', () =>
+jest.mock('../src/services/platform/reporting/analytics', () => require('./doubles/analytics'));
+jest.mock('../src/services/platform/pictures/locationFreePicture', () =>
   require('./doubles/locationFreePicture'),
 );
-jest.mock('../src/services/platform/crashReporter', () => require('./doubles/crashReporter'));
-jest.mock('../src/services/platform/secureStore', () => require('./doubles/secureStore'));
-jest.mock('../src/services/platform/announce', () => require('./doubles/announce'));
-jest.mock('../src/services/platform/accessibilityFocus', () =>
+jest.mock('../src/services/platform/reporting/crashReporter', () => require('./doubles/crashReporter'));
+jest.mock('../src/services/platform/storage/secureStore', () => require('./doubles/secureStore'));
+jest.mock('../src/services/platform/accessibility/announce', () => require('./doubles/announce'));
+jest.mock('../src/services/platform/accessibility/accessibilityFocus', () =>
   require('./doubles/accessibilityFocus'),
 );
-jest.mock('../src/services/platform/screenReader', () => require('./doubles/screenReader'));
-jest.mock('../src/services/platform/speech', () => require('./doubles/speech'));
-jest.mock('../src/services/platform/cameraPermission', () => require('./doubles/cameraPermission'));
-jest.mock('../src/services/platform/BarcodeCameraView', () =>
+jest.mock('../src/services/platform/accessibility/screenReader', () => require('./doubles/screenReader'));
+jest.mock('../src/services/platform/speech/speech', () => require('./doubles/speech'));
+jest.mock('../src/services/platform/camera/cameraPermission', () => require('./doubles/cameraPermission'));
+jest.mock('../src/services/platform/camera/BarcodeCameraView', () =>
   require('./doubles/BarcodeCameraView'),
 );
-jest.mock('../src/services/platform/audioPlayer', () => require('./doubles/audioPlayer'));
-jest.mock('../src/services/platform/audioFileCache', () => require('./doubles/audioFileCache'));
-jest.mock('../src/services/platform/fonts', () => ({ loadFonts: () => Promise.resolve() }));
-jest.mock('../src/services/platform/detectionSignal', () => require('./doubles/detectionSignal'));
-jest.mock('../src/services/platform/NetworkVideo', () => require('./doubles/NetworkVideo'));
-jest.mock('../src/services/platform/Pager', () => require('./doubles/Pager'));
-jest.mock('../src/services/platform/PresentationVideoPlayer', () =>
+jest.mock('../src/services/platform/audio/audioPlayer', () => require('./doubles/audioPlayer'));
+jest.mock('../src/services/platform/audio/audioFileCache', () => require('./doubles/audioFileCache'));
+jest.mock('../src/services/platform/startup/fonts', () => ({ loadFonts: () => Promise.resolve() }));
+jest.mock('../src/services/platform/speech/detectionSignal', () => require('./doubles/detectionSignal'));
+jest.mock('../src/services/platform/content/NetworkVideo', () => require('./doubles/NetworkVideo'));
+jest.mock('../src/services/platform/content/Pager', () => require('./doubles/Pager'));
+jest.mock('../src/services/platform/content/PresentationVideoPlayer', () =>
   require('./doubles/PresentationVideoPlayer'),
 );
-jest.mock('../src/services/platform/CachedImage', () => require('./doubles/CachedImage'));
-jest.mock('../src/services/platform/socialIdentity', () => require('./doubles/socialIdentity'));
-jest.mock('../src/services/platform/imagePicker', () => require('./doubles/imagePicker'));
-jest.mock('../src/services/platform/picturePart', () => require('./doubles/picturePart'));
-jest.mock('../src/services/platform/randomBytes', () => require('./doubles/randomBytes'));
+jest.mock('../src/services/platform/content/CachedImage', () => require('./doubles/CachedImage'));
+jest.mock('../src/services/platform/identity/socialIdentity', () => require('./doubles/socialIdentity'));
+jest.mock('../src/services/platform/pictures/imagePicker', () => require('./doubles/imagePicker'));
+jest.mock('../src/services/platform/pictures/picturePart', () => require('./doubles/picturePart'));
+jest.mock('../src/services/platform/identity/randomBytes', () => require('./doubles/randomBytes'));
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
 jest.mock('@react-native-firebase/analytics', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));

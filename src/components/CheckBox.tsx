@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { keyPressProps } from '../services/platform/keyPress';
+import { keyPressProps } from '../services/platform/accessibility/keyPress';
 import { TickBox } from './TickBox';
 
 export interface CheckBoxProps {

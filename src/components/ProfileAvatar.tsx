@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CachedImage } from '../services/platform/CachedImage';
+import { CachedImage } from '../services/platform/content/CachedImage';
 import { ControllerImageProfileStore } from '../stores/profile_user/ControllerImageProfileStore';
 import { ProfileUserStore } from '../stores/profile_user/ProfileUserStore';
 import { useAppColors } from '../theme/ThemeColorsContext';

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CrashReporter } from '../services/platform/CrashReporter';
+import type { CrashReporter } from '../services/platform/reporting/CrashReporter';
 import { AppColors } from '../theme/AppColors';
 import { spacing } from '../theme/tokens';
 import { AppText } from './AppText';

@@ -1,5 +1,5 @@
 import { StatusLoad } from '../helpers/StatusLoad';
-import { announce } from '../services/platform/announce';
+import { announce } from '../services/platform/accessibility/announce';
 import { feedbackState } from './feedback/feedbackState';
 
 const FAILED = 'Ocorreu um erro, tente novamente';

@@ -1,4 +1,4 @@
-import { announce } from '../services/platform/announce';
+import { announce } from '../services/platform/accessibility/announce';
 import { feedbackState } from './feedback/feedbackState';
 
 /** A short-lived message at the bottom of the screen, also said to the screen reader. */

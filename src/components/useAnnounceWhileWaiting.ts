@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { announce } from '../services/platform/announce';
+import { announce } from '../services/platform/accessibility/announce';
 
 // Under about a second a wait goes unnoticed; past it, silence sounds like a hang.
 const SLOW_MS = 1000;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { onDismissRequest } from '../services/platform/dismissRequest';
+import { onDismissRequest } from '../services/platform/accessibility/dismissRequest';
 import { useScreenFocusController } from './focus/useScreenFocusController';
 
 /**

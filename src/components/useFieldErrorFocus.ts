@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import type { FieldErrors } from '../helpers/formValidators';
-import { announce } from '../services/platform/announce';
+import { announce } from '../services/platform/accessibility/announce';
 
 export interface Focusable {
   focus: () => void;

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { moveAccessibilityFocus } from '../services/platform/accessibilityFocus';
-import { announcer } from '../services/platform/announce';
+import { moveAccessibilityFocus } from '../services/platform/accessibility/accessibilityFocus';
+import { announcer } from '../services/platform/accessibility/announce';
 
 /**
  * A ref whose element takes the screen reader's focus once it is shown inside its screen (a sheet,

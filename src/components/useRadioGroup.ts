@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import type { View } from 'react-native';
 
-import { moveAccessibilityFocus } from '../services/platform/accessibilityFocus';
-import { keyPressProps } from '../services/platform/keyPress';
+import { moveAccessibilityFocus } from '../services/platform/accessibility/accessibilityFocus';
+import { keyPressProps } from '../services/platform/accessibility/keyPress';
 
 const STEPS: Readonly<Record<string, number>> = {
   ArrowRight: 1,

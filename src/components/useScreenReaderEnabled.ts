@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { screenReader } from '../services/platform/screenReader';
+import { screenReader } from '../services/platform/accessibility/screenReader';
 
 /** Whether a screen reader drives navigation now; follows it being switched on and off. */
 export function useScreenReaderEnabled(): boolean {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { analytics } from '../services/platform/analytics';
+import { analytics } from '../services/platform/reporting/analytics';
 
 /** Logs the screen view once, when the screen is first shown. */
 export function useScreenView(screenClass: string, screenName: string): void {

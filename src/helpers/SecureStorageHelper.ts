@@ -1,4 +1,4 @@
-import { secureStore } from '../services/platform/secureStore';
+import { secureStore } from '../services/platform/storage/secureStore';
 
 const KEY_JWT = 'jwt';
 

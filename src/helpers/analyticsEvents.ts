@@ -1,6 +1,6 @@
 import type { Product } from '../model/ProductDetectedModel';
-import type { AnalyticsParams } from '../services/platform/AnalyticsService';
-import { analytics } from '../services/platform/analytics';
+import type { AnalyticsParams } from '../services/platform/reporting/AnalyticsService';
+import { analytics } from '../services/platform/reporting/analytics';
 
 /** "click:" followed by a shown text in lower case, spaces as "-". */
 export function clickLabel(displayText: string): string {

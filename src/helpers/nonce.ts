@@ -1,7 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { randomBytes } from '../services/platform/randomBytes';
+import { randomBytes } from '../services/platform/identity/randomBytes';
 
 /** Hexadecimal text of `bytes` random bytes from the platform's secure generator. */
 export function randomHex(bytes: number): string {

@@ -6,7 +6,7 @@ import {
   walkHtml,
   type HtmlNode,
 } from './htmlTree';
-import { parseHtml } from '../services/platform/htmlParser';
+import { parseHtml } from '../services/platform/content/htmlParser';
 
 const CELLS = new Set(['td', 'th']);
 const ENDS_WITH_PUNCTUATION = /[.!?;:,]$/;

@@ -1,5 +1,5 @@
 import { HIDDEN_ELEMENTS, isElement, isText, walkHtml } from './htmlTree';
-import { parseHtml } from '../services/platform/htmlParser';
+import { parseHtml } from '../services/platform/content/htmlParser';
 
 /**
  * The text a reader sees of an HTML fragment: tags removed, character references decoded. With a

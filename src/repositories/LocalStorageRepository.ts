@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '../services/platform/KeyValueStore';
-import { preferences } from '../services/platform/preferences';
+import type { KeyValueStore } from '../services/platform/storage/KeyValueStore';
+import { preferences } from '../services/platform/storage/preferences';
 
 /** The device preferences as text under a key; a failing store reads as empty and drops writes. */
 export class LocalStorageRepository {

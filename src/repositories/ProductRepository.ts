@@ -2,7 +2,7 @@ import { RequestFailed, type RequestResult } from '../helpers/RequestResponse';
 import { AnswerModel } from '../model/AnswerModel';
 import { DropdownModel } from '../model/DropdownModel';
 import type { ProductModel } from '../model/ProductModel';
-import { locationFreePicture } from '../services/platform/locationFreePicture';
+import { locationFreePicture } from '../services/platform/pictures/locationFreePicture';
 import { appendPicture } from './picturePart';
 import { Repository } from './Repository';
 

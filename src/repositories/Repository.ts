@@ -10,7 +10,7 @@ import {
 } from '../helpers/RequestResponse';
 import { SecureStorageHelper } from '../helpers/SecureStorageHelper';
 import { sessionExpiry } from '../helpers/sessionExpiry';
-import { crashReporter } from '../services/platform/crashReporter';
+import { crashReporter } from '../services/platform/reporting/crashReporter';
 import { httpExchange } from './httpExchange';
 import { isAllowedBaseUrl } from './isAllowedBaseUrl';
 import { RefresshTokenRepository } from './RefresshTokenRepository';

@@ -1,5 +1,5 @@
 import { Product, ProductDetectedModel } from '../model/ProductDetectedModel';
-import type { KeyValueStore } from '../services/platform/KeyValueStore';
+import type { KeyValueStore } from '../services/platform/storage/KeyValueStore';
 import { LocalStorageRepository } from './LocalStorageRepository';
 import {
   SAVED_PRODUCTS_KEY,

@@ -1,6 +1,6 @@
 import { RequestFailed, type RequestResult } from '../helpers/RequestResponse';
 import { UserProfileModel } from '../model/UserProfileModel';
-import { appendPicturePart } from '../services/platform/picturePart';
+import { appendPicturePart } from '../services/platform/pictures/picturePart';
 import { Repository } from './Repository';
 
 export class UpdateProfileRepository {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type {
   BarcodeCameraViewProps,
   ScannedBarcode,
-} from '../../src/services/platform/BarcodeCamera';
+} from '../../src/services/platform/camera/BarcodeCamera';
 
 /** The props of each camera preview now on screen. */
 export const mountedCameras = new Set<BarcodeCameraViewProps>();

@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import type { CachedImageProps } from '../../src/services/platform/CachedImage';
+import type { CachedImageProps } from '../../src/services/platform/content/CachedImage';
 
 /** Stands for the image loader; `fireEvent(image, 'error')` makes the picture fail. */
 export function CachedImage({ uri, cacheKey, onError }: CachedImageProps) {

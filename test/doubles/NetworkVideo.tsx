@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import type { NetworkVideoProps } from '../../src/services/platform/NetworkVideo';
+import type { NetworkVideoProps } from '../../src/services/platform/content/NetworkVideo';
 
 /** Stands for the platform player; `fireEvent(video, 'statusChange', 'ready')` drives its status. */
 export function NetworkVideo({ url, label, onStatusChange }: NetworkVideoProps) {

@@ -1,7 +1,7 @@
 import type {
   AnalyticsParams,
   AnalyticsService,
-} from '../../src/services/platform/AnalyticsService';
+} from '../../src/services/platform/reporting/AnalyticsService';
 
 export interface RecordedEvent {
   name: string;

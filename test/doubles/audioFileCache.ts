@@ -1,4 +1,4 @@
-import type { AudioFileCache } from '../../src/services/platform/AudioFileCache';
+import type { AudioFileCache } from '../../src/services/platform/audio/AudioFileCache';
 
 /** Addresses kept so far; a kept file plays from "kept:" + its address. */
 export const keptAudio = new Set<string>();

@@ -1,4 +1,4 @@
-import type { AudioFilePlayer } from '../../src/services/platform/audioPlayer';
+import type { AudioFilePlayer } from '../../src/services/platform/audio/audioPlayer';
 
 class Feed<T> {
   private readonly listeners = new Set<(value: T) => void>();

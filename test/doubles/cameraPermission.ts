@@ -1,4 +1,4 @@
-import type { CameraAccess, CameraPermission } from '../../src/services/platform/BarcodeCamera';
+import type { CameraAccess, CameraPermission } from '../../src/services/platform/camera/BarcodeCamera';
 
 const GRANTED: CameraAccess = { status: 'granted', canAskAgain: true };
 

@@ -1,4 +1,4 @@
-import type { CrashReporter } from '../../src/services/platform/CrashReporter';
+import type { CrashReporter } from '../../src/services/platform/reporting/CrashReporter';
 
 export const recordedCrashes: { error: unknown; context?: string; fatal: boolean }[] = [];
 

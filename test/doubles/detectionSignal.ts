@@ -1,4 +1,4 @@
-import type { SignalOutput } from '../../src/services/platform/SignalOutput';
+import type { SignalOutput } from '../../src/services/platform/speech/SignalOutput';
 
 /** What the signal output did, in order: "vibrate", "vibrate:0,40,80,40", "haptic", "sound:beep". */
 export const signals: string[] = [];

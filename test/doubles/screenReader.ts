@@ -1,4 +1,4 @@
-import type { ScreenReader } from '../../src/services/platform/ScreenReader';
+import type { ScreenReader } from '../../src/services/platform/accessibility/ScreenReader';
 
 let enabled = false;
 const listeners = new Set<(value: boolean) => void>();

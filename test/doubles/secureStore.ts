@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../src/services/platform/KeyValueStore';
+import type { KeyValueStore } from '../../src/services/platform/storage/KeyValueStore';
 
 export const secureValues = new Map<string, string>();
 

@@ -1,5 +1,5 @@
 import type { SocialIdentity, SocialIdentityProvider } from '../../src/model/SocialLoginResponse';
-import { devProviderIdentity } from '../../src/services/platform/devIdentityProvider';
+import { devProviderIdentity } from '../../src/services/platform/identity/devIdentityProvider';
 
 /**
  * What the provider's own screen answers next: an identity, or undefined (cancelled or failed). An

@@ -1,4 +1,4 @@
-import type { SpeakOptions, SpeechEngine } from '../../src/services/platform/speech';
+import type { SpeakOptions, SpeechEngine } from '../../src/services/platform/speech/speech';
 
 export interface Utterance {
   readonly text: string;

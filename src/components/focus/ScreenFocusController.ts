@@ -1,7 +1,7 @@
 import type { Text, View } from 'react-native';
 
-import { moveAccessibilityFocus } from '../../services/platform/accessibilityFocus';
-import { announcer } from '../../services/platform/announce';
+import { moveAccessibilityFocus } from '../../services/platform/accessibility/accessibilityFocus';
+import { announcer } from '../../services/platform/accessibility/announce';
 import { afterNextPaint } from '../../helpers/afterNextPaint';
 
 type Target = () => View | Text | null;

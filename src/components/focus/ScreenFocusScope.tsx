@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setBackgroundInert } from '../../services/platform/backgroundInert';
+import { setBackgroundInert } from '../../services/platform/accessibility/backgroundInert';
 import { ScreenFocusContext } from './ScreenFocusContext';
 import { ScreenFocusController } from './ScreenFocusController';
 import { FOCUS_AFTER_TRANSITION, TRANSITION_FALLBACK_MS } from './focusTiming';

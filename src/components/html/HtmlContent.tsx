@@ -18,7 +18,7 @@ import {
   type HtmlElement,
   type HtmlNode,
 } from '../../helpers/htmlTree';
-import { parseHtml } from '../../services/platform/htmlParser';
+import { parseHtml } from '../../services/platform/content/htmlParser';
 import { openUrl } from '../../helpers/openUrl';
 import { fontFace } from '../../theme/fontFamily';
 import { TEXT_FACES } from '../../theme/textFaces';

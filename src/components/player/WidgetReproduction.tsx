@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { announce } from '../../services/platform/announce';
+import { announce } from '../../services/platform/accessibility/announce';
 import { brandRed } from '../../theme/AppColors';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { AppText } from '../AppText';

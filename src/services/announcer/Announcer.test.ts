@@ -1,5 +1,5 @@
 import { recordTalkBackAnnouncements } from '../../../test/talkBackAnnouncements';
-import { announcementOutput } from '../platform/announcementOutput';
+import { announcementOutput } from '../platform/accessibility/announcementOutput';
 import { Announcer, readingTimeMs, type AnnouncerState } from './Announcer';
 
 const DETECTED = 'Produto Detectado';

@@ -1,11 +1,11 @@
 import type { ProductDetectedModel } from '../../model/ProductDetectedModel';
-import type { AudioFileCache } from '../platform/AudioFileCache';
-import { audioFileCache } from '../platform/audioFileCache';
+import type { AudioFileCache } from '../platform/audio/AudioFileCache';
+import { audioFileCache } from '../platform/audio/audioFileCache';
 import {
   createAudioFilePlayer,
   type AudioFilePlayer,
   type Unsubscribe,
-} from '../platform/audioPlayer';
+} from '../platform/audio/audioPlayer';
 import type {
   AudioReproductionCallbacks,
   AudioReproductionInterface,

@@ -1,7 +1,7 @@
 import { spokenHtmlText } from '../../helpers/spokenHtmlText';
 import { spokenPackText } from '../../helpers/spokenPackText';
 import type { ProductDetectedModel } from '../../model/ProductDetectedModel';
-import type { SpeechEngine } from '../platform/speech';
+import type { SpeechEngine } from '../platform/speech/speech';
 import { tunedSpeech } from '../speech/TunedSpeechEngine';
 import type {
   AudioReproductionCallbacks,

@@ -1,4 +1,4 @@
-import type { SpeechEngine } from '../platform/speech';
+import type { SpeechEngine } from '../platform/speech/speech';
 import { tunedSpeech } from '../speech/TunedSpeechEngine';
 import type { AudioReproductionCallbacks } from './AudioReproductionInterface';
 import { ReportingSpeaker } from './ReportingSpeaker';

@@ -7,7 +7,7 @@ import {
   speechEngine,
   speechStops,
 } from '../../../test/doubles/speech';
-import type { SpeakOptions } from '../platform/speech';
+import type { SpeakOptions } from '../platform/speech/speech';
 import { AudioPlayerReproduction } from './AudioPlayerReproduction';
 import { TipsSpeechService } from './TipsSpeechService';
 import { TTSReproduction } from './TTSReproduction';

@@ -1,5 +1,5 @@
-import { signalOutput } from '../platform/detectionSignal';
-import type { SignalOutput } from '../platform/SignalOutput';
+import { signalOutput } from '../platform/speech/detectionSignal';
+import type { SignalOutput } from '../platform/speech/SignalOutput';
 import { SOUND_DURATION_MS, type SignalSound } from './signalSounds';
 
 // Android's default vibration.

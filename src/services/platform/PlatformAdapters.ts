@@ -4,7 +4,7 @@ import type { ImageStyle, StyleProp, Text, View, ViewStyle } from 'react-native'
 import type { ParsedHtml } from '../../helpers/htmlTree';
 import type { AnnouncementOutput } from '../announcer/Announcer';
 
-import type { CrashReporter } from './CrashReporter';
+import type { CrashReporter } from './reporting/CrashReporter';
 
 // What each platform adapter offers, whichever file the bundler picks (`.native.ts` or `.web.ts`).
 // Callers are type-checked against the native file only: both files type their exports with these

@@ -1,4 +1,4 @@
-import { speechEngine, type SpeakOptions, type SpeechEngine } from '../platform/speech';
+import { speechEngine, type SpeakOptions, type SpeechEngine } from '../platform/speech/speech';
 import { speechTuning, type SpeechTuning } from './SpeechTuning';
 
 /** The device's voice at the pace and with the voice the user chose, read at each utterance. */

@@ -1,4 +1,4 @@
-import type { CameraAccess, CameraPermission } from '../../services/platform/BarcodeCamera';
+import type { CameraAccess, CameraPermission } from '../../services/platform/camera/BarcodeCamera';
 import { ControllerCameraAccessStore } from './ControllerCameraAccessStore';
 
 function permission(

@@ -4,8 +4,8 @@ import type {
   CameraAccess,
   CameraAccessStatus,
   CameraPermission,
-} from '../../services/platform/BarcodeCamera';
-import { cameraPermission } from '../../services/platform/cameraPermission';
+} from '../../services/platform/camera/BarcodeCamera';
+import { cameraPermission } from '../../services/platform/camera/cameraPermission';
 
 export type CameraAccessState = 'checking' | CameraAccessStatus;
 

@@ -7,7 +7,7 @@ import {
 } from '../../model/SocialLoginResponse';
 import { LoginRepository } from '../../repositories/LoginRepository';
 import { SocialLoginRepository } from '../../repositories/SocialLoginRepository';
-import { socialIdentity } from '../../services/platform/socialIdentity';
+import { socialIdentity } from '../../services/platform/identity/socialIdentity';
 
 /** How the backend took an identity: a session, no account for that e-mail, or a failure. */
 export type TokenExchange =

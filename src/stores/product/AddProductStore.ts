@@ -5,8 +5,8 @@ import { StatusLoad, statusFromResponse } from '../../helpers/StatusLoad';
 import type { DropdownModel } from '../../model/DropdownModel';
 import { ProductModel } from '../../model/ProductModel';
 import { ProductRepository } from '../../repositories/ProductRepository';
-import { analytics } from '../../services/platform/analytics';
-import { pickImage } from '../../services/platform/imagePicker';
+import { analytics } from '../../services/platform/reporting/analytics';
+import { pickImage } from '../../services/platform/pictures/imagePicker';
 import { answerOutcome, type AnswerOutcome } from './answerOutcome';
 
 export type ProductField = 'barcode' | 'name' | 'brand' | 'weight' | 'company' | 'description';

@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { categoryParams, productParams } from '../../helpers/analyticsEvents';
 import { ProductDetectorRepository } from '../../repositories/ProductDetectorRepository';
 import { answerOutcome, type AnswerOutcome } from './answerOutcome';
-import { analytics } from '../../services/platform/analytics';
+import { analytics } from '../../services/platform/reporting/analytics';
 
 /** The basic-data banner and its request for the complete registration of the product. */
 export class RegisterProductOnGS1Store {

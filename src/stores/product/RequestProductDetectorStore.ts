@@ -18,7 +18,7 @@ import {
   SavedProductsRepository,
   type SavedProduct,
 } from '../../repositories/SavedProductsRepository';
-import { analytics } from '../../services/platform/analytics';
+import { analytics } from '../../services/platform/reporting/analytics';
 
 const LOOKUP_CATEGORY = 'lurimo:consultar-produto';
 // Someone stands holding the product: past this, saying why and offering a retry beats waiting.

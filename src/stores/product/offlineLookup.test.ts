@@ -11,7 +11,7 @@ import {
   SAVED_PRODUCTS_KEY,
   SavedProductsRepository,
 } from '../../repositories/SavedProductsRepository';
-import type { KeyValueStore } from '../../services/platform/KeyValueStore';
+import type { KeyValueStore } from '../../services/platform/storage/KeyValueStore';
 import { RequestProductDetectorStore } from './RequestProductDetectorStore';
 
 const REGISTERED = '7891000100011';

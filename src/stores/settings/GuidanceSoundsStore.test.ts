@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../services/platform/KeyValueStore';
+import type { KeyValueStore } from '../../services/platform/storage/KeyValueStore';
 import { CONTINUOUS_SCANNING_KEY, ContinuousScanningStore } from './ContinuousScanningStore';
 import { GUIDANCE_SOUNDS_KEY, GuidanceSoundsStore } from './GuidanceSoundsStore';
 

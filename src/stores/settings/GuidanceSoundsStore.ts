@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '../../services/platform/KeyValueStore';
-import { preferences } from '../../services/platform/preferences';
+import type { KeyValueStore } from '../../services/platform/storage/KeyValueStore';
+import { preferences } from '../../services/platform/storage/preferences';
 import { SwitchSetting } from './SwitchSetting';
 
 export const GUIDANCE_SOUNDS_KEY = '@lurimo/guidanceSounds';

@@ -1,6 +1,6 @@
 import { lastUtterance, resetSpeech, speechEngine, utterances } from '../../../test/doubles/speech';
-import type { KeyValueStore } from '../../services/platform/KeyValueStore';
-import type { SpeechVoice } from '../../services/platform/speechVoices';
+import type { KeyValueStore } from '../../services/platform/storage/KeyValueStore';
+import type { SpeechVoice } from '../../services/platform/speech/speechVoices';
 import { SpeechTuning } from '../../services/speech/SpeechTuning';
 import { TunedSpeechEngine } from '../../services/speech/TunedSpeechEngine';
 import { SPEECH_SAMPLE, SPEECH_SETTINGS_KEY, SpeechSettingsStore } from './SpeechSettingsStore';

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { KeyValueStore } from '../../services/platform/KeyValueStore';
-import { preferences } from '../../services/platform/preferences';
-import type { SpeechEngine } from '../../services/platform/speech';
-import { speechVoices, type SpeechVoice } from '../../services/platform/speechVoices';
+import type { KeyValueStore } from '../../services/platform/storage/KeyValueStore';
+import { preferences } from '../../services/platform/storage/preferences';
+import type { SpeechEngine } from '../../services/platform/speech/speech';
+import { speechVoices, type SpeechVoice } from '../../services/platform/speech/speechVoices';
 import { speechTuning, type SpeechTuning } from '../../services/speech/SpeechTuning';
 import { tunedSpeech } from '../../services/speech/TunedSpeechEngine';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import type { KeyValueStore } from '../../services/platform/KeyValueStore';
-import { preferences } from '../../services/platform/preferences';
+import type { KeyValueStore } from '../../services/platform/storage/KeyValueStore';
+import { preferences } from '../../services/platform/storage/preferences';
 
 /** An on/off choice of the user, kept in the device preferences as "on" or "off". */
 export class SwitchSetting {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { KeyValueStore } from '../../services/platform/KeyValueStore';
-import { secureStore } from '../../services/platform/secureStore';
+import type { KeyValueStore } from '../../services/platform/storage/KeyValueStore';
+import { secureStore } from '../../services/platform/storage/secureStore';
 
 export const THEME_KEY = '@lurimo/theme';
 

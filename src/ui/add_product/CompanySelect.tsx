@@ -8,7 +8,7 @@ import type { Focusable } from '../../components/useFieldErrorFocus';
 import { useDismiss } from '../../components/useDismiss';
 import { useRadioGroup } from '../../components/useRadioGroup';
 import type { DropdownModel } from '../../model/DropdownModel';
-import { moveAccessibilityFocus } from '../../services/platform/accessibilityFocus';
+import { moveAccessibilityFocus } from '../../services/platform/accessibility/accessibilityFocus';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { FieldError } from './FieldError';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import CloseRed from '../../../assets/images/close-red.svg';
 import { AppText } from '../../components/AppText';
 import { useStore } from '../../components/StoreScope';
-import { announce } from '../../services/platform/announce';
+import { announce } from '../../services/platform/accessibility/announce';
 import { ControlActionBecomesProduct } from '../../stores/barcode_reader/ControlActionBecomesProduct';
 import { brandRed } from '../../theme/AppColors';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from '../../components/StoreScope';
 import { spokenPackText } from '../../helpers/spokenPackText';
 import { useScreenReaderEnabled } from '../../components/useScreenReaderEnabled';
-import { announce } from '../../services/platform/announce';
+import { announce } from '../../services/platform/accessibility/announce';
 import { tunedSpeech } from '../../services/speech/TunedSpeechEngine';
 import { ContinuousReadingStore } from '../../stores/barcode_reader/ContinuousReadingStore';
 import { LastProductsDetectedStore } from '../../stores/home/LastProductsDetectedStore';

@@ -3,7 +3,7 @@ import { sizes } from '../../theme/tokens';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { moveAccessibilityFocus } from '../../services/platform/accessibilityFocus';
+import { moveAccessibilityFocus } from '../../services/platform/accessibility/accessibilityFocus';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { ModalDeleteAccountPage } from './account_delete/ModalDeleteAccountPage';
 

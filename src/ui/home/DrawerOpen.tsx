@@ -4,7 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../components/StoreScope';
 import { useDismiss } from '../../components/useDismiss';
-import { moveAccessibilityFocus } from '../../services/platform/accessibilityFocus';
+import { moveAccessibilityFocus } from '../../services/platform/accessibility/accessibilityFocus';
 import { ControllerViewAnimationDrawerStore } from '../../stores/home/ControllerViewAnimationDrawerStore';
 import { fixedColors, spacing } from '../../theme/tokens';
 

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useStore } from '../../components/StoreScope';
 import { useScreenView } from '../../components/useScreenView';
-import { perfMark } from '../../services/platform/perfMark';
+import { perfMark } from '../../services/platform/startup/perfMark';
 import { ControllerViewAnimationDrawerStore } from '../../stores/home/ControllerViewAnimationDrawerStore';
 import { LastProductsDetectedStore } from '../../stores/home/LastProductsDetectedStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';

@@ -7,7 +7,7 @@ import { useReturnFocus } from '../../components/focus/useReturnFocus';
 import type { Product } from '../../model/ProductDetectedModel';
 import { pushNamed } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
-import { CachedImage } from '../../services/platform/CachedImage';
+import { CachedImage } from '../../services/platform/content/CachedImage';
 import { brandRed } from '../../theme/AppColors';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { fixedColors, spacing } from '../../theme/tokens';

@@ -4,7 +4,7 @@ import { replaceNamed } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import type { SocialLoginStore } from '../../stores/login/SocialLoginStore';
 import type { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
-import { announce } from '../../services/platform/announce';
+import { announce } from '../../services/platform/accessibility/announce';
 import { MENU_CATEGORY } from './Category';
 
 export const SIGNED_OUT = 'Você saiu da sua conta';

@@ -14,7 +14,7 @@ import { categoryParams, logSelectContent } from '../../helpers/analyticsEvents'
 import { loginErrors, type FieldErrors } from '../../helpers/formValidators';
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { leaveAccountFlow } from '../../navigation/navigation';
-import { analytics } from '../../services/platform/analytics';
+import { analytics } from '../../services/platform/reporting/analytics';
 import { ControlFormFieldLoginStore } from '../../stores/login/ControlFormFieldLoginStore';
 import { RequestLoginStore } from '../../stores/login/RequestLoginStore';
 import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';

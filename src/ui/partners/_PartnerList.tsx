@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { PillButton } from '../../components/PillButton';
 import { useStore } from '../../components/StoreScope';
-import { announce } from '../../services/platform/announce';
+import { announce } from '../../services/platform/accessibility/announce';
 import { PartnersStore } from '../../stores/partners/PartnersStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 import { _PartnerItem } from './_PartnerItem';

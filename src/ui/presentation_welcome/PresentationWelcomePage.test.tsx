@@ -4,7 +4,7 @@ import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
 import { renderScreen } from '../../../test/renderScreen';
 import * as navigation from '../../navigation/navigation';
-import * as focus from '../../services/platform/accessibilityFocus';
+import * as focus from '../../services/platform/accessibility/accessibilityFocus';
 import { PresentationWelcomePage } from './PresentationWelcomePage';
 import { presentationWelcomeStores } from './presentationWelcomeStores';
 

@@ -3,9 +3,9 @@ import { StyleSheet, type Text } from 'react-native';
 
 import { useArrivalFocus } from '../../components/focus/useArrivalFocus';
 import { useStore } from '../../components/StoreScope';
-import { announce } from '../../services/platform/announce';
-import { moveAccessibilityFocus } from '../../services/platform/accessibilityFocus';
-import { Pager } from '../../services/platform/Pager';
+import { announce } from '../../services/platform/accessibility/announce';
+import { moveAccessibilityFocus } from '../../services/platform/accessibility/accessibilityFocus';
+import { Pager } from '../../services/platform/content/Pager';
 import {
   ControlCorouselStore,
   WELCOME_PAGE_COUNT,

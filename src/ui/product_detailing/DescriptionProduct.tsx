@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { useStore } from '../../components/StoreScope';
 import type { Specifications } from '../../model/ProductDetectedModel';
-import { perfMark } from '../../services/platform/perfMark';
+import { perfMark } from '../../services/platform/startup/perfMark';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { BiggerTextBox } from './BiggerTextBox';
 import { checkTextBoxSize } from './checkTextBoxSize';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import LogoLurimo from '../../../assets/images/logo_lurimo.svg';
-import { CachedImage } from '../../services/platform/CachedImage';
+import { CachedImage } from '../../services/platform/content/CachedImage';
 import { brandRed } from '../../theme/AppColors';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { NetworkVideo, type VideoStatus } from '../../services/platform/NetworkVideo';
+import { NetworkVideo, type VideoStatus } from '../../services/platform/content/NetworkVideo';
 import { fixedColors } from '../../theme/tokens';
 
 /**

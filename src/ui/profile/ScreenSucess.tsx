@@ -8,7 +8,7 @@ import { useInitialAccessibilityFocus } from '../../components/useInitialAccessi
 import { useScreenView } from '../../components/useScreenView';
 import { logSelectContent } from '../../helpers/analyticsEvents';
 import { goBack } from '../../navigation/navigation';
-import { announce } from '../../services/platform/announce';
+import { announce } from '../../services/platform/accessibility/announce';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { panelColor } from '../home/homeColors';
 

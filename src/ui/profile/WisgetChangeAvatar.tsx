@@ -6,7 +6,7 @@ import { ProfileAvatar } from '../../components/ProfileAvatar';
 import { SnackBarStandard } from '../../components/SnackBarStandard';
 import { useStore } from '../../components/StoreScope';
 import { StatusLoad } from '../../helpers/StatusLoad';
-import { pickImage } from '../../services/platform/imagePicker';
+import { pickImage } from '../../services/platform/pictures/imagePicker';
 import { ControllerImageProfileStore } from '../../stores/profile_user/ControllerImageProfileStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
 

@@ -19,8 +19,8 @@ import {
 import { maskPhone } from '../../helpers/phoneMask';
 import { goBack, leaveAccountFlow } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
-import { analytics } from '../../services/platform/analytics';
-import { announce } from '../../services/platform/announce';
+import { analytics } from '../../services/platform/reporting/analytics';
+import { announce } from '../../services/platform/accessibility/announce';
 import { SocialLoginStore } from '../../stores/login/SocialLoginStore';
 import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { ControllerAcceptTerms } from '../../stores/register/ControllerAcceptTerms';

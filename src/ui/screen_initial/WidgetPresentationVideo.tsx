@@ -5,7 +5,7 @@ import { AppText } from '../../components/AppText';
 import { useScreenReaderEnabled } from '../../components/useScreenReaderEnabled';
 import { envs } from '../../envs';
 import { youtubeVideoId } from '../../helpers/youtubeVideoId';
-import { PresentationVideoPlayer } from '../../services/platform/PresentationVideoPlayer';
+import { PresentationVideoPlayer } from '../../services/platform/content/PresentationVideoPlayer';
 
 export const VIDEO_FAILURE = 'Não foi possível carregar o vídeo';
 

@@ -14,7 +14,7 @@ import { SecureStorageHelper } from '../../../helpers/SecureStorageHelper';
 import { StatusLoad } from '../../../helpers/StatusLoad';
 import { replaceNamed } from '../../../navigation/navigation';
 import { Routes } from '../../../navigation/routes';
-import { announce } from '../../../services/platform/announce';
+import { announce } from '../../../services/platform/accessibility/announce';
 import { SocialLoginStore } from '../../../stores/login/SocialLoginStore';
 import { DeleteAccountStore } from '../../../stores/profile_user/DeleteAccountStore';
 import { ProfileUserStore } from '../../../stores/profile_user/ProfileUserStore';

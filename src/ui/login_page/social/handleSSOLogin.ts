@@ -4,7 +4,7 @@ import { categoryParams, logSelectContent } from '../../../helpers/analyticsEven
 import { SocialLoginPlatform } from '../../../model/SocialLoginResponse';
 import { leaveAccountFlow, pushNamed } from '../../../navigation/navigation';
 import { Routes } from '../../../navigation/routes';
-import { analytics } from '../../../services/platform/analytics';
+import { analytics } from '../../../services/platform/reporting/analytics';
 import type { SocialLoginStore } from '../../../stores/login/SocialLoginStore';
 import type { ProfileUserStore } from '../../../stores/profile_user/ProfileUserStore';
 

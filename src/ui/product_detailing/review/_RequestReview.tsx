@@ -8,7 +8,7 @@ import { useStore } from '../../../components/StoreScope';
 import { useScreenView } from '../../../components/useScreenView';
 import { categoryParams, productItemParams } from '../../../helpers/analyticsEvents';
 import { StatusLoad } from '../../../helpers/StatusLoad';
-import { analytics } from '../../../services/platform/analytics';
+import { analytics } from '../../../services/platform/reporting/analytics';
 import { RequestProductDetectorStore } from '../../../stores/product/RequestProductDetectorStore';
 import { ReviewProductStore } from '../../../stores/product/ReviewProductStore';
 import { useAppColors, useIsDarkTheme } from '../../../theme/ThemeColorsContext';

@@ -1,0 +1,3 @@
+import type { KeyPress } from '../PlatformAdapters';
+
+export const keyPressProps: KeyPress['keyPressProps'] = () => ({});

@@ -1,9 +1,0 @@
-import { AccessibilityInfo, findNodeHandle } from 'react-native';
-
-import type { AccessibilityFocus } from './PlatformAdapters';
-
-/** Moves the screen reader's focus to the element. */
-export const moveAccessibilityFocus: AccessibilityFocus['moveAccessibilityFocus'] = (element) => {
-  const handle = element ? findNodeHandle(element) : null;
-  if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
-};

@@ -1,3 +1,0 @@
-import type { KeyPress } from './PlatformAdapters';
-
-export const keyPressProps: KeyPress['keyPressProps'] = () => ({});
