@@ -42,7 +42,7 @@ interface MultipartForm {
 }
 
 /** Trusts the bytes, not the declared type: the app labels every picture image/jpeg. */
-export function imageKind(bytes: Buffer): ImageKind | undefined {
+function imageKind(bytes: Buffer): ImageKind | undefined {
   if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff)
     return 'jpg';
   if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
@@ -84,13 +84,36 @@ export async function readMultipart(
  * The picture decoded and encoded again in its own kind, upright and without metadata (a phone's
  * EXIF holds where it was taken); undefined when it cannot be decoded or claims too many pixels.
  */
-export async function reencodeUpload(bytes: Buffer, kind: ImageKind): Promise<Buffer | undefined> {
+async function reencodeUpload(bytes: Buffer, kind: ImageKind): Promise<Buffer | undefined> {
   try {
     const image = sharp(bytes, { limitInputPixels: MAX_UPLOAD_PIXELS, failOn: 'error' }).rotate();
     return await (kind === 'jpg' ? image.jpeg({ quality: 85 }) : image.toFormat(kind)).toBuffer();
   } catch {
     return undefined;
   }
+}
+
+/** A picture as it will be stored: re-encoded, in the kind its bytes showed. */
+export interface CleanPicture {
+  bytes: Buffer;
+  kind: ImageKind;
+}
+
+/**
+ * The form's picture re-encoded when it is of one of `kinds`; else why it is refused (`wrongKind`
+ * for another kind). Neither when the form holds no picture.
+ */
+export async function cleanPicture(
+  form: MultipartForm,
+  kinds: readonly ImageKind[],
+  wrongKind: string,
+): Promise<{ picture?: CleanPicture; error?: string }> {
+  if (form.fileError) return { error: form.fileError };
+  if (!form.file) return {};
+  const kind = imageKind(form.file);
+  if (!kind || !kinds.includes(kind)) return { error: wrongKind };
+  const bytes = await reencodeUpload(form.file, kind);
+  return bytes ? { picture: { bytes, kind } } : { error: UNREADABLE_PICTURE };
 }
 
 /**

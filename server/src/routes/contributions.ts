@@ -5,14 +5,7 @@ import { overLimit } from '../limits.ts';
 import { findProduct, proposalPending } from '../products.ts';
 import { fail } from '../replies.ts';
 import { requireUser, sessionUser } from '../sessions.ts';
-import {
-  imageKind,
-  readMultipart,
-  reencodeUpload,
-  removeUpload,
-  storeUpload,
-  UNREADABLE_PICTURE,
-} from '../uploads.ts';
+import { cleanPicture, readMultipart, removeUpload, storeUpload } from '../uploads.ts';
 import { asObject, Checks } from '../validation.ts';
 
 const PROPOSAL_FIELDS = [
@@ -105,19 +98,20 @@ export function contributionRoutes(app: FastifyInstance, context: AppContext): v
     ) {
       checks.add('company_id', 'Empresa não encontrada.');
     }
-    const kind = form.file ? imageKind(form.file) : undefined;
-    const clean = form.file && kind ? await reencodeUpload(form.file, kind) : undefined;
-    if (form.fileError) checks.add('picture', form.fileError);
-    else if (!form.file) checks.add('picture', 'A imagem do produto é obrigatória.');
-    else if (!kind) checks.add('picture', 'A imagem deve ser JPEG, PNG ou WebP.');
-    else if (!clean) checks.add('picture', UNREADABLE_PICTURE);
-    if (!checks.ok || !clean || !kind)
+    const upload = await cleanPicture(
+      form,
+      ['jpg', 'png', 'webp'],
+      'A imagem deve ser JPEG, PNG ou WebP.',
+    );
+    if (upload.error) checks.add('picture', upload.error);
+    else if (!upload.picture) checks.add('picture', 'A imagem do produto é obrigatória.');
+    if (!checks.ok || !upload.picture)
       return fail(reply, 422, 'Produto inválido', { data_error: checks.errors });
     if (findProduct(context.db, values.barcode) || proposalPending(context.db, values.barcode)) {
       return fail(reply, 409, 'Este produto já está cadastrado ou em análise');
     }
 
-    const picture = storeUpload(context.uploadsDir, clean, kind);
+    const picture = storeUpload(context.uploadsDir, upload.picture.bytes, upload.picture.kind);
     try {
       context.db
         .prepare(

@@ -5,14 +5,7 @@ import { isUniqueViolation } from '../db.ts';
 import { normalizeEmail } from '../emails.ts';
 import { fail } from '../replies.ts';
 import { requireUser } from '../sessions.ts';
-import {
-  imageKind,
-  readMultipart,
-  reencodeUpload,
-  removeUpload,
-  storeUpload,
-  UNREADABLE_PICTURE,
-} from '../uploads.ts';
+import { cleanPicture, readMultipart, removeUpload, storeUpload } from '../uploads.ts';
 import { emailTaken, findUserById } from '../users.ts';
 import { Checks } from '../validation.ts';
 import { TAKEN } from './register.ts';
@@ -39,17 +32,14 @@ export function profileRoutes(app: FastifyInstance, context: AppContext): void {
     if (email && emailTaken(context.db, email, user.id)) checks.add('email', TAKEN);
     const phone = checks.text(form.fields, 'phone', 'phone', { required: false });
     checks.phone(phone);
-    if (form.fileError) checks.add('picture', form.fileError);
     // The app recognises an avatar by a .png/.jpg address, so only those two kinds are kept.
-    const kind = form.file ? imageKind(form.file) : undefined;
-    const avatarKind = kind === 'jpg' || kind === 'png' ? kind : undefined;
-    const clean = form.file && avatarKind ? await reencodeUpload(form.file, avatarKind) : undefined;
-    if (form.file && !avatarKind) checks.add('picture', 'A imagem deve ser JPEG ou PNG.');
-    else if (form.file && !clean) checks.add('picture', UNREADABLE_PICTURE);
+    const upload = await cleanPicture(form, ['jpg', 'png'], 'A imagem deve ser JPEG ou PNG.');
+    if (upload.error) checks.add('picture', upload.error);
     if (!checks.ok) return fail(reply, 422, INVALID, { data_error: checks.errors });
 
-    const picture =
-      clean && avatarKind ? storeUpload(context.uploadsDir, clean, avatarKind) : user.picture_file;
+    const picture = upload.picture
+      ? storeUpload(context.uploadsDir, upload.picture.bytes, upload.picture.kind)
+      : user.picture_file;
     try {
       context.db
         .prepare(
