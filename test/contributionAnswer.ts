@@ -1,4 +1,4 @@
-import { RequestFailed, RequestResponse, type RequestResult } from '../src/helpers/RequestResponse';
+import { answered, noAnswer, type RequestResult } from '../src/helpers/RequestResult';
 import { AnswerModel } from '../src/model/AnswerModel';
 
 /** A backend's answer to a contribution, or (without a status) no answer at all. */
@@ -6,9 +6,6 @@ export function contributionAnswer(
   status?: number,
   body: Record<string, unknown> = { success: status === 200 },
 ): RequestResult<AnswerModel> {
-  if (status === undefined) return RequestFailed.of('noConnection');
-  return new RequestResponse(
-    { status, headers: {}, body: JSON.stringify(body) },
-    AnswerModel.fromJson(body),
-  );
+  if (status === undefined) return noAnswer('noConnection');
+  return answered({ status, headers: {}, body: JSON.stringify(body) }, AnswerModel.fromJson(body));
 }

@@ -7,8 +7,13 @@ export const SecureStorageHelper = {
   saveJWT(token: string): Promise<void> {
     return secureStore.setItem(KEY_JWT, token);
   },
-  getJWT(): Promise<string | undefined> {
-    return secureStore.getItem(KEY_JWT);
+  /** Absent when nothing is stored, or when the store cannot be read. */
+  async getJWT(): Promise<string | undefined> {
+    try {
+      return await secureStore.getItem(KEY_JWT);
+    } catch {
+      return undefined;
+    }
   },
   clearJWT(): Promise<void> {
     return secureStore.deleteItem(KEY_JWT);

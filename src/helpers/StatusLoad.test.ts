@@ -1,43 +1,37 @@
-import { RequestFailed, RequestResponse } from './RequestResponse';
+import { answered, noAnswer } from './RequestResult';
 import { statusFromCode, statusFromResponse, StatusLoad } from './StatusLoad';
 
-const answer = (status: number) => new RequestResponse({ status, headers: {}, body: '{}' });
+const answer = (status: number) => answered({ status, headers: {}, body: '{}' });
 
 describe('statusFromResponse and statusFromCode', () => {
   it.each([
-    [undefined, StatusLoad.failed, false],
-    [200, StatusLoad.success, true],
-    [201, StatusLoad.success, true],
-    [299, StatusLoad.success, true],
-    [199, StatusLoad.failed, false],
-    [300, StatusLoad.failed, false],
-    [400, StatusLoad.failed, false],
-    [401, StatusLoad.authenticationFailure, false],
-    [403, StatusLoad.failed, false],
-    [404, StatusLoad.productNoFound, false],
-    [409, StatusLoad.productIsInvalid, false],
-    [422, StatusLoad.reportedDataError, false],
-    [500, StatusLoad.failedServe, false],
-    [502, StatusLoad.failed, false],
-    [503, StatusLoad.failed, false],
-  ])('status %p → %p (success %p)', (status, expected, success) => {
-    const result = status === undefined ? undefined : answer(status);
-    expect(statusFromResponse(result)).toBe(expected);
+    [undefined, StatusLoad.failed, undefined],
+    [200, StatusLoad.success, 'ok'],
+    [201, StatusLoad.success, 'ok'],
+    [299, StatusLoad.success, 'ok'],
+    [199, StatusLoad.failed, 'refused'],
+    [300, StatusLoad.failed, 'refused'],
+    [400, StatusLoad.failed, 'refused'],
+    [401, StatusLoad.authenticationFailure, 'unauthorized'],
+    [403, StatusLoad.failed, 'refused'],
+    [404, StatusLoad.productNoFound, 'notFound'],
+    [409, StatusLoad.productIsInvalid, 'refused'],
+    [422, StatusLoad.reportedDataError, 'refused'],
+    [500, StatusLoad.failedServe, 'serverError'],
+    [502, StatusLoad.failed, 'serverError'],
+    [503, StatusLoad.failed, 'serverError'],
+  ])('status %p → %p (result %p)', (status, expected, kind) => {
     expect(statusFromCode(status)).toBe(expected);
-    if (result) expect(result.success).toBe(success);
+    if (status === undefined) return;
+    const result = answer(status);
+    expect(statusFromResponse(result)).toBe(expected);
+    expect(result.kind).toBe(kind);
   });
 
-  it.each(['timeout', 'noConnection', 'badData', 'noSession'] as const)(
+  it.each(['timeout', 'noConnection', 'badData', 'noSession', 'cancelled'] as const)(
     'no answer to read (%s) → failed',
     (kind) => {
-      const failed = RequestFailed.of(kind);
-      expect(statusFromResponse(failed)).toBe(StatusLoad.failed);
-      expect(failed.failure).toEqual({ kind });
+      expect(statusFromResponse(noAnswer(kind))).toBe(StatusLoad.failed);
     },
   );
-
-  it('an answer outside 2xx names its status as the failure; a success has none', () => {
-    expect(answer(503).failure).toEqual({ kind: 'httpStatus', status: 503 });
-    expect(answer(204).failure).toBeUndefined();
-  });
 });

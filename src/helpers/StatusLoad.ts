@@ -1,4 +1,4 @@
-import type { RequestResult } from './RequestResponse';
+import { answerOf, type RequestResult } from './RequestResult';
 
 export enum StatusLoad {
   none = 'none',
@@ -30,17 +30,20 @@ export function statusFromCode(status: number | undefined): StatusLoad {
 }
 
 /** The same mapping for a repository's result. */
-export function statusFromResponse(result: RequestResult<unknown> | undefined): StatusLoad {
-  if (result?.failure?.kind === 'sessionExpired') return StatusLoad.sessionExpired;
-  return statusFromCode(result?.response?.status);
+export function statusFromResponse(result: RequestResult<unknown>): StatusLoad {
+  if (result.kind === 'sessionExpired') return StatusLoad.sessionExpired;
+  return statusFromCode(answerOf(result)?.response.status);
+}
+
+/** An answer that opens a session: its token and its user. */
+export interface SessionAnswer {
+  readonly data?: { readonly token?: string; readonly user?: unknown };
 }
 
 /** A sign-in answer counts only when it is accepted and carries both the token and the user. */
-export function sessionStatusFromResponse(
-  result: RequestResult<unknown> | undefined,
-  session: { readonly token?: string; readonly user?: unknown } | undefined,
-): StatusLoad {
+export function sessionStatusFromResponse(result: RequestResult<SessionAnswer>): StatusLoad {
   const status = statusFromResponse(result);
+  const session = answerOf(result)?.value?.data;
   if (status === StatusLoad.success && !(session?.token && session.user)) return StatusLoad.failed;
   return status;
 }

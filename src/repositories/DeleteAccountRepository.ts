@@ -1,13 +1,13 @@
-import { RequestFailed } from '../helpers/RequestResponse';
+import { answered, type RequestResult } from '../helpers/RequestResult';
 import { Repository } from './Repository';
 
 export class DeleteAccountRepository {
-  /** The status of the removal answer (its body is not read), or why no answer came. */
-  async deleteAccount(): Promise<number | RequestFailed> {
+  /** The removal's answer (its body is not read), or why none came. */
+  async deleteAccount(): Promise<RequestResult<undefined>> {
     const response = await Repository.sendWithSession('auth/remove-account', (token) => ({
       method: 'POST',
-      headers: Repository.headersWithToken(token ?? ''),
+      headers: Repository.headersWithToken(token),
     }));
-    return response instanceof RequestFailed ? response : response.status;
+    return 'kind' in response ? response : answered(response);
   }
 }

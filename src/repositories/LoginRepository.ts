@@ -1,11 +1,12 @@
-import type { RequestResult } from '../helpers/RequestResponse';
+import type { RequestResult } from '../helpers/RequestResult';
 import { LoginModel } from '../model/LoginModel';
 import type { IdentityProof } from '../model/SocialLoginResponse';
+import { BackendClient } from './BackendClient';
 import { Repository } from './Repository';
 
 export class LoginRepository {
   async loginRepository(email: string, password: string): Promise<RequestResult<LoginModel>> {
-    const result = await Repository.request(
+    const result = await BackendClient.request(
       'auth/login',
       {
         method: 'POST',
@@ -14,7 +15,7 @@ export class LoginRepository {
       },
       LoginModel.fromJson,
     );
-    Repository.saveSession(result, result?.model?.data);
+    Repository.saveSession(result);
     return result;
   }
 
@@ -24,7 +25,7 @@ export class LoginRepository {
    * that still takes it expects. Only an accepted answer with its user keeps the session.
    */
   async oAuthLoginWithToken(proof: IdentityProof): Promise<RequestResult<LoginModel>> {
-    const result = await Repository.request(
+    const result = await BackendClient.request(
       proof.kind === 'provider' ? 'oauth' : `oauth/${proof.token}`,
       proof.kind === 'provider'
         ? {
@@ -35,7 +36,7 @@ export class LoginRepository {
         : { method: 'GET', headers: Repository.basicHeaders() },
       LoginModel.fromJson,
     );
-    Repository.saveSession(result, result?.model?.data);
+    Repository.saveSession(result);
     return result;
   }
 }

@@ -1,3 +1,4 @@
+import { BackendClient } from './BackendClient';
 import { Repository } from './Repository';
 
 export class LogoutRepository {
@@ -5,7 +6,7 @@ export class LogoutRepository {
   async logout(): Promise<void> {
     const token = await Repository.keyJwt();
     if (!token) return;
-    await Repository.send('auth/logout', {
+    await BackendClient.send('auth/logout', {
       method: 'POST',
       headers: Repository.headersWithToken(token),
     });

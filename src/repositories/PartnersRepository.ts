@@ -1,6 +1,6 @@
-import type { RequestResult } from '../helpers/RequestResponse';
+import type { RequestResult } from '../helpers/RequestResult';
 import { PartnerModel } from '../model/PartnerModel';
-import { Repository } from './Repository';
+import { BackendClient } from './BackendClient';
 
 function decodePartners(json: unknown): PartnerModel[] {
   if (!Array.isArray(json)) throw new Error('partners: not a list');
@@ -10,6 +10,6 @@ function decodePartners(json: unknown): PartnerModel[] {
 export class PartnersRepository {
   /** The partner list is public: no token goes with it. */
   getPartners(): Promise<RequestResult<PartnerModel[]>> {
-    return Repository.request('allyCompanies', { method: 'GET' }, decodePartners);
+    return BackendClient.request('allyCompanies', { method: 'GET' }, decodePartners);
   }
 }

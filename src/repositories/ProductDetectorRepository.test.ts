@@ -5,6 +5,7 @@ import { sendJson, startLocalServer, type LocalServer } from '../../test/http/lo
 import { signIn } from '../../test/http/signIn';
 import { secureValues } from '../../test/doubles/secureStore';
 import { ProductDetectorRepository } from './ProductDetectorRepository';
+import { answerOf } from '../helpers/RequestResult';
 
 const REGISTERED = '7891000100011';
 const BASIC_DATA = '7892000200015';
@@ -26,8 +27,8 @@ describe('against the development backend', () => {
 
   it('decodes a registered product, its title replaced by its name', async () => {
     const result = await repository.detectorRepository(REGISTERED);
-    const product = result?.model?.product;
-    expect(result.response?.status).toBe(200);
+    const product = answerOf(result)?.value?.product;
+    expect(answerOf(result)?.response.status).toBe(200);
     expect(product?.id).toEqual(expect.any(Number));
     expect(product?.title).toBe('Café Torrado e Moído Serra Alta Tradicional 500 g');
     expect(product?.title).toBe(product?.name);
@@ -43,9 +44,9 @@ describe('against the development backend', () => {
 
   it('decodes a basic-data product without a record id', async () => {
     const result = await repository.detectorRepository(BASIC_DATA);
-    expect(result.response?.status).toBe(200);
-    expect(result?.model?.product?.id).toBeUndefined();
-    expect(result?.model?.product?.name).toBe('Biscoito Cream Cracker Doce Minas 200 g');
+    expect(answerOf(result)?.response.status).toBe(200);
+    expect(answerOf(result)?.value?.product?.id).toBeUndefined();
+    expect(answerOf(result)?.value?.product?.name).toBe('Biscoito Cream Cracker Doce Minas 200 g');
   });
 
   it.each([
@@ -54,13 +55,13 @@ describe('against the development backend', () => {
     ['an unknown barcode', UNKNOWN, 404],
   ])('answers %s without a record', async (_case, barcode, status) => {
     const result = await repository.detectorRepository(barcode);
-    expect(result.response?.status).toBe(status);
-    expect(result?.model).toBeUndefined();
+    expect(answerOf(result)?.response.status).toBe(status);
+    expect(answerOf(result)?.value).toBeUndefined();
   });
 
   it('keeps the placeholder answer as the backend sent it', async () => {
     const result = await repository.detectorRepository(NOT_FOUND_PLACEHOLDER);
-    expect(JSON.parse(result.response?.body ?? 'null')).toMatchObject({
+    expect(JSON.parse(answerOf(result)?.response.body ?? 'null')).toMatchObject({
       product: { name: 'Produto não encontrado' },
     });
   });
@@ -70,7 +71,7 @@ describe('against the development backend', () => {
       BASIC_DATA,
       'Biscoito Cream Cracker Doce Minas 200 g',
     );
-    expect(result.response?.status).toBe(200);
+    expect(answerOf(result)?.response.status).toBe(200);
   });
 
   it.each([
@@ -79,22 +80,22 @@ describe('against the development backend', () => {
   ])('rates a registered product for a signed-in user, %s', async (_case, message) => {
     await signIn(backend.baseUrl, 'joao@lurimo.dev', 'joao1234');
     const result = await repository.reviewProduct(REGISTERED, message, 4);
-    expect(result.response?.status).toBe(200);
+    expect(answerOf(result)?.response.status).toBe(200);
   });
 
   it.each([
     ['without a session, as an ended session', REGISTERED, false, { kind: 'sessionExpired' }],
-    ['for a product the catalogue does not hold', UNKNOWN, true, { status: 404 }],
+    ['for a product the catalogue does not hold', UNKNOWN, true, { kind: 'notFound' }],
   ])('reports a rating refused %s', async (_case, barcode, signedIn, failure) => {
     if (signedIn) await signIn(backend.baseUrl, 'joao@lurimo.dev', 'joao1234');
     const result = await repository.reviewProduct(barcode, undefined, 5);
-    expect(result.failure).toMatchObject(failure);
+    expect(result.kind).toBe(failure.kind);
   });
 
   it('reports a registration the backend refuses with its reason', async () => {
     const result = await repository.registerProductOnGS1('', 'Sem código');
-    expect(result.response?.status).toBe(422);
-    expect(result.model?.reason()).toBe('O campo código de barras é obrigatório.');
+    expect(answerOf(result)?.response.status).toBe(422);
+    expect(answerOf(result)?.value?.reason()).toBe('O campo código de barras é obrigatório.');
   });
 });
 
@@ -135,29 +136,29 @@ describe('against answers no backend gives on demand', () => {
   ])('%s is bad data, reported without stopping the app', async (_case, status, body, type) => {
     reply(status, body, type);
     const result = await repository.detectorRepository(REGISTERED);
-    expect(result.failure).toEqual({ kind: 'badData' });
-    expect(result.response).toBeUndefined();
+    expect(result).toEqual({ kind: 'badData' });
+    expect(answerOf(result)).toBeUndefined();
     expect(recordedCrashes).toEqual([
       expect.objectContaining({ fatal: false, context: 'bad data: search/product' }),
     ]);
   });
 
   it.each([
-    ['a 201 with an empty object', 201, '{}'],
-    ['a 500 with a JSON body', 500, '{"message":"Erro interno do servidor"}'],
-    ['a 404 with a JSON body', 404, '{"message":"Produto não encontrado"}'],
-  ])('returns %s with its status and no record', async (_case, status, body) => {
+    ['a 201 with an empty object', 201, '{}', 'ok'],
+    ['a 500 with a JSON body', 500, '{"message":"Erro interno do servidor"}', 'serverError'],
+    ['a 404 with a JSON body', 404, '{"message":"Produto não encontrado"}', 'notFound'],
+  ])('returns %s with its status and no record', async (_case, status, body, kind) => {
     reply(status, body);
     const result = await repository.detectorRepository(REGISTERED);
-    expect(result.response?.status).toBe(status);
-    expect(result.failure).toEqual(status === 201 ? undefined : { kind: 'httpStatus', status });
-    expect(result?.model).toBeUndefined();
+    expect(answerOf(result)?.response.status).toBe(status);
+    expect(result.kind).toBe(kind);
+    expect(answerOf(result)?.value).toBeUndefined();
   });
 
   it('drops the title the backend sent: without a name the title is absent', async () => {
     answer = (response) =>
       sendJson(response, 200, { product: { id: 7.9, title: 'Título do backend' } });
-    const product = (await repository.detectorRepository(REGISTERED))?.model?.product;
+    const product = answerOf(await repository.detectorRepository(REGISTERED))?.value?.product;
     expect(product?.id).toBe(7);
     expect(product?.title).toBeUndefined();
   });
@@ -202,11 +203,10 @@ describe('against answers no backend gives on demand', () => {
     expect(server.requests[0]?.body).toBe(body);
   });
 
-
   it('no answer at all is a missing connection', async () => {
     jest.replaceProperty(envs, 'BASE_URL', 'http://127.0.0.1:9/api/');
-    await expect(repository.detectorRepository(REGISTERED)).resolves.toMatchObject({
-      failure: { kind: 'noConnection' },
+    await expect(repository.detectorRepository(REGISTERED)).resolves.toEqual({
+      kind: 'noConnection',
     });
     expect(recordedCrashes).toEqual([]);
     jest.replaceProperty(envs, 'BASE_URL', server.baseUrl);
@@ -215,13 +215,11 @@ describe('against answers no backend gives on demand', () => {
   it('gives up on a backend that never answers, so the screen can tell the user', async () => {
     jest.replaceProperty(envs, 'REQUEST_TIMEOUT_MS', 50);
     answer = (response) => setTimeout(() => sendJson(response, 200, {}), 500);
-    await expect(repository.detectorRepository(REGISTERED)).resolves.toMatchObject({
-      failure: { kind: 'timeout' },
-    });
+    await expect(repository.detectorRepository(REGISTERED)).resolves.toEqual({ kind: 'timeout' });
     for (const result of [
       await repository.registerProductOnGS1('789', 'Café'),
       await repository.reviewProduct(REGISTERED, undefined, 3),
     ])
-      expect(result.failure).toEqual({ kind: 'timeout' });
+      expect(result).toEqual({ kind: 'timeout' });
   });
 });

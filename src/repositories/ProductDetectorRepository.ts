@@ -1,7 +1,9 @@
-import { RequestFailed, RequestResponse, type RequestResult } from '../helpers/RequestResponse';
+import { answered, type RequestResult } from '../helpers/RequestResult';
 import { AnswerModel } from '../model/AnswerModel';
 import { ProductDetectedModel } from '../model/ProductDetectedModel';
-import { Repository, type RequestInitLite } from './Repository';
+import { BackendClient } from './BackendClient';
+import { Repository } from './Repository';
+import type { RequestInitLite } from './requestInit';
 
 /** The backend's way of saying "no such product" inside a 200 answer. */
 const NOT_FOUND_NAME = 'Produto não encontrado';
@@ -26,18 +28,21 @@ export class ProductDetectorRepository {
     wait: Pick<RequestInitLite, 'timeoutMs' | 'signal'> = {},
   ): Promise<RequestResult<ProductDetectedModel>> {
     const path = `search/product?barcode=${encodeURIComponent(barcode)}`;
-    const response = await Repository.send(path, { headers: Repository.basicHeaders(), ...wait });
-    if (response instanceof RequestFailed) return response;
+    const response = await BackendClient.send(path, {
+      headers: Repository.basicHeaders(),
+      ...wait,
+    });
+    if ('kind' in response) return response;
     try {
       const json: unknown = JSON.parse(response.body);
-      if (json === null || response.status !== 200) return new RequestResponse(response);
+      if (json === null || response.status !== 200) return answered(response);
       const model = ProductDetectedModel.fromJson(withTitleFromName(json));
-      if (!model.product) return Repository.badData(path, new Error('The answer holds no product'));
-      if (model.product.title === NOT_FOUND_NAME)
-        return new RequestResponse({ ...response, status: 404 });
-      return new RequestResponse(response, model);
+      if (!model.product)
+        return BackendClient.badData(path, new Error('The answer holds no product'));
+      if (model.product.title === NOT_FOUND_NAME) return answered({ ...response, status: 404 });
+      return answered(response, model);
     } catch (error) {
-      return Repository.badData(path, error);
+      return BackendClient.badData(path, error);
     }
   }
 
@@ -51,7 +56,7 @@ export class ProductDetectorRepository {
       'rating',
       (token) => ({
         method: 'POST',
-        headers: Repository.headersWithSession(token),
+        headers: Repository.headersWithToken(token),
         body: JSON.stringify({ product, value, message: message ?? null }),
       }),
       AnswerModel.fromJson,
@@ -66,7 +71,7 @@ export class ProductDetectorRepository {
     const body = JSON.stringify({ barcode, product_title: productTitle });
     return Repository.requestWithSession(
       'user-request',
-      (token) => ({ method: 'POST', headers: Repository.headersWithSession(token), body }),
+      (token) => ({ method: 'POST', headers: Repository.headersWithToken(token), body }),
       AnswerModel.fromJson,
     );
   }

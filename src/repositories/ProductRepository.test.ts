@@ -9,6 +9,7 @@ import { signIn } from '../../test/http/signIn';
 import { envs } from '../envs';
 import { ProductModel } from '../model/ProductModel';
 import { ProductRepository } from './ProductRepository';
+import { answerOf } from '../helpers/RequestResult';
 
 // The request as the web build sends it: the picked file's bytes, read back from its blob address.
 jest.mock('./picturePart', () => jest.requireActual('./picturePart.web'));
@@ -56,8 +57,8 @@ describe('against the development backend', () => {
 
   it('lists the companies by name, each value as text', async () => {
     const result = await repository.getCompanies();
-    expect(result.response?.status).toBe(200);
-    const companies = result.model ?? [];
+    expect(answerOf(result)?.response.status).toBe(200);
+    const companies = answerOf(result)?.value ?? [];
     expect(companies.length).toBeGreaterThan(1);
     expect(companies.map((company) => company.label)).toContain('Torrefação Serra Alta');
     for (const company of companies) expect(company.value).toMatch(/^\d+$/);
@@ -69,7 +70,7 @@ describe('against the development backend', () => {
     ['a PNG', '7890000000024', PNG_BYTES, /\.png$/, 'image/png'],
   ])('stores %s with its real type', async (_case, barcode, bytes, stored, served) => {
     const result = await repository.add(proposal(barcode, companyId, bytes));
-    expect(result.response?.status).toBe(200);
+    expect(answerOf(result)?.response.status).toBe(200);
     const file = storedPicture(barcode);
     expect(file).toMatch(stored);
     const picture = await fetch(new URL(`/uploads/${file}`, backend.baseUrl));
@@ -83,7 +84,7 @@ describe('against the development backend', () => {
     [
       'a file that is not a picture, with the reason',
       () => proposal('7890000000031', companyId, TEXT_BYTES),
-      { failure: { status: 422 }, reason: 'A imagem deve ser JPEG, PNG ou WebP.' },
+      { kind: 'refused', status: 422, reason: 'A imagem deve ser JPEG, PNG ou WebP.' },
     ],
     [
       'a proposal without a session, as an ended session',
@@ -91,7 +92,7 @@ describe('against the development backend', () => {
         secureValues.clear();
         return proposal('7890000000048', companyId, PNG_BYTES);
       },
-      { failure: { kind: 'sessionExpired' } },
+      { kind: 'sessionExpired' },
     ],
     [
       'a picture that cannot be read',
@@ -100,12 +101,16 @@ describe('against the development backend', () => {
           ...proposal('7890000000055', companyId, PNG_BYTES),
           imagePath: 'blob:nodedata:gone',
         }),
-      { failure: { kind: 'unreadableFile' } },
+      { kind: 'unreadableFile' },
     ],
   ])('reports %s, storing nothing', async (_case, make, expected) => {
     const product = make();
     const result = await repository.add(product);
-    expect({ failure: result.failure, reason: result.model?.reason() }).toMatchObject(expected);
+    expect({
+      kind: result.kind,
+      status: answerOf(result)?.response.status,
+      reason: answerOf(result)?.value?.reason(),
+    }).toMatchObject(expected);
     expect(storedPicture(product.barcode)).toBeUndefined();
   });
 });
@@ -151,14 +156,17 @@ describe('against answers no backend gives on demand', () => {
   });
 
   it.each([
-    [422, { kind: 'httpStatus', status: 422 }],
-    [500, { kind: 'httpStatus', status: 500 }],
+    [422, 'refused', 422],
+    [500, 'serverError', 500],
     // The renewal is refused as well: the session has ended.
-    [401, { kind: 'sessionExpired' }],
-  ])('passes a %i on as a failure', async (answer, failure) => {
+    [401, 'sessionExpired', undefined],
+  ])('passes a %i on as a failure', async (answer, kind, answerStatus) => {
     status = answer;
     const result = await repository.add(proposal('789', '7', JPEG_BYTES));
-    expect(result.failure).toEqual(failure);
+    expect({ kind: result.kind, status: answerOf(result)?.response.status }).toEqual({
+      kind,
+      status: answerStatus,
+    });
   });
 
   it.each([
@@ -170,9 +178,7 @@ describe('against answers no backend gives on demand', () => {
       response.end(body);
     });
     jest.replaceProperty(envs, 'BASE_URL', closing.baseUrl);
-    await expect(repository.getCompanies()).resolves.toMatchObject({
-      failure: { kind: 'badData' },
-    });
+    await expect(repository.getCompanies()).resolves.toEqual({ kind: 'badData' });
     await closing.close();
     jest.replaceProperty(envs, 'BASE_URL', server.baseUrl);
   });
@@ -181,11 +187,9 @@ describe('against answers no backend gives on demand', () => {
     const gone = await startLocalServer(() => undefined);
     await gone.close();
     jest.replaceProperty(envs, 'BASE_URL', gone.baseUrl);
-    await expect(repository.getCompanies()).resolves.toMatchObject({
-      failure: { kind: 'noConnection' },
-    });
-    await expect(repository.add(proposal('789', '7', JPEG_BYTES))).resolves.toMatchObject({
-      failure: { kind: 'noConnection' },
+    await expect(repository.getCompanies()).resolves.toEqual({ kind: 'noConnection' });
+    await expect(repository.add(proposal('789', '7', JPEG_BYTES))).resolves.toEqual({
+      kind: 'noConnection',
     });
     jest.replaceProperty(envs, 'BASE_URL', server.baseUrl);
   });

@@ -1,9 +1,10 @@
-import { RequestFailed, type RequestResult } from '../helpers/RequestResponse';
+import { noAnswer, type RequestResult } from '../helpers/RequestResult';
 import { AnswerModel } from '../model/AnswerModel';
 import { DropdownModel } from '../model/DropdownModel';
 import type { ProductModel } from '../model/ProductModel';
 import { locationFreePicture } from '../services/platform/pictures/locationFreePicture';
 import { appendPicture } from './picturePart';
+import { BackendClient } from './BackendClient';
 import { Repository } from './Repository';
 
 function decodeCompanies(json: unknown): DropdownModel[] {
@@ -14,7 +15,7 @@ function decodeCompanies(json: unknown): DropdownModel[] {
 export class ProductRepository {
   /** The companies a proposed product can belong to; public, so no token goes with it. */
   getCompanies(): Promise<RequestResult<DropdownModel[]>> {
-    return Repository.request('companies', { method: 'GET' }, decodeCompanies);
+    return BackendClient.request('companies', { method: 'GET' }, decodeCompanies);
   }
 
   /**
@@ -28,13 +29,13 @@ export class ProductRepository {
       if (product.imagePath)
         await appendPicture(form, 'picture', await locationFreePicture(product.imagePath));
     } catch {
-      return RequestFailed.of('unreadableFile');
+      return noAnswer('unreadableFile');
     }
     return Repository.requestWithSession(
       'products',
       (token) => ({
         method: 'POST',
-        headers: Repository.multipartHeadersWithToken(token ?? ''),
+        headers: Repository.headersWithToken(token, 'multipart'),
         body: form,
       }),
       AnswerModel.fromJson,

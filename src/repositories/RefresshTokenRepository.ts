@@ -1,14 +1,16 @@
-import { RequestFailed, type RequestResult } from '../helpers/RequestResponse';
+import { noAnswer, type RequestResult } from '../helpers/RequestResult';
+import { SecureStorageHelper } from '../helpers/SecureStorageHelper';
 import { RefreshJWTModel } from '../model/RefreshJWTModel';
-import { Repository } from './Repository';
+import { BackendClient } from './BackendClient';
+import { requestHeaders } from './requestHeaders';
 
 export class RefresshTokenRepository {
   async refresh(): Promise<RequestResult<RefreshJWTModel>> {
-    const token = await Repository.keyJwt();
-    if (!token) return RequestFailed.of('noSession');
-    return Repository.request(
+    const token = await SecureStorageHelper.getJWT();
+    if (!token) return noAnswer('noSession');
+    return BackendClient.request(
       'refresh',
-      { method: 'POST', headers: Repository.headersWithToken(token) },
+      { method: 'POST', headers: requestHeaders(token) },
       RefreshJWTModel.fromJson,
     );
   }

@@ -1,6 +1,7 @@
-import type { RequestResult } from '../helpers/RequestResponse';
+import type { RequestResult } from '../helpers/RequestResult';
 import { RegisterModel } from '../model/RegisterModel';
 import type { IdentityProof } from '../model/SocialLoginResponse';
+import { BackendClient } from './BackendClient';
 import { Repository } from './Repository';
 
 export class RegisterRepository {
@@ -29,12 +30,12 @@ export class RegisterRepository {
       isIos,
       ...(proof?.kind === 'provider' ? { id_token: proof.idToken, nonce: proof.nonce } : {}),
     };
-    const result = await Repository.request(
+    const result = await BackendClient.request(
       'auth/register',
       { method: 'POST', headers: Repository.basicHeaders(), body: JSON.stringify(body) },
       RegisterModel.fromJson,
     );
-    Repository.saveSession(result, result?.model?.data);
+    Repository.saveSession(result);
     return result;
   }
 }

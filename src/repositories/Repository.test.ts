@@ -6,6 +6,7 @@ import { tokenExpiringIn } from '../../test/http/fakeJwt';
 import { sendJson, startLocalServer, type LocalServer } from '../../test/http/localServer';
 import { envs } from '../envs';
 import { RefreshJwtStatus } from '../helpers/RefreshJwtStatus';
+import { BackendClient } from './BackendClient';
 import { RefresshTokenRepository } from './RefresshTokenRepository';
 import { Repository } from './Repository';
 
@@ -89,9 +90,9 @@ describe('refreshJWTIfExpired', () => {
 
 describe('headers', () => {
   it('never carries the token on open requests, before or after an authorised one or sign-out', async () => {
-    const open = () => Repository.send('open', { headers: Repository.basicHeaders() });
+    const open = () => BackendClient.send('open', { headers: Repository.basicHeaders() });
     await open();
-    await Repository.send('private', { headers: Repository.headersWithToken('segredo') });
+    await BackendClient.send('private', { headers: Repository.headersWithToken('segredo') });
     await open();
     secureValues.delete('jwt');
     await open();
@@ -119,11 +120,7 @@ describe('request', () => {
     ['a body the record refuses', 'ok', refuse],
   ])('%s is bad data: logged and reported as non-fatal', async (_case, path, decode) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(Repository.request(path, {}, decode)).resolves.toMatchObject({
-      success: false,
-      response: undefined,
-      failure: { kind: 'badData' },
-    });
+    await expect(BackendClient.request(path, {}, decode)).resolves.toEqual({ kind: 'badData' });
     expect(warn).toHaveBeenCalledTimes(1);
     expect(recordedCrashes).toEqual([
       expect.objectContaining({ fatal: false, context: `bad data: ${path}` }),
@@ -133,8 +130,8 @@ describe('request', () => {
 
   it('no answer is a missing connection, not bad data', async () => {
     jest.replaceProperty(envs, 'BASE_URL', 'http://127.0.0.1:9/api/');
-    await expect(Repository.request('x', {}, (json) => json)).resolves.toMatchObject({
-      failure: { kind: 'noConnection' },
+    await expect(BackendClient.request('x', {}, (json) => json)).resolves.toEqual({
+      kind: 'noConnection',
     });
     expect(recordedCrashes).toEqual([]);
     jest.replaceProperty(envs, 'BASE_URL', server.baseUrl);
@@ -143,8 +140,8 @@ describe('request', () => {
   it('a base address a release build refuses is never asked', async () => {
     jest.replaceProperty(envs, 'IS_RELEASE', true);
     jest.replaceProperty(envs, 'BASE_URL', 'http://lurimo.example/api/');
-    await expect(Repository.request('x', {}, (json) => json)).resolves.toMatchObject({
-      failure: { kind: 'noConnection' },
+    await expect(BackendClient.request('x', {}, (json) => json)).resolves.toEqual({
+      kind: 'noConnection',
     });
     jest.replaceProperty(envs, 'IS_RELEASE', false);
     jest.replaceProperty(envs, 'BASE_URL', server.baseUrl);
@@ -152,9 +149,7 @@ describe('request', () => {
   });
 
   it('a refresh without a stored session sends nothing', async () => {
-    await expect(new RefresshTokenRepository().refresh()).resolves.toMatchObject({
-      failure: { kind: 'noSession' },
-    });
+    await expect(new RefresshTokenRepository().refresh()).resolves.toEqual({ kind: 'noSession' });
     expect(server.requests).toEqual([]);
   });
 });

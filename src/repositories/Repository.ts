@@ -1,34 +1,19 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { envs } from '../envs';
 import { RefreshJwtStatus } from '../helpers/RefreshJwtStatus';
 import {
-  RequestFailed,
-  RequestResponse,
+  noAnswer,
   type HttpResponse,
+  type NoAnswer,
   type RequestResult,
-} from '../helpers/RequestResponse';
+} from '../helpers/RequestResult';
 import { SecureStorageHelper } from '../helpers/SecureStorageHelper';
+import type { SessionAnswer } from '../helpers/StatusLoad';
 import { sessionExpiry } from '../helpers/sessionExpiry';
-import { crashReporter } from '../services/platform/reporting/crashReporter';
-import { httpExchange } from './httpExchange';
-import { isAllowedBaseUrl } from './isAllowedBaseUrl';
+import { BackendClient, type Decoder } from './BackendClient';
 import { RefresshTokenRepository } from './RefresshTokenRepository';
-
-export type Headers = Record<string, string>;
-
-export interface RequestInitLite {
-  method?: 'GET' | 'POST';
-  headers?: Headers;
-  body?: string | FormData;
-  /** Shorter than the app's usual time-out, for a request someone stands waiting for. */
-  timeoutMs?: number;
-  /** Aborts the request: it then ends as `cancelled`. */
-  signal?: AbortSignal;
-}
-
-/** Turns the parsed JSON body into a record; throws when the body does not match. */
-export type Decoder<T> = (json: unknown) => T;
+import { requestHeaders } from './requestHeaders';
+import type { Headers, RequestInitLite } from './requestInit';
 
 const REFRESH_THRESHOLD_MINUTES = 10;
 const UNAUTHORIZED = 401;
@@ -36,35 +21,22 @@ const UNAUTHORIZED = 401;
 /** Builds a request around the session token, absent when none is stored. */
 export type SessionRequest = (token: string | undefined) => RequestInitLite;
 
+/** The session token, and the requests made with it. */
 export class Repository {
   /** One renewal at a time: a second refused request waits for it rather than retiring its token. */
   private static renewing: Promise<string | undefined> | undefined;
 
-  /** A fresh set every call: the token must never leak into open requests. */
   static basicHeaders(): Headers {
-    return { Accept: 'application/json', 'Content-Type': 'application/json' };
-  }
-
-  static headersWithToken(token: string): Headers {
-    return { ...Repository.basicHeaders(), Authorization: `Bearer ${token}` };
+    return requestHeaders(undefined);
   }
 
   /** With the token when there is one: a visitor's request goes without. */
-  static headersWithSession(token: string | undefined): Headers {
-    return token ? Repository.headersWithToken(token) : Repository.basicHeaders();
+  static headersWithToken(token: string | undefined, body?: 'json' | 'multipart'): Headers {
+    return requestHeaders(token, body);
   }
 
-  /** A multipart body sets its own content type, with its boundary. */
-  static multipartHeadersWithToken(token: string): Headers {
-    return { Accept: 'application/json', Authorization: `Bearer ${token}` };
-  }
-
-  static async keyJwt(): Promise<string | undefined> {
-    try {
-      return await SecureStorageHelper.getJWT();
-    } catch {
-      return undefined;
-    }
+  static keyJwt(): Promise<string | undefined> {
+    return SecureStorageHelper.getJWT();
   }
 
   static saveToken(token?: string): void {
@@ -76,11 +48,9 @@ export class Repository {
    * Keeps the session of an accepted answer: a token in a refused answer (or one without its user)
    * would sign a stranger in at the next start.
    */
-  static saveSession(
-    result: RequestResult<unknown>,
-    session: { readonly token?: string; readonly user?: unknown } | undefined,
-  ): void {
-    if (result?.success && session?.user) Repository.saveToken(session.token);
+  static saveSession(result: RequestResult<SessionAnswer>): void {
+    const session = result.kind === 'ok' ? result.value?.data : undefined;
+    if (session?.user) Repository.saveToken(session.token);
   }
 
   /** At start: keeps the session when more than ten whole minutes are left, else asks for a new token. */
@@ -96,8 +66,8 @@ export class Repository {
         if (minutesLeft > REFRESH_THRESHOLD_MINUTES) return RefreshJwtStatus.refreshSuccess;
       }
       const result = await refresher.refresh();
-      if (!result?.success) return RefreshJwtStatus.refreshFailed;
-      Repository.saveToken(result.model?.data?.token);
+      if (result.kind !== 'ok') return RefreshJwtStatus.refreshFailed;
+      Repository.saveToken(result.value?.data?.token);
       return RefreshJwtStatus.refreshSuccess;
     } catch {
       return RefreshJwtStatus.refreshFailed;
@@ -111,7 +81,7 @@ export class Repository {
       if (!stored) return undefined;
       if (stored !== refused) return stored;
       const result = await new RefresshTokenRepository().refresh();
-      const token = result.success ? result.model?.data?.token : undefined;
+      const token = result.kind === 'ok' ? result.value?.data?.token : undefined;
       if (token) await SecureStorageHelper.saveJWT(token).catch(() => undefined);
       return token;
     })().finally(() => {
@@ -123,79 +93,29 @@ export class Repository {
   /**
    * A request made with the session token. Refused as unauthorized, it is made once more with a
    * renewed token; when there is none the session has ended: the stored token is removed and the
-   * app is told, and the caller gets a `sessionExpired` failure.
+   * app is told, and the caller gets `sessionExpired`.
    */
   static async sendWithSession(
     path: string,
     build: SessionRequest,
-  ): Promise<HttpResponse | RequestFailed> {
+  ): Promise<HttpResponse | NoAnswer> {
     const token = await Repository.keyJwt();
-    const first = await Repository.send(path, build(token));
-    if (first instanceof RequestFailed || first.status !== UNAUTHORIZED) return first;
+    const first = await BackendClient.send(path, build(token));
+    if ('kind' in first || first.status !== UNAUTHORIZED) return first;
     const renewed = await Repository.renewedToken(token);
-    const second = renewed ? await Repository.send(path, build(renewed)) : undefined;
-    if (second && (second instanceof RequestFailed || second.status !== UNAUTHORIZED)) return second;
+    const second = renewed ? await BackendClient.send(path, build(renewed)) : undefined;
+    if (second && ('kind' in second || second.status !== UNAUTHORIZED)) return second;
     await SecureStorageHelper.clearJWT().catch(() => undefined);
     sessionExpiry.report();
-    return RequestFailed.of('sessionExpired');
+    return noAnswer('sessionExpired');
   }
 
-  /** `request` made with the session token, renewed once if refused (see `sendWithSession`). */
+  /** A request made with the session token, renewed once if refused (see `sendWithSession`). */
   static async requestWithSession<T>(
     path: string,
     build: SessionRequest,
     decode: Decoder<T>,
   ): Promise<RequestResult<T>> {
-    return Repository.decoded(path, await Repository.sendWithSession(path, build), decode);
-  }
-
-  static url(path: string): string {
-    return envs.BASE_URL + path;
-  }
-
-  /** One HTTP exchange; a failure when no answer came in time (or the base address is not allowed). */
-  static async send(
-    path: string,
-    init: RequestInitLite = {},
-  ): Promise<HttpResponse | RequestFailed> {
-    // A release build never sends to a refused address: as far as the caller knows, there is no network.
-    if (!isAllowedBaseUrl(envs.BASE_URL, envs.IS_RELEASE)) return RequestFailed.of('noConnection');
-    return httpExchange(Repository.url(path), init, init.timeoutMs ?? envs.REQUEST_TIMEOUT_MS);
-  }
-
-  /**
-   * An answer the app cannot read is a fault of the backend or of our decoding: logged while
-   * developing, reported without stopping the app, and given to the caller as a failure.
-   */
-  static badData(path: string, error: unknown): RequestFailed {
-    if (__DEV__) console.warn(`[repository] bad data from ${path}:`, error);
-    crashReporter.recordNonFatal(error, `bad data: ${path.split('?')[0] ?? path}`);
-    return RequestFailed.of('badData');
-  }
-
-  /**
-   * The request every repository makes: a body that is not JSON, or that does not decode, is bad
-   * data whatever the status; a JSON null gives an answer without a record.
-   */
-  static async request<T>(
-    path: string,
-    init: RequestInitLite,
-    decode: Decoder<T>,
-  ): Promise<RequestResult<T>> {
-    return Repository.decoded(path, await Repository.send(path, init), decode);
-  }
-
-  private static decoded<T>(
-    path: string,
-    response: HttpResponse | RequestFailed,
-    decode: Decoder<T>,
-  ): RequestResult<T> {
-    if (response instanceof RequestFailed) return response;
-    try {
-      const json: unknown = JSON.parse(response.body);
-      return new RequestResponse(response, json === null ? undefined : decode(json));
-    } catch (error) {
-      return Repository.badData(path, error);
-    }
+    return BackendClient.decoded(path, await Repository.sendWithSession(path, build), decode);
   }
 }

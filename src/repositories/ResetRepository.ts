@@ -1,5 +1,6 @@
-import type { RequestResult } from '../helpers/RequestResponse';
+import type { RequestResult } from '../helpers/RequestResult';
 import { RecoveryModel } from '../model/RecoveryModel';
+import { BackendClient } from './BackendClient';
 import { Repository } from './Repository';
 
 /** Sets a new password with the e-mailed code. */
@@ -10,7 +11,7 @@ export class ResetRepository {
     password: string,
   ): Promise<RequestResult<RecoveryModel>> {
     const body = { email, code, password, password_confirmation: password };
-    return Repository.request(
+    return BackendClient.request(
       'auth/reset',
       { method: 'POST', headers: Repository.basicHeaders(), body: JSON.stringify(body) },
       RecoveryModel.fromJson,

@@ -1,4 +1,4 @@
-import { RequestFailed, type RequestResult } from '../helpers/RequestResponse';
+import { noAnswer, type RequestResult } from '../helpers/RequestResult';
 import { UserProfileModel } from '../model/UserProfileModel';
 import { appendPicturePart } from '../services/platform/pictures/picturePart';
 import { Repository } from './Repository';
@@ -18,13 +18,13 @@ export class UpdateProfileRepository {
     try {
       if (localImage) await appendPicturePart(form, 'picture', localImage);
     } catch {
-      return RequestFailed.of('unreadableFile');
+      return noAnswer('unreadableFile');
     }
     return Repository.requestWithSession(
       'auth/update/profile',
       (token) => ({
         method: 'POST',
-        headers: Repository.multipartHeadersWithToken(token ?? ''),
+        headers: Repository.headersWithToken(token, 'multipart'),
         body: form,
       }),
       UserProfileModel.fromJson,

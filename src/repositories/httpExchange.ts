@@ -1,12 +1,12 @@
-import { RequestFailed, type HttpResponse } from '../helpers/RequestResponse';
-import type { Headers, RequestInitLite } from './Repository';
+import { noAnswer, type HttpResponse, type NoAnswer } from '../helpers/RequestResult';
+import type { Headers, RequestInitLite } from './requestInit';
 
 /** One HTTP exchange; a failure when no answer came in time or none came at all. */
 export async function httpExchange(
   url: string,
   init: RequestInitLite,
   timeoutMs: number,
-): Promise<HttpResponse | RequestFailed> {
+): Promise<HttpResponse | NoAnswer> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   const cancel = () => controller.abort();
@@ -24,8 +24,8 @@ export async function httpExchange(
     });
     return { status: response.status, headers, body: await response.text() };
   } catch {
-    if (init.signal?.aborted) return RequestFailed.of('cancelled');
-    return RequestFailed.of(controller.signal.aborted ? 'timeout' : 'noConnection');
+    if (init.signal?.aborted) return noAnswer('cancelled');
+    return noAnswer(controller.signal.aborted ? 'timeout' : 'noConnection');
   } finally {
     clearTimeout(timer);
     init.signal?.removeEventListener('abort', cancel);

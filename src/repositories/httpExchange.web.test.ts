@@ -76,7 +76,7 @@ describe('an exchange that gets no answer', () => {
     ['finds nobody listening', 'noConnection', () => closedUrl],
     ['is sent to an address that is not one', 'noConnection', () => 'http://[nao-e-endereco/'],
   ])('%s: a failure of kind %s', async (_case, kind, url) => {
-    await expect(httpExchange(url(), {}, 300)).resolves.toMatchObject({ failure: { kind } });
+    await expect(httpExchange(url(), {}, 300)).resolves.toEqual({ kind });
   });
 
   it.each([
@@ -85,8 +85,8 @@ describe('an exchange that gets no answer', () => {
   ])('cancelled %s: a failure of kind cancelled, before the time-out', async (_case, cancel) => {
     const controller = new AbortController();
     cancel(controller);
-    await expect(
-      httpExchange(silentUrl, { signal: controller.signal }, 5000),
-    ).resolves.toMatchObject({ failure: { kind: 'cancelled' } });
+    await expect(httpExchange(silentUrl, { signal: controller.signal }, 5000)).resolves.toEqual({
+      kind: 'cancelled',
+    });
   });
 });

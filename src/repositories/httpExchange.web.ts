@@ -1,5 +1,5 @@
-import { RequestFailed, type HttpResponse } from '../helpers/RequestResponse';
-import type { Headers, RequestInitLite } from './Repository';
+import { noAnswer, type HttpResponse, type NoAnswer } from '../helpers/RequestResult';
+import type { Headers, RequestInitLite } from './requestInit';
 
 /** Header names in lower case, as fetch gives them; repeated headers come joined by the browser. */
 function responseHeaders(request: XMLHttpRequest): Headers {
@@ -22,7 +22,7 @@ export function httpExchange(
   url: string,
   init: RequestInitLite,
   timeoutMs: number,
-): Promise<HttpResponse | RequestFailed> {
+): Promise<HttpResponse | NoAnswer> {
   return new Promise((resolve) => {
     const request = new XMLHttpRequest();
     request.timeout = timeoutMs;
@@ -32,11 +32,11 @@ export function httpExchange(
         headers: responseHeaders(request),
         body: request.responseText,
       });
-    request.onerror = () => resolve(RequestFailed.of('noConnection'));
-    request.ontimeout = () => resolve(RequestFailed.of('timeout'));
-    request.onabort = () => resolve(RequestFailed.of('cancelled'));
+    request.onerror = () => resolve(noAnswer('noConnection'));
+    request.ontimeout = () => resolve(noAnswer('timeout'));
+    request.onabort = () => resolve(noAnswer('cancelled'));
     if (init.signal?.aborted) {
-      resolve(RequestFailed.of('cancelled'));
+      resolve(noAnswer('cancelled'));
       return;
     }
     init.signal?.addEventListener('abort', () => request.abort(), { once: true });
@@ -47,7 +47,7 @@ export function httpExchange(
       }
       request.send(init.body ?? null);
     } catch {
-      resolve(RequestFailed.of('noConnection'));
+      resolve(noAnswer('noConnection'));
     }
   });
 }

@@ -2,6 +2,7 @@ import { secureValues } from '../../test/doubles/secureStore';
 import { useDevBackend } from '../../test/http/devBackend';
 import { expiredCopy, login } from '../../test/http/sessions';
 import { ProductDetectorRepository } from './ProductDetectorRepository';
+import { answerOf } from '../helpers/RequestResult';
 
 const SECRET = 'chave-de-sessao-dos-testes';
 const REGISTERED = '7891000100011';
@@ -17,7 +18,7 @@ describe('a session that expires while the app is open', () => {
     const results = await Promise.all(
       [3, 4, 5].map((stars) => repository.reviewProduct(REGISTERED, undefined, stars)),
     );
-    expect(results.map((result) => result.response?.status)).toEqual([200, 200, 200]);
+    expect(results.map((result) => answerOf(result)?.response.status)).toEqual([200, 200, 200]);
     expect(secureValues.has('jwt')).toBe(true);
   });
 });

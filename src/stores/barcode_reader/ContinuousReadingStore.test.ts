@@ -1,11 +1,11 @@
-import { RequestFailed, RequestResponse, type RequestResult } from '../../helpers/RequestResponse';
+import { noAnswer, answered, type RequestResult } from '../../helpers/RequestResult';
 import { ProductDetectedModel } from '../../model/ProductDetectedModel';
 import type { ProductDetectorRepository } from '../../repositories/ProductDetectorRepository';
 import { RequestProductDetectorStore } from '../product/RequestProductDetectorStore';
 import { ContinuousReadingStore, REPEAT_AFTER_MS, type HeardCode } from './ContinuousReadingStore';
 
 const found = (name: string, id?: number) =>
-  new RequestResponse(
+  answered(
     { status: 200, headers: {}, body: '' },
     ProductDetectedModel.fromJson({ product: { id, name, title: name } }),
   );
@@ -13,8 +13,8 @@ const ANSWERS: Record<string, () => RequestResult<ProductDetectedModel>> = {
   A: () => found('Arroz', 1),
   B: () => found('Biscoito'),
   C: () => found('Café', 3),
-  N: () => new RequestResponse({ status: 404, headers: {}, body: '' }),
-  X: () => RequestFailed.of('timeout'),
+  N: () => answered({ status: 404, headers: {}, body: '' }),
+  X: () => noAnswer('timeout'),
 };
 
 /** A reading session on a clock the test moves; answers can be held back to arrive late. */
@@ -27,7 +27,7 @@ function session() {
   const repository = {
     detectorRepository: (barcode: string) =>
       new Promise<RequestResult<ProductDetectedModel>>((resolve) => {
-        const answer = () => resolve(ANSWERS[barcode]?.() ?? RequestFailed.of('noConnection'));
+        const answer = () => resolve(ANSWERS[barcode]?.() ?? noAnswer('noConnection'));
         if (holding.has(barcode)) held.set(barcode, answer);
         else answer();
       }),

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { RequestFailed, type FailureKind } from '../../helpers/RequestResponse';
+import type { NoAnswerKind } from '../../helpers/RequestResult';
 import type { StatusLoad } from '../../helpers/StatusLoad';
 import type { Product } from '../../model/ProductDetectedModel';
 import { lookupOutcome, type LookupOutcome } from '../../services/cues/lookupOutcome';
@@ -14,7 +14,7 @@ export interface HeardCode {
   /** The found product's name. */
   readonly name?: string;
   /** Why no answer came, when none did. */
-  readonly failure?: FailureKind;
+  readonly failure?: NoAnswerKind;
   /** When the product shown was kept on the device, for a lookup without a connection. */
   readonly savedAt?: Date;
 }
@@ -102,7 +102,7 @@ export class ContinuousReadingStore {
       outcome,
       status: lookup.statusLoad,
       name: product?.title ?? product?.name,
-      failure: result instanceof RequestFailed ? result.failure.kind : undefined,
+      failure: 'response' in result ? undefined : result.kind,
       savedAt: lookup.savedProduct?.savedAt,
     };
     runInAction(() => {

@@ -1,8 +1,10 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
-import { StatusLoad, sessionStatusFromResponse } from '../../helpers/StatusLoad';
+import { answerOf } from '../../helpers/RequestResult';
+import { sessionStatusFromResponse, type StatusLoad } from '../../helpers/StatusLoad';
 import type { LoginModel } from '../../model/LoginModel';
 import { LoginRepository } from '../../repositories/LoginRepository';
+import { RequestState } from '../RequestState';
 
 export interface ReturnLogin {
   readonly status: StatusLoad;
@@ -10,22 +12,25 @@ export interface ReturnLogin {
 }
 
 export class RequestLoginStore {
-  statusLoad = StatusLoad.none;
+  private readonly request = new RequestState();
 
   constructor(private readonly repository: LoginRepository = new LoginRepository()) {
-    makeAutoObservable<RequestLoginStore, 'repository'>(
+    makeAutoObservable<RequestLoginStore, 'repository' | 'request'>(
       this,
-      { repository: false },
+      { repository: false, request: false },
       { autoBind: true },
     );
   }
 
+  get statusLoad(): StatusLoad {
+    return this.request.status;
+  }
+
   async callLogin(email: string, password: string): Promise<ReturnLogin> {
-    this.statusLoad = StatusLoad.executing;
-    const result = await this.repository.loginRepository(email, password);
-    return runInAction(() => {
-      this.statusLoad = sessionStatusFromResponse(result, result?.model?.data);
-      return { status: this.statusLoad, model: result?.model };
-    });
+    const result = await this.request.track(
+      () => this.repository.loginRepository(email, password),
+      sessionStatusFromResponse,
+    );
+    return { status: this.statusLoad, model: answerOf(result)?.value };
   }
 }

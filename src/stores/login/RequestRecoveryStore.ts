@@ -1,26 +1,28 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
-import { StatusLoad, statusFromResponse } from '../../helpers/StatusLoad';
+import { answerOf } from '../../helpers/RequestResult';
+import type { StatusLoad } from '../../helpers/StatusLoad';
 import { RecoveryRepository } from '../../repositories/RecoveryRepository';
+import { RequestState } from '../RequestState';
 import type { ReturnRecovery } from './ReturnRecovery';
 
 export class RequestRecoveryStore {
-  statusLoad = StatusLoad.none;
+  private readonly request = new RequestState();
 
   constructor(private readonly repository: RecoveryRepository = new RecoveryRepository()) {
-    makeAutoObservable<RequestRecoveryStore, 'repository'>(
+    makeAutoObservable<RequestRecoveryStore, 'repository' | 'request'>(
       this,
-      { repository: false },
+      { repository: false, request: false },
       { autoBind: true },
     );
   }
 
+  get statusLoad(): StatusLoad {
+    return this.request.status;
+  }
+
   async callRecovery(email: string): Promise<ReturnRecovery> {
-    this.statusLoad = StatusLoad.executing;
-    const result = await this.repository.recoveryRepository(email);
-    return runInAction(() => {
-      this.statusLoad = statusFromResponse(result);
-      return { status: this.statusLoad, model: result?.model };
-    });
+    const result = await this.request.track(() => this.repository.recoveryRepository(email));
+    return { status: this.statusLoad, model: answerOf(result)?.value };
   }
 }

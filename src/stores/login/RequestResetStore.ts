@@ -1,26 +1,30 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
-import { StatusLoad, statusFromResponse } from '../../helpers/StatusLoad';
+import { answerOf } from '../../helpers/RequestResult';
+import type { StatusLoad } from '../../helpers/StatusLoad';
 import { ResetRepository } from '../../repositories/ResetRepository';
+import { RequestState } from '../RequestState';
 import type { ReturnRecovery } from './ReturnRecovery';
 
 export class RequestResetStore {
-  statusLoad = StatusLoad.none;
+  private readonly request = new RequestState();
 
   constructor(private readonly repository: ResetRepository = new ResetRepository()) {
-    makeAutoObservable<RequestResetStore, 'repository'>(
+    makeAutoObservable<RequestResetStore, 'repository' | 'request'>(
       this,
-      { repository: false },
+      { repository: false, request: false },
       { autoBind: true },
     );
   }
 
+  get statusLoad(): StatusLoad {
+    return this.request.status;
+  }
+
   async callReset(code: string, email: string, password: string): Promise<ReturnRecovery> {
-    this.statusLoad = StatusLoad.executing;
-    const result = await this.repository.resetRepository(code, email, password);
-    return runInAction(() => {
-      this.statusLoad = statusFromResponse(result);
-      return { status: this.statusLoad, model: result?.model };
-    });
+    const result = await this.request.track(() =>
+      this.repository.resetRepository(code, email, password),
+    );
+    return { status: this.statusLoad, model: answerOf(result)?.value };
   }
 }

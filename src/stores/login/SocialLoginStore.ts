@@ -15,8 +15,6 @@ export type TokenExchange =
   | { readonly kind: 'noAccount' }
   | { readonly kind: 'failed' };
 
-const NO_ACCOUNT_STATUS = 404;
-
 /**
  * Social sign-in, and the hand-over from it to the registration screen. Plain fields on purpose:
  * the registration screen reads them while it builds and nothing needs to react to their writes.
@@ -77,10 +75,9 @@ export class SocialLoginStore {
    */
   async oAuthLoginWithToken(proof: IdentityProof): Promise<TokenExchange> {
     const result = await this.repository.oAuthLoginWithToken(proof);
-    const session = result?.model?.data;
-    if (result?.success && result.model && session?.token && session.user)
-      return { kind: 'signedIn', model: result.model };
-    if (result.response?.status === NO_ACCOUNT_STATUS) return { kind: 'noAccount' };
+    const model = result.kind === 'ok' ? result.value : undefined;
+    if (model?.data?.token && model.data.user) return { kind: 'signedIn', model };
+    if (result.kind === 'notFound') return { kind: 'noAccount' };
     return { kind: 'failed' };
   }
 

@@ -2,7 +2,7 @@ import { contributionAnswer } from '../../../test/contributionAnswer';
 import type { AnswerModel } from '../../model/AnswerModel';
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { picker } from '../../../test/doubles/imagePicker';
-import { RequestFailed, RequestResponse, type RequestResult } from '../../helpers/RequestResponse';
+import { noAnswer, answered, type RequestResult } from '../../helpers/RequestResult';
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { DropdownModel } from '../../model/DropdownModel';
 import type { ProductModel } from '../../model/ProductModel';
@@ -11,9 +11,7 @@ import { AddProductStore, type ProductField } from './AddProductStore';
 const casaBoa = new DropdownModel({ label: 'Casa Boa', value: '7' });
 
 function storeWith({
-  companies = Promise.resolve(
-    new RequestResponse({ status: 200, headers: {}, body: '' }, [casaBoa]),
-  ),
+  companies = Promise.resolve(answered({ status: 200, headers: {}, body: '' }, [casaBoa])),
   added = true,
 }: {
   companies?: Promise<RequestResult<DropdownModel[]>>;
@@ -56,19 +54,14 @@ describe('the companies', () => {
   it.each([
     [
       'listed',
-      Promise.resolve(new RequestResponse({ status: 200, headers: {}, body: '' }, [casaBoa])),
+      Promise.resolve(answered({ status: 200, headers: {}, body: '' }, [casaBoa])),
       StatusLoad.success,
       ['Casa Boa'],
     ],
-    [
-      'without connection',
-      Promise.resolve(RequestFailed.of('noConnection')),
-      StatusLoad.failed,
-      [],
-    ],
+    ['without connection', Promise.resolve(noAnswer('noConnection')), StatusLoad.failed, []],
     [
       'refused by the server',
-      Promise.resolve(new RequestResponse({ status: 500, headers: {}, body: '' }, [])),
+      Promise.resolve(answered({ status: 500, headers: {}, body: '' }, [])),
       StatusLoad.failedServe,
       [],
     ],

@@ -1,12 +1,14 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { categoryParams, productParams } from '../../helpers/analyticsEvents';
+import { answerOf } from '../../helpers/RequestResult';
 import { StatusLoad, statusFromResponse } from '../../helpers/StatusLoad';
 import type { DropdownModel } from '../../model/DropdownModel';
 import { ProductModel } from '../../model/ProductModel';
 import { ProductRepository } from '../../repositories/ProductRepository';
 import { analytics } from '../../services/platform/reporting/analytics';
 import { pickImage } from '../../services/platform/pictures/imagePicker';
+import { RequestState } from '../RequestState';
 import { answerOutcome, type AnswerOutcome } from './answerOutcome';
 
 export type ProductField = 'barcode' | 'name' | 'brand' | 'weight' | 'company' | 'description';
@@ -29,21 +31,25 @@ export class AddProductStore {
   fields: Record<ProductField, string>;
   errors: Partial<Record<ProductField, string>> = {};
   companies: DropdownModel[] = [];
-  companiesStatus = StatusLoad.none;
   imagePath: string | undefined = undefined;
   isSending = false;
   productAdded = false;
+  private readonly companiesRequest = new RequestState();
 
   constructor(
     barcode = '',
     private readonly repository: ProductRepository = new ProductRepository(),
   ) {
     this.fields = { barcode, name: '', brand: '', weight: '', company: '', description: '' };
-    makeAutoObservable<this, 'repository'>(
+    makeAutoObservable<this, 'repository' | 'companiesRequest'>(
       this,
-      { repository: false, companies: observableRef },
+      { repository: false, companiesRequest: false, companies: observableRef },
       { autoBind: true },
     );
+  }
+
+  get companiesStatus(): StatusLoad {
+    return this.companiesRequest.status;
   }
 
   get chosenCompany(): DropdownModel | undefined {
@@ -55,12 +61,15 @@ export class AddProductStore {
   }
 
   async getCompanies(): Promise<void> {
-    this.companiesStatus = StatusLoad.executing;
-    const result = await this.repository.getCompanies();
-    runInAction(() => {
-      this.companiesStatus = result?.model ? statusFromResponse(result) : StatusLoad.failed;
-      if (this.companiesStatus === StatusLoad.success) this.companies = result?.model ?? [];
-    });
+    await this.companiesRequest.track(
+      () => this.repository.getCompanies(),
+      (result) => {
+        const companies = answerOf(result)?.value;
+        if (!companies) return StatusLoad.failed;
+        if (result.kind === 'ok') this.companies = companies;
+        return statusFromResponse(result);
+      },
+    );
   }
 
   /** A cancelled or failed pick keeps the picture there was. */

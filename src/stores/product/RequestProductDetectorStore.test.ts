@@ -2,17 +2,17 @@ import { autorun } from 'mobx';
 
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
-import { RequestResponse } from '../../helpers/RequestResponse';
+import { answered, noAnswer, type RequestResult } from '../../helpers/RequestResult';
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { ProductDetectedModel } from '../../model/ProductDetectedModel';
 import type { ProductDetectorRepository } from '../../repositories/ProductDetectorRepository';
 import { LOOKUP_TIMEOUT_MS, RequestProductDetectorStore } from './RequestProductDetectorStore';
 
-type Result = RequestResponse<ProductDetectedModel> | undefined;
+type Result = RequestResult<ProductDetectedModel>;
 
 function answer(status: number, product?: Record<string, unknown>): Result {
   const model = product ? ProductDetectedModel.fromJson({ product }) : undefined;
-  return new RequestResponse({ status, headers: {}, body: '' }, model);
+  return answered({ status, headers: {}, body: '' }, model);
 }
 
 function storeAnswering(result: Result) {
@@ -35,7 +35,7 @@ const coffee = {
 
 describe('getProductDetector outcomes', () => {
   it.each([
-    ['no answer', undefined, StatusLoad.failed],
+    ['no answer', noAnswer('noConnection'), StatusLoad.failed],
     ['200', answer(200, coffee), StatusLoad.success],
     ['201 without record', answer(201), StatusLoad.success],
     ['401', answer(401), StatusLoad.authenticationFailure],
@@ -83,7 +83,7 @@ describe('getProductDetector outcomes', () => {
   it.each([
     ['a found product', answer(200, coffee), [undefined]],
     ['a miss', answer(404), [undefined, StatusLoad.productNoFound]],
-    ['no answer', undefined, [undefined, StatusLoad.failed]],
+    ['no answer', noAnswer('noConnection'), [undefined, StatusLoad.failed]],
   ])('%s: the screen hears of the outcome only', async (_case, result, outcomes) => {
     const { store } = storeAnswering(result);
     const awaiting: boolean[] = [];
@@ -99,7 +99,7 @@ describe('getProductDetector outcomes', () => {
   });
 
   it('announces nothing and logs nothing when the lookup fails', async () => {
-    const { store } = storeAnswering(undefined);
+    const { store } = storeAnswering(noAnswer('noConnection'));
     await store.getProductDetector('789');
     expect(store.isFromIA).toBe(true);
     expect(announcements).toEqual([]);

@@ -1,12 +1,12 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { categoryParams, productItemParams } from '../../helpers/analyticsEvents';
 import {
-  RequestFailed,
-  RequestResponse,
+  answered,
+  answerOf,
   type RequestFailure,
   type RequestResult,
-} from '../../helpers/RequestResponse';
+} from '../../helpers/RequestResult';
 import { StatusLoad, statusFromResponse } from '../../helpers/StatusLoad';
 import {
   ProductDetectedModel,
@@ -19,6 +19,7 @@ import {
   type SavedProduct,
 } from '../../repositories/SavedProductsRepository';
 import { analytics } from '../../services/platform/reporting/analytics';
+import { RequestState } from '../RequestState';
 
 const LOOKUP_CATEGORY = 'lurimo:consultar-produto';
 // Someone stands holding the product: past this, saying why and offering a retry beats waiting.
@@ -50,8 +51,7 @@ const spokenTextOf: SpokenTextOf = async (model) =>
 
 /** No answer at all: a saved record can stand in for it. An answer of any kind is the backend's. */
 const isUnreachable = (result: RequestResult<unknown>) =>
-  result instanceof RequestFailed &&
-  (result.failure.kind === 'noConnection' || result.failure.kind === 'timeout');
+  result.kind === 'noConnection' || result.kind === 'timeout';
 
 const SAVED_ANSWER = { status: 200, headers: {}, body: '' };
 
@@ -66,7 +66,6 @@ function copyOf(model: ProductDetectedModel): ProductDetectedModel | undefined {
 /** One product lookup and the outcome the details screen shows. */
 export class RequestProductDetectorStore {
   productDetected?: RequestResult<ProductDetectedModel> = undefined;
-  statusLoad = StatusLoad.none;
   /** Written with `statusLoad` but never reset, so the not-found view still knows the outcome. */
   statusLoadPcd = StatusLoad.none;
   textMessage = '';
@@ -75,15 +74,17 @@ export class RequestProductDetectorStore {
   /** The product as kept on the device, shown because the backend could not be reached. */
   savedProduct: SavedProduct | undefined = undefined;
   private controller: AbortController | undefined = undefined;
+  private readonly request = new RequestState();
 
   constructor(
     private readonly repository: ProductDetectorRepository = new ProductDetectorRepository(),
     private readonly saved: SavedProductsRepository = new SavedProductsRepository(),
     private readonly spokenText: SpokenTextOf = spokenTextOf,
   ) {
-    makeAutoObservable<this, 'repository' | 'saved' | 'spokenText' | 'controller'>(
+    makeAutoObservable<this, 'repository' | 'saved' | 'spokenText' | 'controller' | 'request'>(
       this,
       {
+        request: false,
         repository: false,
         saved: false,
         spokenText: false,
@@ -95,8 +96,13 @@ export class RequestProductDetectorStore {
     );
   }
 
+  /** The outcome that drives the screen; the screen sets a miss back once it has said it. */
+  get statusLoad(): StatusLoad {
+    return this.request.status;
+  }
+
   get isSuccess(): boolean {
-    return this.statusLoad === StatusLoad.success;
+    return this.request.isSuccess;
   }
 
   get isFail(): boolean {
@@ -104,7 +110,7 @@ export class RequestProductDetectorStore {
   }
 
   get isExecuting(): boolean {
-    return this.statusLoad === StatusLoad.executing;
+    return this.request.isExecuting;
   }
 
   /**
@@ -143,45 +149,51 @@ export class RequestProductDetectorStore {
 
   /** A product the backend knows only by basic data comes without a record id. */
   get isFromIA(): boolean {
-    return this.productDetected?.model?.product?.id === undefined;
+    return this.product?.id === undefined;
   }
 
   get product(): Product | undefined {
-    return this.productDetected?.model?.product;
+    return answerOf(this.productDetected)?.value?.product;
   }
 
-  /** Why the last lookup gave no answer to show (no connection, no answer in time, ...). */
-  get failure(): RequestFailure | undefined {
-    return this.productDetected?.failure;
+  /** Why the last lookup gave no product to show (no connection, no answer in time, ...). */
+  get failure(): RequestFailure<ProductDetectedModel> | undefined {
+    return this.productDetected?.kind === 'ok' ? undefined : this.productDetected;
   }
 
   async getProductDetector(barcode: string): Promise<RequestResult<ProductDetectedModel>> {
-    this.statusLoad = StatusLoad.executing;
     this.lookupStarted = true;
-    const controller = new AbortController();
-    this.controller = controller;
-    let result = await this.repository.detectorRepository(barcode, {
-      timeoutMs: LOOKUP_TIMEOUT_MS,
-      signal: controller.signal,
-    });
-    if (this.controller === controller) this.controller = undefined;
-    const saved = isUnreachable(result) ? await this.saved.find(barcode) : undefined;
-    if (saved) result = new RequestResponse(SAVED_ANSWER, saved.model);
-    // Kept as the backend sent it: the description is inserted again each time it is shown.
-    const toKeep = !saved && result?.success && result.model ? copyOf(result.model) : undefined;
-    runInAction(() => {
-      // The record is prepared before anyone sees the outcome.
-      if (statusFromResponse(result) === StatusLoad.success)
-        insertDescription(result.model?.product);
-      this.savedProduct = saved;
-      this.productDetected = result;
-      this.statusLoad = statusFromResponse(result);
-      this.statusLoadPcd = this.statusLoad;
-    });
+    const found: { saved?: SavedProduct; toKeep?: ProductDetectedModel } = {};
+    const result = await this.request.track(
+      async () => {
+        const controller = new AbortController();
+        this.controller = controller;
+        const answer = await this.repository.detectorRepository(barcode, {
+          timeoutMs: LOOKUP_TIMEOUT_MS,
+          signal: controller.signal,
+        });
+        if (this.controller === controller) this.controller = undefined;
+        found.saved = isUnreachable(answer) ? await this.saved.find(barcode) : undefined;
+        if (found.saved) return answered(SAVED_ANSWER, found.saved.model);
+        // Kept as the backend sent it: the description is inserted again each time it is shown.
+        if (answer.kind === 'ok' && answer.value) found.toKeep = copyOf(answer.value);
+        return answer;
+      },
+      (outcome) => {
+        const status = statusFromResponse(outcome);
+        // The record is prepared before anyone sees the outcome.
+        if (status === StatusLoad.success) insertDescription(answerOf(outcome)?.value?.product);
+        this.savedProduct = found.saved;
+        this.productDetected = outcome;
+        this.statusLoadPcd = status;
+        return status;
+      },
+    );
     // The screen puts the focus on the product's name: announcing it too would say it twice.
     if (!this.isSuccess) return result;
     logViewItem(this.product);
-    if (toKeep && result.model) void this.keep(barcode, toKeep, result.model);
+    const shown = answerOf(result)?.value;
+    if (found.toKeep && shown) void this.keep(barcode, found.toKeep, shown);
     return result;
   }
 
@@ -207,6 +219,6 @@ export class RequestProductDetectorStore {
 
   /** The screen takes a not-found or invalid outcome once, then returns to the neutral state. */
   resetStatusLoad(): void {
-    this.statusLoad = StatusLoad.none;
+    this.request.reset();
   }
 }

@@ -1,4 +1,4 @@
-import type { RequestResult } from '../../helpers/RequestResponse';
+import { answerOf, type RequestResult } from '../../helpers/RequestResult';
 import { StatusLoad, statusFromResponse } from '../../helpers/StatusLoad';
 import type { AnswerModel } from '../../model/AnswerModel';
 
@@ -10,7 +10,7 @@ export interface AnswerOutcome {
 
 /** Only a 200 takes a contribution: another answer, even a 2xx one, is a failure. */
 export function answerOutcome(result: RequestResult<AnswerModel>): AnswerOutcome {
-  const status = statusFromResponse(result);
-  if (status !== StatusLoad.success) return { status, message: result.model?.reason() };
-  return { status: result.response?.status === 200 ? status : StatusLoad.failed };
+  if (result.kind !== 'ok')
+    return { status: statusFromResponse(result), message: answerOf(result)?.value?.reason() };
+  return { status: result.response.status === 200 ? StatusLoad.success : StatusLoad.failed };
 }

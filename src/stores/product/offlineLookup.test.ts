@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { startDevBackend, type DevBackend } from '../../../test/http/devBackend';
-import { RequestResponse } from '../../helpers/RequestResponse';
+import { answered } from '../../helpers/RequestResult';
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { envs } from '../../envs';
 import { ProductDetectedModel } from '../../model/ProductDetectedModel';
@@ -75,9 +75,7 @@ describe('a product looked up before, without a connection', () => {
   it('takes an answer of the backend, even an error, over the saved record', async () => {
     const failing = {
       detectorRepository: () =>
-        Promise.resolve(
-          new RequestResponse<ProductDetectedModel>({ status: 500, headers: {}, body: '' }),
-        ),
+        Promise.resolve(answered<ProductDetectedModel>({ status: 500, headers: {}, body: '' })),
     } as unknown as ProductDetectorRepository;
     const store = lookupStore(failing);
     await store.getProductDetector(REGISTERED);

@@ -1,23 +1,28 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
-import { StatusLoad, statusFromCode, statusFromResponse } from '../../helpers/StatusLoad';
+import { StatusLoad } from '../../helpers/StatusLoad';
 import { DeleteAccountRepository } from '../../repositories/DeleteAccountRepository';
+import { RequestState } from '../RequestState';
 
 export class DeleteAccountStore {
-  statusLoad = StatusLoad.none;
+  private readonly request = new RequestState();
 
   constructor(
     private readonly repository: DeleteAccountRepository = new DeleteAccountRepository(),
   ) {
-    makeAutoObservable<DeleteAccountStore, 'repository'>(
+    makeAutoObservable<DeleteAccountStore, 'repository' | 'request'>(
       this,
-      { repository: false },
+      { repository: false, request: false },
       { autoBind: true },
     );
   }
 
+  get statusLoad(): StatusLoad {
+    return this.request.status;
+  }
+
   get isStatusSucess(): boolean {
-    return this.statusLoad === StatusLoad.success;
+    return this.request.isSuccess;
   }
 
   get isStatusFail(): boolean {
@@ -25,12 +30,7 @@ export class DeleteAccountStore {
   }
 
   async callDeleteAccount(): Promise<StatusLoad> {
-    this.statusLoad = StatusLoad.executing;
-    const status = await this.repository.deleteAccount();
-    runInAction(() => {
-      this.statusLoad =
-        typeof status === 'number' ? statusFromCode(status) : statusFromResponse(status);
-    });
+    await this.request.track(() => this.repository.deleteAccount());
     return this.statusLoad;
   }
 }

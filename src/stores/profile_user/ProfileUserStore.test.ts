@@ -6,6 +6,7 @@ import { envs } from '../../envs';
 import { Profile, User } from '../../model/User';
 import { LoginRepository } from '../../repositories/LoginRepository';
 import { ProfileUserStore } from './ProfileUserStore';
+import { answerOf } from '../../helpers/RequestResult';
 
 const withPicture = (picture?: string, pcd?: boolean) =>
   new User({
@@ -131,7 +132,7 @@ describe('ending the session ("Sair")', () => {
     const login = await new LoginRepository().loginRepository('maria@lurimo.dev', 'maria123');
     const token = secureValues.get('jwt') ?? '';
     const store = new ProfileUserStore();
-    store.changeUser(login.model?.data?.user);
+    store.changeUser(answerOf(login)?.value?.data?.user);
     expect(await profileStatus(token)).toBe(200);
     await store.endSession();
     expect(store.isUserNotNull).toBe(false);

@@ -80,7 +80,7 @@ export class ProfileUserStore {
       if (!(await Repository.keyJwt())) return;
       if ((await this.checkToken()) !== RefreshJwtStatus.refreshSuccess) return;
       const result = await this.requestProfile.getUserProfile();
-      if (result?.success) this.changeUser(result.model?.data?.user);
+      if (result.kind === 'ok') this.changeUser(result.value?.data?.user);
     } finally {
       runInAction(() => {
         this.isSessionKnown = true;

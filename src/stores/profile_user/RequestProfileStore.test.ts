@@ -5,6 +5,7 @@ import { login } from '../../../test/http/sessions';
 import { envs } from '../../envs';
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { RequestProfileStore } from './RequestProfileStore';
+import { answerOf } from '../../helpers/RequestResult';
 
 describe('against the development backend', () => {
   const baseUrl = useDevBackend();
@@ -15,7 +16,7 @@ describe('against the development backend', () => {
     const result = await store.getUserProfile();
     expect(store.statusLoad).toBe(StatusLoad.success);
     expect(store.isSucess).toBe(true);
-    const user = result?.model?.data?.user;
+    const user = answerOf(result)?.value?.data?.user;
     expect(user?.name).toBe('Ana Beatriz Rocha');
     expect(user?.email).toBe('ana@lurimo.dev');
     expect(user?.role?.name).toBe('Colaborador');
@@ -26,8 +27,8 @@ describe('against the development backend', () => {
     secureValues.set('jwt', 'a.b.c');
     const store = new RequestProfileStore();
     const result = await store.getUserProfile();
-    expect(result.response?.status).toBe(401);
-    expect(result?.model?.success).toBe(false);
+    expect(answerOf(result)?.response.status).toBe(401);
+    expect(answerOf(result)?.value?.success).toBe(false);
     expect(store.statusLoad).toBe(StatusLoad.authenticationFailure);
   });
 });
@@ -68,15 +69,15 @@ describe('answers no real backend gives on demand', () => {
     const store = new RequestProfileStore();
     const result = await store.getUserProfile();
     expect(store.statusLoad).toBe(expected);
-    expect(result?.model?.data?.user?.id).toBe(id);
+    expect(answerOf(result)?.value?.data?.user?.id).toBe(id);
   });
 
   it('a 200 answer without "data" has a model but no user', async () => {
     server.answer = { status: 200, body: { success: true, message: 'ok' } };
     const result = await new RequestProfileStore().getUserProfile();
-    expect(result?.success).toBe(true);
-    expect(result?.model?.message).toBe('ok');
-    expect(result?.model?.data).toBeUndefined();
+    expect(result.kind).toBe('ok');
+    expect(answerOf(result)?.value?.message).toBe('ok');
+    expect(answerOf(result)?.value?.data).toBeUndefined();
   });
 
   it('sends the stored token as a bearer token', async () => {
@@ -90,7 +91,7 @@ describe('answers no real backend gives on demand', () => {
   it('no connection gives failed and no result', async () => {
     jest.replaceProperty(envs, 'BASE_URL', 'http://127.0.0.1:9/api/');
     const store = new RequestProfileStore();
-    expect((await store.getUserProfile()).failure).toEqual({ kind: 'noConnection' });
+    expect(await store.getUserProfile()).toEqual({ kind: 'noConnection' });
     expect(store.statusLoad).toBe(StatusLoad.failed);
   });
 });

@@ -1,31 +1,31 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
-import type { RequestResult } from '../../helpers/RequestResponse';
-import { StatusLoad, statusFromResponse } from '../../helpers/StatusLoad';
+import type { RequestResult } from '../../helpers/RequestResult';
+import type { StatusLoad } from '../../helpers/StatusLoad';
 import type { UserProfileModel } from '../../model/UserProfileModel';
 import { ProfileRepository } from '../../repositories/ProfileRepository';
+import { RequestState } from '../RequestState';
 
 export class RequestProfileStore {
-  statusLoad = StatusLoad.none;
+  private readonly request = new RequestState();
 
   constructor(private readonly repository: ProfileRepository = new ProfileRepository()) {
-    makeAutoObservable<RequestProfileStore, 'repository'>(
+    makeAutoObservable<RequestProfileStore, 'repository' | 'request'>(
       this,
-      { repository: false },
+      { repository: false, request: false },
       { autoBind: true },
     );
   }
 
-  get isSucess(): boolean {
-    return this.statusLoad === StatusLoad.success;
+  get statusLoad(): StatusLoad {
+    return this.request.status;
   }
 
-  async getUserProfile(): Promise<RequestResult<UserProfileModel>> {
-    this.statusLoad = StatusLoad.executing;
-    const result = await this.repository.getProfile();
-    runInAction(() => {
-      this.statusLoad = statusFromResponse(result);
-    });
-    return result;
+  get isSucess(): boolean {
+    return this.request.isSuccess;
+  }
+
+  getUserProfile(): Promise<RequestResult<UserProfileModel>> {
+    return this.request.track(() => this.repository.getProfile());
   }
 }

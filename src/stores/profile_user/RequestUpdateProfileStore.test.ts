@@ -10,6 +10,7 @@ import { expiredCopy, login } from '../../../test/http/sessions';
 import { envs } from '../../envs';
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { RequestUpdateProfileStore } from './RequestUpdateProfileStore';
+import { answerOf } from '../../helpers/RequestResult';
 
 const AVATAR = join(__dirname, '../../../test/fixtures/avatar.jpg');
 const SECRET = 'chave-de-sessao-dos-testes';
@@ -29,7 +30,7 @@ describe('against the development backend', () => {
       'João Pedro Lima Neto',
       '(21) 99876-5432',
     );
-    expect(result.response?.status).toBe(200);
+    expect(answerOf(result)?.response.status).toBe(200);
     expect(store.statusLoad).toBe(StatusLoad.success);
     expect(store.updatedUser).toMatchObject({
       name: 'João Pedro Lima Neto',
@@ -61,7 +62,7 @@ describe('against the development backend', () => {
     secureValues.set('jwt', expired);
     const store = new RequestUpdateProfileStore();
     const result = await store.callUpdateProfile('ana@lurimo.dev', '', 'Ana Renovada', '');
-    expect(result.response?.status).toBe(200);
+    expect(answerOf(result)?.response.status).toBe(200);
     expect(store.updatedUser?.name).toBe('Ana Renovada');
     expect(secureValues.get('jwt')).toEqual(expect.any(String));
     expect(secureValues.get('jwt')).not.toBe(expired);
@@ -71,9 +72,9 @@ describe('against the development backend', () => {
     await signIn('ana@lurimo.dev', 'ana12345');
     const store = new RequestUpdateProfileStore();
     const result = await store.callUpdateProfile('admin@lurimo.dev', '', 'Ana Beatriz Rocha', '');
-    expect(result.response?.status).toBe(422);
+    expect(answerOf(result)?.response.status).toBe(422);
     expect(store.statusLoad).toBe(StatusLoad.reportedDataError);
-    expect(result.model?.message).toBe('Não foi possível atualizar o perfil');
+    expect(answerOf(result)?.value?.message).toBe('Não foi possível atualizar o perfil');
     expect(store.updatedUser).toBeUndefined();
   });
 
@@ -81,7 +82,7 @@ describe('against the development backend', () => {
     jest.replaceProperty(envs, 'BASE_URL', 'http://127.0.0.1:9/api/');
     const store = new RequestUpdateProfileStore();
     const result = await store.callUpdateProfile('ana@lurimo.dev', '', 'Ana', '');
-    expect(result.failure).toEqual({ kind: 'noConnection' });
+    expect(result).toEqual({ kind: 'noConnection' });
     expect(store.statusLoad).toBe(StatusLoad.failed);
   });
 });
@@ -158,7 +159,7 @@ describe('answers no real backend gives on demand', () => {
       'Maria',
       '',
     );
-    expect(result.failure).toEqual({ kind: 'unreadableFile' });
+    expect(result).toEqual({ kind: 'unreadableFile' });
     expect(store.statusLoad).toBe(StatusLoad.failed);
     expect(server.requests).toEqual([]);
   });

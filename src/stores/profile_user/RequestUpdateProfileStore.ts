@@ -1,30 +1,38 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
-import type { RequestResult } from '../../helpers/RequestResponse';
-import { StatusLoad, statusFromResponse } from '../../helpers/StatusLoad';
+import type { RequestResult } from '../../helpers/RequestResult';
+import { statusFromResponse, type StatusLoad } from '../../helpers/StatusLoad';
 import type { User } from '../../model/User';
 import type { UserProfileModel } from '../../model/UserProfileModel';
 import { ProfileRepository } from '../../repositories/ProfileRepository';
 import { UpdateProfileRepository } from '../../repositories/UpdateProfileRepository';
+import { RequestState } from '../RequestState';
+
+const userOf = (result: RequestResult<UserProfileModel>): User | undefined =>
+  result.kind === 'ok' ? result.value?.data?.user : undefined;
 
 export class RequestUpdateProfileStore {
-  statusLoad = StatusLoad.none;
   /** The user as the backend keeps it after the last successful save, when it could be read. */
   updatedUser: User | undefined = undefined;
+  private readonly request = new RequestState();
 
   constructor(
     private readonly repository: UpdateProfileRepository = new UpdateProfileRepository(),
     private readonly profileRepository: ProfileRepository = new ProfileRepository(),
   ) {
-    makeAutoObservable<RequestUpdateProfileStore, 'repository' | 'profileRepository'>(
+    makeAutoObservable<RequestUpdateProfileStore, 'repository' | 'profileRepository' | 'request'>(
       this,
-      { repository: false, profileRepository: false },
+      { repository: false, profileRepository: false, request: false },
       { autoBind: true },
     );
   }
 
+  get statusLoad(): StatusLoad {
+    return this.request.status;
+  }
+
   get isSucess(): boolean {
-    return this.statusLoad === StatusLoad.success;
+    return this.request.isSuccess;
   }
 
   /**
@@ -37,17 +45,18 @@ export class RequestUpdateProfileStore {
     name: string,
     phone: string,
   ): Promise<RequestResult<UserProfileModel>> {
-    this.statusLoad = StatusLoad.executing;
-    const result = await this.repository.updateProfile(email, localImage, name, phone);
-    let user = result.success ? result.model?.data?.user : undefined;
-    if (result.success && !user) {
-      const profile = await this.profileRepository.getProfile();
-      user = profile.success ? profile.model?.data?.user : undefined;
-    }
-    runInAction(() => {
-      this.statusLoad = statusFromResponse(result);
-      this.updatedUser = user;
-    });
-    return result;
+    let user: User | undefined;
+    return this.request.track(
+      async () => {
+        const result = await this.repository.updateProfile(email, localImage, name, phone);
+        user = userOf(result);
+        if (result.kind === 'ok' && !user) user = userOf(await this.profileRepository.getProfile());
+        return result;
+      },
+      (result) => {
+        this.updatedUser = user;
+        return statusFromResponse(result);
+      },
+    );
   }
 }

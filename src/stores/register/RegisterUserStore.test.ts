@@ -2,6 +2,7 @@ import { useDevBackend } from '../../../test/http/devBackend';
 import { secureValues } from '../../../test/doubles/secureStore';
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { RegisterUserStore } from './RegisterUserStore';
+import { answerOf } from '../../helpers/RequestResult';
 
 const settled = () => new Promise((done) => setImmediate(done));
 
@@ -22,7 +23,7 @@ describe('registration against the development backend', () => {
     await settled();
     expect(result).toEqual({ message: '', status: StatusLoad.success });
     expect(store.isSucess).toBe(true);
-    const data = store.registerStore?.model?.data;
+    const data = answerOf(store.registerStore)?.value?.data;
     expect(data?.user?.name).toBe('Beatriz Nunes Carvalho');
     expect(data?.user?.pcd).toBe(true);
     expect(data?.user?.role?.name).toBe('Cliente');
@@ -46,7 +47,7 @@ describe('registration against the development backend', () => {
       message: 'Este E-mail já está em uso.',
       status: StatusLoad.reportedDataError,
     });
-    expect(store.registerStore?.model?.data_error?.phone).toHaveLength(1);
+    expect(answerOf(store.registerStore)?.value?.data_error?.phone).toHaveLength(1);
     expect(store.isSucess).toBe(false);
     expect(secureValues.has('jwt')).toBe(false);
   });

@@ -1,10 +1,11 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
-import type { RequestResult } from '../../helpers/RequestResponse';
-import { StatusLoad, sessionStatusFromResponse } from '../../helpers/StatusLoad';
+import { answerOf, type RequestResult } from '../../helpers/RequestResult';
+import { sessionStatusFromResponse, type StatusLoad } from '../../helpers/StatusLoad';
 import type { RegisterModel } from '../../model/RegisterModel';
 import type { IdentityProof } from '../../model/SocialLoginResponse';
 import { RegisterRepository } from '../../repositories/RegisterRepository';
+import { RequestState } from '../RequestState';
 import { verificErro } from './verificErro';
 
 export interface StatusReturn {
@@ -15,18 +16,22 @@ export interface StatusReturn {
 
 export class RegisterUserStore {
   registerStore: RequestResult<RegisterModel> | undefined = undefined;
-  statusLoad = StatusLoad.none;
+  private readonly request = new RequestState();
 
   constructor(private readonly repository: RegisterRepository = new RegisterRepository()) {
-    makeAutoObservable<RegisterUserStore, 'repository'>(
+    makeAutoObservable<RegisterUserStore, 'repository' | 'request'>(
       this,
-      { repository: false },
+      { repository: false, request: false },
       { autoBind: true },
     );
   }
 
+  get statusLoad(): StatusLoad {
+    return this.request.status;
+  }
+
   get isSucess(): boolean {
-    return this.statusLoad === StatusLoad.success;
+    return this.request.isSuccess;
   }
 
   async getRegisterStore(
@@ -39,21 +44,23 @@ export class RegisterUserStore {
     phone: string,
     proof?: IdentityProof,
   ): Promise<StatusReturn> {
-    this.statusLoad = StatusLoad.executing;
-    const result = await this.repository.registerRepository(
-      email,
-      isIos,
-      pcd,
-      name,
-      password,
-      passwordConfirmation,
-      phone,
-      proof,
+    const result = await this.request.track(
+      () =>
+        this.repository.registerRepository(
+          email,
+          isIos,
+          pcd,
+          name,
+          password,
+          passwordConfirmation,
+          phone,
+          proof,
+        ),
+      (answer) => {
+        this.registerStore = answer;
+        return sessionStatusFromResponse(answer);
+      },
     );
-    return runInAction(() => {
-      this.registerStore = result;
-      this.statusLoad = sessionStatusFromResponse(result, result?.model?.data);
-      return { message: verificErro(result?.model), status: this.statusLoad };
-    });
+    return { message: verificErro(answerOf(result)?.value), status: this.statusLoad };
   }
 }

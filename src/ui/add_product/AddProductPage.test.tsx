@@ -7,7 +7,7 @@ import { picker } from '../../../test/doubles/imagePicker';
 import { renderScreen } from '../../../test/renderScreen';
 import { FeedbackHost } from '../../components/feedback/FeedbackHost';
 import { provide } from '../../components/StoreScope';
-import { RequestFailed, RequestResponse, type RequestResult } from '../../helpers/RequestResponse';
+import { noAnswer, answered, type RequestResult } from '../../helpers/RequestResult';
 import type { AnswerModel } from '../../model/AnswerModel';
 import { DropdownModel } from '../../model/DropdownModel';
 import type { ProductModel } from '../../model/ProductModel';
@@ -15,7 +15,7 @@ import { AddProductStore } from '../../stores/product/AddProductStore';
 import { AddProductPage } from './AddProductPage';
 import { readAddProductArgument } from './readAddProductArgument';
 
-const companiesAnswer = new RequestResponse({ status: 200, headers: {}, body: '' }, [
+const companiesAnswer = answered({ status: 200, headers: {}, body: '' }, [
   new DropdownModel({ label: 'Casa Boa', value: '7' }),
   new DropdownModel({ label: 'Torrefação Serra Alta', value: '3' }),
 ]);
@@ -28,9 +28,7 @@ async function openForm(
   }: { companies?: RequestResult<DropdownModel[]>[]; answer?: RequestResult<AnswerModel> } = {},
 ) {
   const repository = {
-    getCompanies: jest.fn(() =>
-      Promise.resolve(companies.shift() ?? RequestFailed.of('noConnection')),
-    ),
+    getCompanies: jest.fn(() => Promise.resolve(companies.shift() ?? noAnswer('noConnection'))),
     add: jest.fn((_product: ProductModel) => Promise.resolve(answer)),
   };
   await renderScreen(
@@ -154,7 +152,7 @@ it.each([
 
 it('companies that cannot be loaded are said, and can be asked for again', async () => {
   const repository = await openForm('', {
-    companies: [RequestFailed.of('noConnection'), companiesAnswer],
+    companies: [noAnswer('noConnection'), companiesAnswer],
   });
   expect(screen.getByText('Não foi possível carregar as empresas')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { renderScreen } from '../../../test/renderScreen';
 import { provide } from '../../components/StoreScope';
 import { SHORTENED_NOTE } from '../../components/html/HtmlContent';
-import { RequestResponse } from '../../helpers/RequestResponse';
+import { answered } from '../../helpers/RequestResult';
 import { ProductDetectedModel } from '../../model/ProductDetectedModel';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { AppColors, brandRed } from '../../theme/AppColors';
@@ -22,7 +22,7 @@ async function showProduct(
   isDark = false,
   { whole = true } = {},
 ) {
-  const answer = new RequestResponse(
+  const answer = answered(
     { status: 200, headers: {}, body: '' },
     ProductDetectedModel.fromJson({ product }),
   );

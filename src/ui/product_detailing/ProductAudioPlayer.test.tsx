@@ -5,7 +5,7 @@ import { productRecord } from '../../../test/audioProducts';
 import { setScreenReaderEnabled } from '../../../test/doubles/screenReader';
 import { provide, StoreScope } from '../../components/StoreScope';
 import { afterNextPaint } from '../../helpers/afterNextPaint';
-import { RequestResponse } from '../../helpers/RequestResponse';
+import { answered } from '../../helpers/RequestResult';
 import { User } from '../../model/User';
 import { RouteArgumentContext } from '../../navigation/RouteArgumentContext';
 import type { AudioReproductionInterface } from '../../services/audio/AudioReproductionInterface';
@@ -38,7 +38,7 @@ function reproduction(items: number, preparation: Preparation): AudioReproductio
 }
 
 async function openProduct(items: number, preparation: Preparation) {
-  const answer = new RequestResponse(
+  const answer = answered(
     { status: 200, headers: {}, body: '' },
     productRecord({ id: 1, name: 'Café Serra Alta' }),
   );

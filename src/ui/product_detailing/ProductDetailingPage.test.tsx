@@ -9,7 +9,7 @@ import { signals } from '../../../test/doubles/detectionSignal';
 import { renderScreen } from '../../../test/renderScreen';
 import { provide } from '../../components/StoreScope';
 import { afterNextPaint } from '../../helpers/afterNextPaint';
-import { RequestFailed, RequestResponse, type RequestResult } from '../../helpers/RequestResponse';
+import { noAnswer, answered, type RequestResult } from '../../helpers/RequestResult';
 import type { AnswerModel } from '../../model/AnswerModel';
 import { ProductDetectedModel } from '../../model/ProductDetectedModel';
 import { User } from '../../model/User';
@@ -48,7 +48,7 @@ const basicData = {
 
 function answer(status: number, product?: Record<string, unknown>): Lookup {
   const model = product ? ProductDetectedModel.fromJson({ product }) : undefined;
-  return new RequestResponse({ status, headers: {}, body: '' }, model);
+  return answered({ status, headers: {}, body: '' }, model);
 }
 
 /** The page over stores whose backend answers when the test says so. */
@@ -61,7 +61,7 @@ async function openPage(
   dark = false,
 ) {
   let answerLookup: (result: Lookup) => void = () => undefined;
-  let lookup: Promise<Lookup> = Promise.resolve(RequestFailed.of('noConnection'));
+  let lookup: Promise<Lookup> = Promise.resolve(noAnswer('noConnection'));
   const detector = {
     detectorRepository: jest.fn(
       () => (lookup = new Promise<Lookup>((done) => (answerLookup = done))),
@@ -215,7 +215,7 @@ describe('each outcome is heard and felt after the confirmation beep', () => {
     ['basic data only', answer(200, basicData), 'basicData'],
     ['not found', answer(404), 'notFound'],
     ['in analysis', answer(409), 'notFound'],
-    ['no answer (no connection, time-out)', RequestFailed.of('noConnection'), 'failed'],
+    ['no answer (no connection, time-out)', noAnswer('noConnection'), 'failed'],
     ['a server error', answer(500), 'failed'],
   ])('%s: %s', async (_case, result, outcome) => {
     const { respond } = await openPage(BARCODE);
@@ -249,10 +249,10 @@ describe('outcomes that find no product', () => {
   it.each([
     ['not found', answer(404), NOT_FOUND_MESSAGE, false],
     ['in analysis', answer(409), 'Descrição em análise', false],
-    ['without connection', RequestFailed.of('noConnection'), NO_CONNECTION_MESSAGE, true],
-    ['a time-out', RequestFailed.of('timeout'), NO_ANSWER_MESSAGE, true],
-    ['a cancelled lookup', RequestFailed.of('cancelled'), CANCELLED_MESSAGE, true],
-    ['an answer that does not decode', RequestFailed.of('badData'), LOAD_ERROR_MESSAGE, true],
+    ['without connection', noAnswer('noConnection'), NO_CONNECTION_MESSAGE, true],
+    ['a time-out', noAnswer('timeout'), NO_ANSWER_MESSAGE, true],
+    ['a cancelled lookup', noAnswer('cancelled'), CANCELLED_MESSAGE, true],
+    ['an answer that does not decode', noAnswer('badData'), LOAD_ERROR_MESSAGE, true],
     // A server fault must not leave an empty, silent card.
     ['a server error', answer(500), SERVER_FAILED_MESSAGE, true],
     ['a refused request', answer(401), LOAD_ERROR_MESSAGE, true],
@@ -273,7 +273,7 @@ describe('outcomes that find no product', () => {
 
   it('"Tentar novamente" looks the code up again and shows the product it finds', async () => {
     const { detector, respond } = await openPage(BARCODE);
-    await respond(RequestFailed.of('timeout'));
+    await respond(noAnswer('timeout'));
     await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(detector.detectorRepository).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button', { name: 'Cancelar' })).toBeOnTheScreen();
@@ -340,7 +340,11 @@ describe('the basic-data banner', () => {
   });
 
   it.each([
-    ['refused', contributionAnswer(422, { message: 'Solicitação inválida' }), 'Solicitação inválida'],
+    [
+      'refused',
+      contributionAnswer(422, { message: 'Solicitação inválida' }),
+      'Solicitação inválida',
+    ],
     ['without answer', contributionAnswer(), 'Ocorreu um erro, tente novamente'],
   ])('a request %s says so and keeps the banner for another try', async (_case, result, said) => {
     const { respond } = await openPage(BARCODE, () => Promise.resolve(result));
@@ -365,7 +369,7 @@ describe('the not-found view', () => {
     ['a signed-in user, product not found', joao, answer(404), true],
     ['a visitor, product not found', undefined, answer(404), false],
     ['a signed-in user, product in analysis', joao, answer(409), false],
-    ['a signed-in user, lookup failed', joao, RequestFailed.of('noConnection'), false],
+    ['a signed-in user, lookup failed', joao, noAnswer('noConnection'), false],
   ])('offer to register: %s', async (_case, user, result, offer) => {
     const { respond } = await openPage(BARCODE, undefined, undefined, user);
     await respond(result);

@@ -8,6 +8,7 @@ import { useScreenFocusController } from '../../components/focus/useScreenFocusC
 import { useStore } from '../../components/StoreScope';
 import { useScreenView } from '../../components/useScreenView';
 import { afterNextPaint, whenIdleAfterNextPaint } from '../../helpers/afterNextPaint';
+import { answerOf } from '../../helpers/RequestResult';
 import { statusFromResponse } from '../../helpers/StatusLoad';
 import { lookupOutcome } from '../../services/cues/lookupOutcome';
 import { useRouteArgument } from '../../navigation/RouteArgumentContext';
@@ -56,13 +57,13 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
         detectionAnnouncement.outcomeReady();
         const outcome = lookupOutcome(
           statusFromResponse(result),
-          result?.model?.product?.id !== undefined,
+          answerOf(result)?.value?.product?.id !== undefined,
         );
         // The saved choice is read before the first outcome is played.
         if (outcome) void sounds.loaded.then(() => signalLookupOutcome(outcome, sounds.isEnabled));
         // Only a found product has a record to describe aloud or to keep. Its player and its place
         // in the history follow its first frame, which need not wait for them.
-        const model = result?.model;
+        const model = answerOf(result)?.value;
         if (!model) return;
         const saved = lookup.savedProduct;
         afterNextPaint(() => {
@@ -70,7 +71,7 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
             model,
             saved && { spoken: saved.spoken, note: offlineNote(saved.savedAt) },
           );
-          if (result.success && model.product) void history.addProductDetected(model.product);
+          if (result.kind === 'ok' && model.product) void history.addProductDetected(model.product);
         });
       }),
     [lookup, audio, history, sounds],

@@ -1,4 +1,4 @@
-import type { RequestFailure } from '../../helpers/RequestResponse';
+import type { FailureKind } from '../../helpers/RequestResult';
 import { StatusLoad } from '../../helpers/StatusLoad';
 
 export const NOT_FOUND_MESSAGE =
@@ -15,8 +15,12 @@ export const SCAN_ANOTHER = 'Escanear outro produto';
 export const RETRY = 'Tentar novamente';
 export const CANCEL = 'Cancelar';
 
+interface Failure {
+  readonly kind: FailureKind;
+}
+
 /** A lookup that gave no answer, said by its cause: these can be tried again. */
-function failureMessage(failure: RequestFailure | undefined): string {
+function failureMessage(failure: Failure | undefined): string {
   switch (failure?.kind) {
     case 'noConnection':
       return NO_CONNECTION_MESSAGE;
@@ -24,8 +28,8 @@ function failureMessage(failure: RequestFailure | undefined): string {
       return NO_ANSWER_MESSAGE;
     case 'cancelled':
       return CANCELLED_MESSAGE;
-    case 'httpStatus':
-      return (failure.status ?? 0) >= 500 ? SERVER_FAILED_MESSAGE : LOAD_ERROR_MESSAGE;
+    case 'serverError':
+      return SERVER_FAILED_MESSAGE;
     default:
       return LOAD_ERROR_MESSAGE;
   }
@@ -34,7 +38,7 @@ function failureMessage(failure: RequestFailure | undefined): string {
 /** What an unsuccessful lookup tells the user, and whether trying again can help. */
 export function lookupMessage(
   status: StatusLoad,
-  failure: RequestFailure | undefined,
+  failure: Failure | undefined,
 ): { text: string; canRetry: boolean } | undefined {
   if (status === StatusLoad.productNoFound) return { text: NOT_FOUND_MESSAGE, canRetry: false };
   if (status === StatusLoad.productIsInvalid) return { text: INVALID_MESSAGE, canRetry: false };

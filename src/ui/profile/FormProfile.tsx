@@ -18,6 +18,7 @@ import { useFieldErrorFocus } from '../../components/useFieldErrorFocus';
 import { logSelectContent } from '../../helpers/analyticsEvents';
 import { registerErrors, type FieldErrors } from '../../helpers/formValidators';
 import { maskPhone } from '../../helpers/phoneMask';
+import { answerOf } from '../../helpers/RequestResult';
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { ControllerImageProfileStore } from '../../stores/profile_user/ControllerImageProfileStore';
 import { ControllerViewPageSucessStore } from '../../stores/profile_user/ControllerViewPageSucessStore';
@@ -106,7 +107,7 @@ export const FormProfile = observer(function FormProfile() {
     );
     await closeLoading();
     if (!update.isSucess) {
-      SnackBarStandard.snackBarStandardErro(update.statusLoad, result.model?.message);
+      SnackBarStandard.snackBarStandardErro(update.statusLoad, answerOf(result)?.value?.message);
       return;
     }
     if (update.updatedUser) profileUser.changeUser(update.updatedUser);

@@ -11,12 +11,9 @@ import { EMAIL_TRAITS, NEW_PASSWORD_TRAITS } from '../../components/autofillTrai
 import { useFieldErrorFocus } from '../../components/useFieldErrorFocus';
 import { useScreenView } from '../../components/useScreenView';
 import { categoryParams, logSelectContent } from '../../helpers/analyticsEvents';
-import {
-  registerErrors,
-  type FieldErrors,
-  type RegisterField,
-} from '../../helpers/formValidators';
+import { registerErrors, type FieldErrors, type RegisterField } from '../../helpers/formValidators';
 import { maskPhone } from '../../helpers/phoneMask';
+import { answerOf } from '../../helpers/RequestResult';
 import { goBack, leaveAccountFlow } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
 import { analytics } from '../../services/platform/reporting/analytics';
@@ -118,7 +115,7 @@ export const RegisterPage = observer(function RegisterPage() {
     );
     terms.changeIsLoadTrue();
     if (registerUser.isSucess) {
-      profileUser.changeUser(registerUser.registerStore?.model?.data?.user);
+      profileUser.changeUser(answerOf(registerUser.registerStore)?.value?.data?.user);
       analytics.logEvent('sign_up', {
         method: 'padrao-senha',
         ...categoryParams(CATEGORY),

@@ -6,7 +6,7 @@ import { announcements } from '../../../../test/doubles/announce';
 import { renderScreen } from '../../../../test/renderScreen';
 import { FeedbackHost } from '../../../components/feedback/FeedbackHost';
 import { provide } from '../../../components/StoreScope';
-import { RequestResponse } from '../../../helpers/RequestResponse';
+import { answered } from '../../../helpers/RequestResult';
 import { ProductDetectedModel } from '../../../model/ProductDetectedModel';
 import { User } from '../../../model/User';
 import { ProfileUserStore } from '../../../stores/profile_user/ProfileUserStore';
@@ -42,7 +42,7 @@ async function openReview({
   const repository = {
     detectorRepository: () =>
       Promise.resolve(
-        new RequestResponse(
+        answered(
           { status, headers: {}, body: '' },
           status === 200 ? ProductDetectedModel.fromJson({ product }) : undefined,
         ),
@@ -66,11 +66,11 @@ async function openReview({
       ],
     },
   );
-  let answered = 0;
+  let replied = 0;
   const answerNext = () =>
     act(() => {
-      pending[answered]?.(contributionAnswer((answers[answered] ?? true) ? 200 : undefined));
-      answered += 1;
+      pending[replied]?.(contributionAnswer((answers[replied] ?? true) ? 200 : undefined));
+      replied += 1;
     });
   return { repository, answerNext };
 }
