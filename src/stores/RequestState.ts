@@ -1,17 +1,19 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import type { RequestResult } from '../helpers/RequestResult';
 import { StatusLoad, statusFromResponse } from '../helpers/StatusLoad';
 
 /**
- * The load state of one request store: `none` until its first request, `executing` while one
- * runs, then what the result maps to.
+ * The load state of one kind of request: `none` until the first, `executing` while one runs, then
+ * what its result maps to, with that result.
  */
-export class RequestState {
+export class RequestState<R extends RequestResult<unknown>> {
   status = StatusLoad.none;
+  /** The last result, once it is in. */
+  result: R | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(this, { result: observableRef }, { autoBind: true });
   }
 
   get isSuccess(): boolean {
@@ -26,13 +28,14 @@ export class RequestState {
    * Runs one request and gives its result. `settle` reads the state from the result, in the same
    * action as the change of state: what a store keeps of the result changes together with it.
    */
-  async track<R extends RequestResult<unknown>>(
+  async track(
     request: () => Promise<R>,
     settle: (result: R) => StatusLoad = statusFromResponse,
   ): Promise<R> {
     this.status = StatusLoad.executing;
     const result = await request();
     runInAction(() => {
+      this.result = result;
       this.status = settle(result);
     });
     return result;

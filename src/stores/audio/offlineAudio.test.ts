@@ -40,36 +40,38 @@ describe('a product heard before', () => {
     expect([...keptAudio]).toEqual([NAME_AUDIO]);
   });
 
-  it.each<[string, typeof RECORDED, string[], SavedSpeech, { played: string[]; spoken: string[] }]>([
+  it.each<[string, typeof RECORDED, string[], SavedSpeech, { played: string[]; spoken: string[] }]>(
     [
-      'plays its recordings offline when every one was kept',
-      RECORDED,
-      [NAME_AUDIO, DESCRIPTION_AUDIO],
-      { spoken: ['Nome : Café'], note: NOTE },
-      { played: [`kept:${NAME_AUDIO}`], spoken: [] },
+      [
+        'plays its recordings offline when every one was kept',
+        RECORDED,
+        [NAME_AUDIO, DESCRIPTION_AUDIO],
+        { spoken: ['Nome : Café'], note: NOTE },
+        { played: [`kept:${NAME_AUDIO}`], spoken: [] },
+      ],
+      [
+        'speaks its saved text, the note first, when a recording was not kept',
+        RECORDED,
+        [NAME_AUDIO],
+        { spoken: ['Nome : Café', 'Peso : 500 gramas'], note: NOTE },
+        { played: [], spoken: [`${NOTE}. Nome : Café`] },
+      ],
+      [
+        'speaks its saved text when it never had recordings',
+        SPOKEN_ONLY,
+        [],
+        { spoken: ['Nome : Biscoito'], note: NOTE },
+        { played: [], spoken: [`${NOTE}. Nome : Biscoito`] },
+      ],
+      [
+        'says the note alone when the product had nothing to say',
+        SPOKEN_ONLY,
+        [],
+        { spoken: [], note: NOTE },
+        { played: [], spoken: [NOTE] },
+      ],
     ],
-    [
-      'speaks its saved text, the note first, when a recording was not kept',
-      RECORDED,
-      [NAME_AUDIO],
-      { spoken: ['Nome : Café', 'Peso : 500 gramas'], note: NOTE },
-      { played: [], spoken: [`${NOTE}. Nome : Café`] },
-    ],
-    [
-      'speaks its saved text when it never had recordings',
-      SPOKEN_ONLY,
-      [],
-      { spoken: ['Nome : Biscoito'], note: NOTE },
-      { played: [], spoken: [`${NOTE}. Nome : Biscoito`] },
-    ],
-    [
-      'says the note alone when the product had nothing to say',
-      SPOKEN_ONLY,
-      [],
-      { spoken: [], note: NOTE },
-      { played: [], spoken: [NOTE] },
-    ],
-  ])('%s', async (_case, model, kept, saved, heard) => {
+  )('%s', async (_case, model, kept, saved, heard) => {
     kept.forEach((url) => keptAudio.add(url));
     const { store, player } = storeWithPlayer();
     await store.loadAudio(model, saved);

@@ -1,29 +1,17 @@
-import { makeAutoObservable } from 'mobx';
-
 import { answerOf } from '../../helpers/RequestResult';
 import { sessionStatusFromResponse, type StatusLoad } from '../../helpers/StatusLoad';
 import type { LoginModel } from '../../model/LoginModel';
 import { LoginRepository } from '../../repositories/LoginRepository';
-import { RequestState } from '../RequestState';
+import { RequestStore } from '../RequestStore';
 
 export interface ReturnLogin {
   readonly status: StatusLoad;
   readonly model?: LoginModel;
 }
 
-export class RequestLoginStore {
-  private readonly request = new RequestState();
-
+export class RequestLoginStore extends RequestStore<LoginModel> {
   constructor(private readonly repository: LoginRepository = new LoginRepository()) {
-    makeAutoObservable<RequestLoginStore, 'repository' | 'request'>(
-      this,
-      { repository: false, request: false },
-      { autoBind: true },
-    );
-  }
-
-  get statusLoad(): StatusLoad {
-    return this.request.status;
+    super();
   }
 
   async callLogin(email: string, password: string): Promise<ReturnLogin> {

@@ -1,24 +1,12 @@
-import { makeAutoObservable } from 'mobx';
-
 import { answerOf } from '../../helpers/RequestResult';
-import type { StatusLoad } from '../../helpers/StatusLoad';
+import type { RecoveryModel } from '../../model/RecoveryModel';
 import { RecoveryRepository } from '../../repositories/RecoveryRepository';
-import { RequestState } from '../RequestState';
+import { RequestStore } from '../RequestStore';
 import type { ReturnRecovery } from './ReturnRecovery';
 
-export class RequestRecoveryStore {
-  private readonly request = new RequestState();
-
+export class RequestRecoveryStore extends RequestStore<RecoveryModel> {
   constructor(private readonly repository: RecoveryRepository = new RecoveryRepository()) {
-    makeAutoObservable<RequestRecoveryStore, 'repository' | 'request'>(
-      this,
-      { repository: false, request: false },
-      { autoBind: true },
-    );
-  }
-
-  get statusLoad(): StatusLoad {
-    return this.request.status;
+    super();
   }
 
   async callRecovery(email: string): Promise<ReturnRecovery> {

@@ -1,24 +1,12 @@
-import { makeAutoObservable } from 'mobx';
-
 import { answerOf } from '../../helpers/RequestResult';
-import type { StatusLoad } from '../../helpers/StatusLoad';
+import type { RecoveryModel } from '../../model/RecoveryModel';
 import { ResetRepository } from '../../repositories/ResetRepository';
-import { RequestState } from '../RequestState';
+import { RequestStore } from '../RequestStore';
 import type { ReturnRecovery } from './ReturnRecovery';
 
-export class RequestResetStore {
-  private readonly request = new RequestState();
-
+export class RequestResetStore extends RequestStore<RecoveryModel> {
   constructor(private readonly repository: ResetRepository = new ResetRepository()) {
-    makeAutoObservable<RequestResetStore, 'repository' | 'request'>(
-      this,
-      { repository: false, request: false },
-      { autoBind: true },
-    );
-  }
-
-  get statusLoad(): StatusLoad {
-    return this.request.status;
+    super();
   }
 
   async callReset(code: string, email: string, password: string): Promise<ReturnRecovery> {

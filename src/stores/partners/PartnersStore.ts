@@ -1,26 +1,20 @@
-import { makeAutoObservable } from 'mobx';
-
 import { answerOf } from '../../helpers/RequestResult';
 import { StatusLoad, statusFromResponse } from '../../helpers/StatusLoad';
 import type { PartnerModel } from '../../model/PartnerModel';
 import { PartnersRepository } from '../../repositories/PartnersRepository';
-import { RequestState } from '../RequestState';
+import { RequestStore } from '../RequestStore';
+
+const NONE: readonly PartnerModel[] = [];
 
 /** The partner companies of the programme, in the order the backend lists them. */
-export class PartnersStore {
-  partners: PartnerModel[] = [];
-  private readonly request = new RequestState();
-
+export class PartnersStore extends RequestStore<PartnerModel[]> {
   constructor(private readonly repository: PartnersRepository = new PartnersRepository()) {
-    makeAutoObservable<PartnersStore, 'repository' | 'request'>(
-      this,
-      { repository: false, request: false },
-      { autoBind: true },
-    );
+    super();
   }
 
-  get statusLoad(): StatusLoad {
-    return this.request.status;
+  /** The list is read whatever the status. */
+  get partners(): readonly PartnerModel[] {
+    return answerOf(this.request.result)?.value ?? NONE;
   }
 
   get isLoading(): boolean {
@@ -28,22 +22,18 @@ export class PartnersStore {
   }
 
   get isErroLoad(): boolean {
-    return !this.isLoading && !this.request.isSuccess;
+    return !this.isLoading && !this.isSucess;
   }
 
   get isEmpty(): boolean {
-    return this.request.isSuccess && this.partners.length === 0;
+    return this.isSucess && this.partners.length === 0;
   }
 
   async getPartners(): Promise<void> {
+    // A body that is not a list is a failure.
     await this.request.track(
       () => this.repository.getPartners(),
-      (result) => {
-        // The list is read whatever the status; a body that is not a list is a failure.
-        const partners = answerOf(result)?.value;
-        this.partners = partners ?? [];
-        return partners ? StatusLoad.success : statusFromResponse(result);
-      },
+      (result) => (answerOf(result)?.value ? StatusLoad.success : statusFromResponse(result)),
     );
   }
 }

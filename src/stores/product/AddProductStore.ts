@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { categoryParams, productParams } from '../../helpers/analyticsEvents';
-import { answerOf } from '../../helpers/RequestResult';
+import { answerOf, type RequestResult } from '../../helpers/RequestResult';
 import { StatusLoad, statusFromResponse } from '../../helpers/StatusLoad';
 import type { DropdownModel } from '../../model/DropdownModel';
 import { ProductModel } from '../../model/ProductModel';
@@ -34,7 +34,7 @@ export class AddProductStore {
   imagePath: string | undefined = undefined;
   isSending = false;
   productAdded = false;
-  private readonly companiesRequest = new RequestState();
+  private readonly companiesRequest = new RequestState<RequestResult<DropdownModel[]>>();
 
   constructor(
     barcode = '',

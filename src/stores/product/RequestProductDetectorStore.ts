@@ -74,7 +74,7 @@ export class RequestProductDetectorStore {
   /** The product as kept on the device, shown because the backend could not be reached. */
   savedProduct: SavedProduct | undefined = undefined;
   private controller: AbortController | undefined = undefined;
-  private readonly request = new RequestState();
+  private readonly request = new RequestState<RequestResult<ProductDetectedModel>>();
 
   constructor(
     private readonly repository: ProductDetectorRepository = new ProductDetectorRepository(),

@@ -7,7 +7,9 @@ const BARCODE = '7891000100011';
 
 function storeAnswering(sent: boolean) {
   let finish: () => void = () => undefined;
-  const answer = sent ? contributionAnswer(200) : contributionAnswer(404, { message: 'Produto não encontrado' });
+  const answer = sent
+    ? contributionAnswer(200)
+    : contributionAnswer(404, { message: 'Produto não encontrado' });
   const repository = {
     reviewProduct: jest.fn(() => new Promise((done) => (finish = () => done(answer)))),
   };

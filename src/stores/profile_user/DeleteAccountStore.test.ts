@@ -16,7 +16,10 @@ describe('against the development backend', () => {
     const token = await login(baseUrl(), 'ana@lurimo.dev', 'ana12345');
     const expired = expiredCopy(token, SECRET);
     // Renewed elsewhere: the session this token names is retired.
-    await fetch(`${baseUrl()}refresh`, { method: 'POST', headers: { Authorization: `Bearer ${expired}` } });
+    await fetch(`${baseUrl()}refresh`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${expired}` },
+    });
     secureValues.set('jwt', expired);
     const told = jest.fn();
     const stop = sessionExpiry.onExpired(told);

@@ -1,28 +1,16 @@
-import { makeAutoObservable } from 'mobx';
-
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { DeleteAccountRepository } from '../../repositories/DeleteAccountRepository';
-import { RequestState } from '../RequestState';
+import { RequestStore } from '../RequestStore';
 
-export class DeleteAccountStore {
-  private readonly request = new RequestState();
-
+export class DeleteAccountStore extends RequestStore<undefined> {
   constructor(
     private readonly repository: DeleteAccountRepository = new DeleteAccountRepository(),
   ) {
-    makeAutoObservable<DeleteAccountStore, 'repository' | 'request'>(
-      this,
-      { repository: false, request: false },
-      { autoBind: true },
-    );
-  }
-
-  get statusLoad(): StatusLoad {
-    return this.request.status;
+    super();
   }
 
   get isStatusSucess(): boolean {
-    return this.request.isSuccess;
+    return this.isSucess;
   }
 
   get isStatusFail(): boolean {

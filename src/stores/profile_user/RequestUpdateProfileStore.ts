@@ -1,38 +1,26 @@
-import { makeAutoObservable } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 
 import type { RequestResult } from '../../helpers/RequestResult';
-import { statusFromResponse, type StatusLoad } from '../../helpers/StatusLoad';
+import { statusFromResponse } from '../../helpers/StatusLoad';
 import type { User } from '../../model/User';
 import type { UserProfileModel } from '../../model/UserProfileModel';
 import { ProfileRepository } from '../../repositories/ProfileRepository';
 import { UpdateProfileRepository } from '../../repositories/UpdateProfileRepository';
-import { RequestState } from '../RequestState';
+import { RequestStore } from '../RequestStore';
 
 const userOf = (result: RequestResult<UserProfileModel>): User | undefined =>
   result.kind === 'ok' ? result.value?.data?.user : undefined;
 
-export class RequestUpdateProfileStore {
+export class RequestUpdateProfileStore extends RequestStore<UserProfileModel> {
   /** The user as the backend keeps it after the last successful save, when it could be read. */
   updatedUser: User | undefined = undefined;
-  private readonly request = new RequestState();
 
   constructor(
     private readonly repository: UpdateProfileRepository = new UpdateProfileRepository(),
     private readonly profileRepository: ProfileRepository = new ProfileRepository(),
   ) {
-    makeAutoObservable<RequestUpdateProfileStore, 'repository' | 'profileRepository' | 'request'>(
-      this,
-      { repository: false, profileRepository: false, request: false },
-      { autoBind: true },
-    );
-  }
-
-  get statusLoad(): StatusLoad {
-    return this.request.status;
-  }
-
-  get isSucess(): boolean {
-    return this.request.isSuccess;
+    super();
+    makeObservable(this, { updatedUser: observableRef });
   }
 
   /**

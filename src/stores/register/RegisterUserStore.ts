@@ -1,11 +1,8 @@
-import { makeAutoObservable } from 'mobx';
-
 import { answerOf, type RequestResult } from '../../helpers/RequestResult';
 import { sessionStatusFromResponse, type StatusLoad } from '../../helpers/StatusLoad';
 import type { RegisterModel } from '../../model/RegisterModel';
-import type { IdentityProof } from '../../model/SocialLoginResponse';
 import { RegisterRepository } from '../../repositories/RegisterRepository';
-import { RequestState } from '../RequestState';
+import { RequestStore } from '../RequestStore';
 import { verificErro } from './verificErro';
 
 export interface StatusReturn {
@@ -14,52 +11,22 @@ export interface StatusReturn {
   readonly status: StatusLoad;
 }
 
-export class RegisterUserStore {
-  registerStore: RequestResult<RegisterModel> | undefined = undefined;
-  private readonly request = new RequestState();
-
+export class RegisterUserStore extends RequestStore<RegisterModel> {
   constructor(private readonly repository: RegisterRepository = new RegisterRepository()) {
-    makeAutoObservable<RegisterUserStore, 'repository' | 'request'>(
-      this,
-      { repository: false, request: false },
-      { autoBind: true },
-    );
+    super();
   }
 
-  get statusLoad(): StatusLoad {
-    return this.request.status;
-  }
-
-  get isSucess(): boolean {
-    return this.request.isSuccess;
+  /** The last answer of the registration. */
+  get registerStore(): RequestResult<RegisterModel> | undefined {
+    return this.request.result;
   }
 
   async getRegisterStore(
-    email: string,
-    isIos: boolean,
-    pcd: boolean,
-    name: string,
-    password: string,
-    passwordConfirmation: string,
-    phone: string,
-    proof?: IdentityProof,
+    ...registration: Parameters<RegisterRepository['registerRepository']>
   ): Promise<StatusReturn> {
     const result = await this.request.track(
-      () =>
-        this.repository.registerRepository(
-          email,
-          isIos,
-          pcd,
-          name,
-          password,
-          passwordConfirmation,
-          phone,
-          proof,
-        ),
-      (answer) => {
-        this.registerStore = answer;
-        return sessionStatusFromResponse(answer);
-      },
+      () => this.repository.registerRepository(...registration),
+      sessionStatusFromResponse,
     );
     return { message: verificErro(answerOf(result)?.value), status: this.statusLoad };
   }

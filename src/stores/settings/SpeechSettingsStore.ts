@@ -99,7 +99,9 @@ export class SpeechSettingsStore {
   }
 
   private async load(): Promise<void> {
-    const saved = parseSaved(await this.storage.getItem(SPEECH_SETTINGS_KEY).catch(() => undefined));
+    const saved = parseSaved(
+      await this.storage.getItem(SPEECH_SETTINGS_KEY).catch(() => undefined),
+    );
     runInAction(() => {
       const rate = SPEECH_RATES.find((option) => option.rate === saved.rate);
       if (rate) this.rate = rate.rate;
@@ -112,7 +114,9 @@ export class SpeechSettingsStore {
   private applyTuning(): void {
     this.tuning.rate = this.rate;
     // A voice the engine does not list is not asked for: the web engine would wait for it forever.
-    this.tuning.voice = this.voices.some(({ id }) => id === this.voiceId) ? this.voiceId : undefined;
+    this.tuning.voice = this.voices.some(({ id }) => id === this.voiceId)
+      ? this.voiceId
+      : undefined;
   }
 
   private applyAndSave(): void {
