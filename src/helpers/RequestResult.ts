@@ -55,6 +55,11 @@ export function answered<T>(response: HttpResponse, value?: T): RequestResult<T>
   return { kind: kindOfStatus(response.status), response, value };
 }
 
+/** The result of an exchange whose body is not read. */
+export function unreadAnswer(exchange: HttpResponse | NoAnswer): RequestResult<undefined> {
+  return 'kind' in exchange ? exchange : answered(exchange);
+}
+
 export function noAnswer(kind: NoAnswerKind): NoAnswer {
   return { kind };
 }

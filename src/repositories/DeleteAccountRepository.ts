@@ -1,4 +1,4 @@
-import { answered, type RequestResult } from '../helpers/RequestResult';
+import { unreadAnswer, type RequestResult } from '../helpers/RequestResult';
 import { Repository } from './Repository';
 
 export class DeleteAccountRepository {
@@ -8,6 +8,6 @@ export class DeleteAccountRepository {
       method: 'POST',
       headers: Repository.headersWithToken(token),
     }));
-    return 'kind' in response ? response : answered(response);
+    return unreadAnswer(response);
   }
 }

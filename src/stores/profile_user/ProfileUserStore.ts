@@ -60,9 +60,9 @@ export class ProfileUserStore {
   }
 
   /** Nobody is signed in here, and the backend ends the stored session, so its token opens nothing. */
-  endSession(): Promise<void> {
+  async endSession(): Promise<void> {
     this.cleanUser();
-    return this.logout.logout();
+    await this.logout.logout();
   }
 
   /**
