@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useStore } from '../../components/StoreScope';
@@ -31,30 +31,17 @@ export const WidgetScanner = observer(function WidgetScanner({
   const cameraAccess = useStore(ControllerCameraAccessStore);
   const { height } = useWindowDimensions();
   const searchCue = useSearchCue();
-  // Once a code is confirmed the sheet is on its way out: a later confirmation of another code
-  // must not open a second details screen.
-  const confirmed = useRef(false);
-
   const onDetect = useCallback(
     ({ barcodes }: BarcodeCapture) => {
       const barcode = barcodes[0];
-      if (!barcode || confirmed.current) return;
-      const { rawValue } = barcode;
-      if (rawValue === undefined || (barcode.contentType === 'url' && barcode.format !== 'qr')) {
-        announce(READING_ERROR);
-        return;
-      }
-      if (continuousReading) {
-        continuousReading.onReading(rawValue);
-        return;
-      }
-      controllerDetector.addBarcodeList(rawValue);
-      if (controllerDetector.count(rawValue).value !== 2) return;
-      confirmed.current = true;
+      if (!barcode) return;
+      const verdict = controllerDetector.read(barcode, continuousReading?.onReading);
+      if (verdict.kind === 'unreadable') announce(READING_ERROR);
+      if (verdict.kind !== 'confirmed') return;
       searchCue.stop();
       perfMark('lurimo:barcode-confirmed');
       detectionAnnouncement.confirmed();
-      replaceNamed(Routes.productDetailing, { barcode: rawValue });
+      replaceNamed(Routes.productDetailing, { barcode: verdict.rawValue });
     },
     [controllerDetector, searchCue, continuousReading],
   );
