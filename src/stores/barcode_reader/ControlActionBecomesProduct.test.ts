@@ -43,6 +43,30 @@ describe('ControlActionBecomesProduct', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('starts the cycle 2.5 s after start: the first card at 7.5 s, one step pending all along', () => {
+    const store = new ControlActionBecomesProduct();
+    const { shown } = watch(store);
+    store.start();
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(2500);
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(4999);
+    expect(shown).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    expect(shown).toEqual([{ at: 7500, text: TURN }]);
+  });
+
+  it('never starts when stopped during the first wait', () => {
+    const store = new ControlActionBecomesProduct();
+    const { shown } = watch(store);
+    store.start();
+    jest.advanceTimersByTime(2000);
+    store.dipose();
+    jest.advanceTimersByTime(120_000);
+    expect(shown).toHaveLength(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('hides each card after 2.5 s', () => {
     const store = new ControlActionBecomesProduct();
     store.init();

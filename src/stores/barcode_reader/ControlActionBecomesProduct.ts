@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+// The sheet's first frame comes before the camera has settled: the cycle starts a little later.
+const START_AFTER_MS = 2500;
 const SHOW_AFTER_MS = 5000;
 const SHOW_FOR_MS = 2500;
 /** Appearances before the ninth, which gives up. */
@@ -35,6 +37,11 @@ export class ControlActionBecomesProduct {
     return this.isCancel && this.isVisibleAction;
   }
 
+  /** The sheet is on screen: the cycle starts 2.5 s later, its first card 7.5 s from now. */
+  start(): void {
+    this.schedule(START_AFTER_MS, this.init);
+  }
+
   /** Starts (or restarts) the cycle: the first card comes up 5 s later. */
   init(): void {
     this.textNotification = this.textsNotification[this.indexTextNotification] ?? '';
@@ -65,13 +72,9 @@ export class ControlActionBecomesProduct {
   }
 
   _startTimer(milliseconds: number, action: () => void): void {
-    this.cancelTimer();
-    this.timer = setTimeout(() => this._onTimer(action), milliseconds);
-  }
-
-  _onTimer(action: () => void): void {
-    this.timer = undefined;
-    if (!this.isCancel) action();
+    this.schedule(milliseconds, () => {
+      if (!this.isCancel) action();
+    });
   }
 
   _onShowNotification(): void {
@@ -91,6 +94,15 @@ export class ControlActionBecomesProduct {
     this.isVisibleAction = false;
     this.nextTextNotification();
     this.timeViewNotification();
+  }
+
+  /** The one pending step: a new one replaces it. */
+  private schedule(milliseconds: number, step: () => void): void {
+    this.cancelTimer();
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      step();
+    }, milliseconds);
   }
 
   private cancelTimer(): void {

@@ -16,8 +16,6 @@ import { WidgetHeader } from './WidgetHeader';
 import { WidgetScanner } from './WidgetScanner';
 import { WidgetTurnProduct } from './WidgetTurnProduct';
 
-const GUIDANCE_DELAY_MS = 2500;
-
 const SheetBarcodeReaderView = observer(function SheetBarcodeReaderPage() {
   useScreenView('SheetBarcodeReaderPage', 'lurimo:escanear-produto');
   const controlActionBecomes = useStore(ControlActionBecomesProduct);
@@ -34,13 +32,9 @@ const SheetBarcodeReaderView = observer(function SheetBarcodeReaderPage() {
   // Guidance about holding the product only makes sense once the camera is looking.
   useEffect(() => {
     if (!isGranted) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(controlActionBecomes.init, GUIDANCE_DELAY_MS);
-    });
+    const frame = requestAnimationFrame(controlActionBecomes.start);
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
       controlActionBecomes.dipose();
     };
   }, [isGranted, controlActionBecomes]);
