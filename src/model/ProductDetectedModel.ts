@@ -248,6 +248,14 @@ export class ProductDetectedModel {
     return new ProductDetectedModel(ProductDetectedModel.schema.parse(json).product);
   }
 
+  /**
+   * One of the backend's registered records, with recordings and room for a rating. Without an id
+   * it is a product known only by basic data, described by the app's own voice.
+   */
+  get hasRecordId(): boolean {
+    return this.product?.id !== undefined;
+  }
+
   toJson(): Record<string, unknown> {
     return { product: this.product?.toJson() ?? null };
   }

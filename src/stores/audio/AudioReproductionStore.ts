@@ -84,12 +84,12 @@ export class AudioReproductionStore {
     if (this._disposed) return;
     this.statusLoad = StatusLoad.executing;
     try {
-      let reproduction = await this._init(model.product?.id === undefined);
+      let reproduction = await this._init(!model.hasRecordId);
       if (!reproduction || this._disposed) return;
       let items = reproduction.loadAudio(model);
       // Offline, recordings play only when every file was kept; the saved text is spoken otherwise.
       if (saved && !(await reproduction.canPlayOffline?.(items))) {
-        if (model.product?.id !== undefined) {
+        if (model.hasRecordId) {
           reproduction.dispose();
           reproduction = await this._init(true);
           if (!reproduction) return;

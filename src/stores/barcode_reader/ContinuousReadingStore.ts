@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { NoAnswerKind } from '../../helpers/RequestResult';
 import type { StatusLoad } from '../../helpers/StatusLoad';
 import type { Product } from '../../model/ProductDetectedModel';
-import { lookupOutcome, type LookupOutcome } from '../../services/cues/lookupOutcome';
+import type { LookupOutcome } from '../../services/cues/lookupOutcome';
 import { RequestProductDetectorStore } from '../product/RequestProductDetectorStore';
 
 /** What a confirmed code turned out to be, once its lookup has answered. */
@@ -95,7 +95,7 @@ export class ContinuousReadingStore {
     const result = await lookup.getProductDetector(barcode);
     const product = lookup.isSuccess ? lookup.product : undefined;
     if (product) void this.outputs.addToHistory(product).catch(() => undefined);
-    const outcome = lookupOutcome(lookup.statusLoad, product?.id !== undefined);
+    const { outcome } = lookup;
     if (!outcome || turn !== this.latest || this.disposed) return;
     const heard: HeardCode = {
       barcode,

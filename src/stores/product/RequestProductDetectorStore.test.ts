@@ -101,21 +101,27 @@ describe('getProductDetector outcomes', () => {
   it('announces nothing and logs nothing when the lookup fails', async () => {
     const { store } = storeAnswering(noAnswer('noConnection'));
     await store.getProductDetector('789');
-    expect(store.isFromIA).toBe(true);
+    expect(store.hasRecordId).toBe(false);
+    expect(store.outcome).toBe('failed');
     expect(announcements).toEqual([]);
     expect(recordedEvents).toEqual([]);
   });
 });
 
-describe('isFromIA', () => {
+describe('the record id and the outcome', () => {
   it.each([
-    ['a registered product', answer(200, coffee), false],
-    ['a product without id', answer(200, { ...coffee, id: null }), true],
-    ['an answer without record', answer(201), true],
-  ])('is right for %s', async (_case, result, expected) => {
+    ['a registered product', answer(200, coffee), true, 'found'],
+    ['a product without id', answer(200, { ...coffee, id: null }), false, 'basicData'],
+    ['an answer without record', answer(201), false, 'basicData'],
+    ['an unknown code', answer(404), false, 'notFound'],
+    ['a record under review', answer(409), false, 'notFound'],
+    ['a server error', answer(500), false, 'failed'],
+  ])('%s', async (_case, result, hasRecordId, outcome) => {
     const { store } = storeAnswering(result);
+    expect(store.outcome).toBeUndefined();
     await store.getProductDetector('789');
-    expect(store.isFromIA).toBe(expected);
+    expect(store.hasRecordId).toBe(hasRecordId);
+    expect(store.outcome).toBe(outcome);
   });
 });
 

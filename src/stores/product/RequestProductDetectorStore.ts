@@ -18,6 +18,7 @@ import {
   SavedProductsRepository,
   type SavedProduct,
 } from '../../repositories/SavedProductsRepository';
+import { lookupOutcome, type LookupOutcome } from '../../services/cues/lookupOutcome';
 import { analytics } from '../../services/platform/reporting/analytics';
 import { RequestState } from '../RequestState';
 
@@ -147,13 +148,22 @@ export class RequestProductDetectorStore {
     return this.statusLoadPcd === StatusLoad.productNoFound;
   }
 
-  /** A product the backend knows only by basic data comes without a record id. */
-  get isFromIA(): boolean {
-    return this.product?.id === undefined;
+  /** False for a product known only by basic data, and while there is no product at all. */
+  get hasRecordId(): boolean {
+    return this.model?.hasRecordId ?? false;
+  }
+
+  /** What the finished lookup found, for its signal; none while it has not finished. */
+  get outcome(): LookupOutcome | undefined {
+    return lookupOutcome(this.statusLoad, this.hasRecordId);
+  }
+
+  get model(): ProductDetectedModel | undefined {
+    return answerOf(this.productDetected)?.value;
   }
 
   get product(): Product | undefined {
-    return answerOf(this.productDetected)?.value?.product;
+    return this.model?.product;
   }
 
   /** Why the last lookup gave no product to show (no connection, no answer in time, ...). */

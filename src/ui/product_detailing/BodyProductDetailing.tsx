@@ -146,7 +146,7 @@ export const BodyProductDetailing = observer(function BodyProductDetailing({
           </ScanStripFrame>
         }
       />
-      {lookup.isFromIA && registerStore.showBanner && lookup.isSuccess ? (
+      {!lookup.hasRecordId && registerStore.showBanner && lookup.isSuccess ? (
         <View style={styles.banner}>
           <RequestRegisterProduct
             onYes={() => void registerProductFromGS1()}

@@ -16,7 +16,7 @@ export const ReviewComponent = observer(function ReviewComponent() {
   const review = useStore(ReviewProductStore);
   const lookup = useStore(RequestProductDetectorStore);
   const { isUserNotNull } = useStore(ProfileUserStore);
-  if (!review.showBanner || !lookup.isSuccess || lookup.isFromIA || !isUserNotNull) return null;
+  if (!review.showBanner || !lookup.isSuccess || !lookup.hasRecordId || !isUserNotNull) return null;
   return (
     <View style={styles.block}>
       {review.reviewSent ? <ResultReview rating={review.rating} /> : <RequestReview />}
