@@ -122,6 +122,28 @@ describe('the record id and the outcome', () => {
     await store.getProductDetector('789');
     expect(store.hasRecordId).toBe(hasRecordId);
     expect(store.outcome).toBe(outcome);
+    store.resetStatusLoad();
+    expect(store.outcome).toBe(outcome);
+  });
+
+  it('has no outcome while a lookup runs, the first or one tried again', async () => {
+    let answerLookup: (result: Result) => void = () => undefined;
+    const repository = {
+      detectorRepository: jest.fn(() => new Promise<Result>((done) => (answerLookup = done))),
+    };
+    const store = new RequestProductDetectorStore(
+      repository as unknown as ProductDetectorRepository,
+    );
+    for (const [result, outcome] of [
+      [answer(500), 'failed'],
+      [answer(200, coffee), 'found'],
+    ] as const) {
+      const lookup = store.getProductDetector('789');
+      expect(store.outcome).toBeUndefined();
+      answerLookup(result);
+      await lookup;
+      expect(store.outcome).toBe(outcome);
+    }
   });
 });
 

@@ -153,9 +153,9 @@ export class RequestProductDetectorStore {
     return this.model?.hasRecordId ?? false;
   }
 
-  /** What the finished lookup found, for its signal; none while it has not finished. */
+  /** What the last lookup found, also once the screen has taken it; none while one runs. */
   get outcome(): LookupOutcome | undefined {
-    return lookupOutcome(this.statusLoad, this.hasRecordId);
+    return this.isExecuting ? undefined : lookupOutcome(this.statusLoadPcd, this.hasRecordId);
   }
 
   get model(): ProductDetectedModel | undefined {

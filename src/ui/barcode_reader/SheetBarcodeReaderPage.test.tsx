@@ -27,7 +27,7 @@ import { GuidanceSoundsStore } from '../../stores/settings/GuidanceSoundsStore';
 import { CAMERA_MESSAGES } from './WidgetCameraAccess';
 import { SheetBarcodeReaderPage } from './SheetBarcodeReaderPage';
 import { DETECTION_GRACE_MS } from '../../services/announcer/DetectionAnnouncement';
-import { PRODUCT_DETECTED, READING_ERROR } from './scannerMessages';
+import { PRODUCT_DETECTED, READING_ERROR } from '../../services/announcer/readerAnnouncements';
 import { IDENTIFYING, SCAN_AGAIN, TIPS } from './WidgetTurnProduct';
 
 const TURN = 'Código de barras não localizado. Vire o produto';

@@ -13,8 +13,7 @@ import type { ContinuousReadingStore } from '../../stores/barcode_reader/Continu
 import { ControllerCameraAccessStore } from '../../stores/barcode_reader/ControllerCameraAccessStore';
 import { ControllerDetectorBarcodesStore } from '../../stores/barcode_reader/ControllerDetectorBarcodesStore';
 import { WidgetCameraAccess } from './WidgetCameraAccess';
-import { detectionAnnouncement } from './detectionAnnouncement';
-import { READING_ERROR } from './scannerMessages';
+import { detectionAnnouncement, READING_ERROR } from '../../services/announcer/readerAnnouncements';
 import { useSearchCue } from './useSearchCue';
 import { WidgetInstructionCard } from './WidgetInstructionCard';
 

@@ -1,6 +1,6 @@
 import { StatusLoad } from '../../helpers/StatusLoad';
 import type { HeardCode } from '../../stores/barcode_reader/ContinuousReadingStore';
-import { offlineNote } from '../product_detailing/offlineNote';
+import { offlineNote } from '../../helpers/offlineNote';
 import { INVALID_MESSAGE } from '../product_detailing/productMessages';
 
 export const CONTINUOUS_SCANNING = 'Leitura contínua';

@@ -8,7 +8,7 @@ import { tunedSpeech } from '../../services/speech/TunedSpeechEngine';
 import { ContinuousReadingStore } from '../../stores/barcode_reader/ContinuousReadingStore';
 import { LastProductsDetectedStore } from '../../stores/home/LastProductsDetectedStore';
 import { GuidanceSoundsStore } from '../../stores/settings/GuidanceSoundsStore';
-import { signalLookupOutcome } from '../product_detailing/signalLookupOutcome';
+import { signalLookupOutcome } from '../../services/cues/lookupCues';
 import { heardText } from './continuousMessages';
 
 /** Says a text now, in place of whatever the app itself was still saying of an earlier product. */

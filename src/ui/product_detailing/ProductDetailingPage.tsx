@@ -1,32 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_BAR_PRODUCT_HEIGHT, AppBarProduct } from '../../components/AppBarProduct';
 import { ClipPathProduct } from '../../components/ClipPathProduct';
 import { useScreenFocusController } from '../../components/focus/useScreenFocusController';
-import { useStore } from '../../components/StoreScope';
 import { useScreenView } from '../../components/useScreenView';
-import { afterNextPaint, whenIdleAfterNextPaint } from '../../helpers/afterNextPaint';
-import { answerOf } from '../../helpers/RequestResult';
-import { statusFromResponse } from '../../helpers/StatusLoad';
-import { lookupOutcome } from '../../services/cues/lookupOutcome';
+import { whenIdleAfterNextPaint } from '../../helpers/afterNextPaint';
 import { useRouteArgument } from '../../navigation/RouteArgumentContext';
-import { AudioReproductionStore } from '../../stores/audio/AudioReproductionStore';
-import { LastProductsDetectedStore } from '../../stores/home/LastProductsDetectedStore';
-import { GuidanceSoundsStore } from '../../stores/settings/GuidanceSoundsStore';
-import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { audioControlsBottomPosition } from './audioControlsBottomPosition';
-import { detectionAnnouncement } from '../barcode_reader/detectionAnnouncement';
 import { BodyProductDetailing } from './BodyProductDetailing';
-import { playBipOrVibrate } from './playBipOrVibrate';
 import { PlayCardRoom } from './PlayCardRoom';
 import { PLAYER_AFTER_NAME } from './playerPlacement';
 import { prepareProductTextStyles } from './prepareProductTextStyles';
 import { ProductAudioPlayer } from './ProductAudioPlayer';
-import { offlineNote } from './offlineNote';
-import { signalLookupOutcome } from './signalLookupOutcome';
+import { useLookupOutcome } from './useLookupOutcome';
 import { spacing } from '../../theme/tokens';
 
 export interface ProductDetailingArgument {
@@ -37,10 +26,7 @@ export interface ProductDetailingArgument {
 export const ProductDetailingPage = observer(function ProductDetailingPage() {
   useScreenView('ProductDetailingPage', 'lurimo:consultar-produto');
   const { barcode } = useRouteArgument<ProductDetailingArgument>();
-  const lookup = useStore(RequestProductDetectorStore);
-  const audio = useStore(AudioReproductionStore);
-  const history = useStore(LastProductsDetectedStore);
-  const sounds = useStore(GuidanceSoundsStore);
+  const outcome = useLookupOutcome();
   const focus = useScreenFocusController();
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
@@ -49,43 +35,12 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
     audioControlsBottomPosition(undefined),
   );
 
-  // The first lookup, and each "Tentar novamente" after a failure.
-  const lookUp = useCallback(
-    (code: string) =>
-      void lookup.getProductDetector(code).then((result) => {
-        // Before the outcome's frame: a product found within the grace is heard by its name first.
-        detectionAnnouncement.outcomeReady();
-        const outcome = lookupOutcome(
-          statusFromResponse(result),
-          answerOf(result)?.value?.product?.id !== undefined,
-        );
-        // The saved choice is read before the first outcome is played.
-        if (outcome) void sounds.loaded.then(() => signalLookupOutcome(outcome, sounds.isEnabled));
-        // Only a found product has a record to describe aloud or to keep. Its player and its place
-        // in the history follow its first frame, which need not wait for them.
-        const model = answerOf(result)?.value;
-        if (!model) return;
-        const saved = lookup.savedProduct;
-        afterNextPaint(() => {
-          void audio.loadAudio(
-            model,
-            saved && { spoken: saved.spoken, note: offlineNote(saved.savedAt) },
-          );
-          if (result.kind === 'ok' && model.product) void history.addProductDetected(model.product);
-        });
-      }),
-    [lookup, audio, history, sounds],
-  );
-
   const retry = (code: string) => {
     focus.expectArrival();
-    lookUp(code);
+    void outcome.lookUp(code);
   };
 
-  useEffect(() => {
-    playBipOrVibrate();
-    if (barcode) lookUp(barcode);
-  }, [barcode, lookUp]);
+  useEffect(() => outcome.open(barcode), [barcode, outcome]);
 
   // After the placeholder's frame, in the lookup's wait.
   useEffect(

@@ -8,7 +8,7 @@ import { useStore } from '../../components/StoreScope';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import type { AppColors } from '../../theme/AppColors';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
-import { offlineNote } from './offlineNote';
+import { offlineNote } from '../../helpers/offlineNote';
 import { ProductPicture } from './ProductPicture';
 import { TEXT_FACES } from '../../theme/textFaces';
 
