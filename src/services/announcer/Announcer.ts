@@ -25,7 +25,7 @@ export interface AnnouncerState {
 }
 
 // pt-BR speech at the screen readers' default rate stays under 70 ms a character.
-const MS_PER_CHARACTER = 70;
+export const MS_PER_CHARACTER = 70;
 const SHORTEST_MS = 800;
 // A pause between two texts lets the reader notice that the region changed.
 const GAP_MS = 150;

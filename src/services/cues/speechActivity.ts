@@ -1,5 +1,5 @@
-// A safe pace for pt-BR speech: an announcement is assumed to last this long a character.
-const MS_PER_CHARACTER = 70;
+import { MS_PER_CHARACTER } from '../announcer/Announcer';
+
 // Room left after speech ends before a cue may sound again.
 export const QUIET_AFTER_SPEECH_MS = 1000;
 
