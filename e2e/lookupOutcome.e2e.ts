@@ -9,6 +9,8 @@ const NAME = SEED_PRODUCTS.find((product) => product.barcode === CODE)?.name ?? 
 const NOT_FOUND =
   'Não foi possível localizar o produto associado a este código de barras. Ele pode ser um item internacional ou ainda não estar registrado no Brasil.';
 const SEARCHING = 'Buscando produto…';
+// How long the app waits for the lookup's answer.
+const LOOKUP_TIMEOUT_MS = 10_000;
 
 // The camera shows a registered product's code, for the journeys that scan again.
 test.use({
@@ -67,7 +69,8 @@ test.describe('a lookup that fails says why and can be tried again', () => {
   ];
   for (const scenario of cases) {
     test(scenario.name, async ({ page }) => {
-      test.setTimeout(60_000);
+      // The page's clock: the waits are run through, not sat out.
+      await page.clock.install();
       await firstLookup(page, scenario.first);
       await page.goto(`/productDetailingPage?barcode=${CODE}`);
       if (scenario.first === never) {
@@ -75,17 +78,15 @@ test.describe('a lookup that fails says why and can be tried again', () => {
         await expect(cancel).toBeVisible();
         if (scenario.cancel) await cancel.click();
         else {
-          // Said at about 1 s and again every 5 s while the wait lasts.
+          // Said at about 1 s and again every 5 s while the wait lasts, then given up at 10 s.
+          await page.clock.runFor(6000);
           await expect
-            .poll(async () => (await announcements(page)).filter((text) => text === SEARCHING), {
-              timeout: 15_000,
-            })
+            .poll(async () => (await announcements(page)).filter((text) => text === SEARCHING))
             .toHaveLength(2);
+          await page.clock.runFor(LOOKUP_TIMEOUT_MS - 6000);
         }
       }
-      await expect
-        .poll(() => focused(page), { timeout: 15_000 })
-        .toBe(`heading: ${scenario.reason}`);
+      await expect.poll(() => focused(page)).toBe(`heading: ${scenario.reason}`);
       await expect(page.getByRole('button', { name: 'Escanear outro produto' })).toHaveCount(1);
       await page.getByRole('button', { name: 'Tentar novamente' }).click();
       await expect.poll(() => focused(page)).toBe(`heading: ${NAME}`);

@@ -25,18 +25,26 @@ export function httpExchange(
 ): Promise<HttpResponse | NoAnswer> {
   return new Promise((resolve) => {
     const request = new XMLHttpRequest();
-    request.timeout = timeoutMs;
+    // The page's own timer, not the request's: a browser test's clock can run the wait through.
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      request.abort();
+    }, timeoutMs);
+    const settle = (outcome: HttpResponse | NoAnswer) => {
+      clearTimeout(timer);
+      resolve(outcome);
+    };
     request.onload = () =>
-      resolve({
+      settle({
         status: request.status,
         headers: responseHeaders(request),
         body: request.responseText,
       });
-    request.onerror = () => resolve(noAnswer('noConnection'));
-    request.ontimeout = () => resolve(noAnswer('timeout'));
-    request.onabort = () => resolve(noAnswer('cancelled'));
+    request.onerror = () => settle(noAnswer('noConnection'));
+    request.onabort = () => settle(noAnswer(timedOut ? 'timeout' : 'cancelled'));
     if (init.signal?.aborted) {
-      resolve(noAnswer('cancelled'));
+      settle(noAnswer('cancelled'));
       return;
     }
     init.signal?.addEventListener('abort', () => request.abort(), { once: true });
@@ -47,7 +55,7 @@ export function httpExchange(
       }
       request.send(init.body ?? null);
     } catch {
-      resolve(noAnswer('noConnection'));
+      settle(noAnswer('noConnection'));
     }
   });
 }
