@@ -56,17 +56,6 @@ describe('ControlActionBecomesProduct', () => {
     expect(shown).toEqual([{ at: 7500, text: TURN }]);
   });
 
-  it('never starts when stopped during the first wait', () => {
-    const store = new ControlActionBecomesProduct();
-    const { shown } = watch(store);
-    store.start();
-    jest.advanceTimersByTime(2000);
-    store.dipose();
-    jest.advanceTimersByTime(120_000);
-    expect(shown).toHaveLength(0);
-    expect(jest.getTimerCount()).toBe(0);
-  });
-
   it('hides each card after 2.5 s', () => {
     const store = new ControlActionBecomesProduct();
     store.init();
@@ -91,25 +80,41 @@ describe('ControlActionBecomesProduct', () => {
     expect(shown.map(({ text }) => text)).toEqual([...EIGHT_CARDS, FINAL_MESSAGE]);
   });
 
-  it('stops on dipose: the card goes, no step follows, the counters are reset', () => {
-    const store = new ControlActionBecomesProduct();
-    const { shown } = watch(store);
-    store.init();
-    jest.advanceTimersByTime(12_600);
-    expect(store).toMatchObject({ isVisibleAction: true, indexTextNotification: 1 });
+  it.each([
+    {
+      when: 'in the wait before the first cycle',
+      begin: 'start',
+      at: 2000,
+      before: { shown: 0, isVisibleAction: false, indexTextNotification: 0 },
+    },
+    {
+      when: 'with the second card up',
+      begin: 'init',
+      at: 12_600,
+      before: { shown: 2, isVisibleAction: true, indexTextNotification: 1 },
+    },
+  ] as const)(
+    'stops on dipose $when: the card goes, no step follows, the counters are reset',
+    ({ begin, at, before }) => {
+      const store = new ControlActionBecomesProduct();
+      const { shown } = watch(store);
+      store[begin]();
+      jest.advanceTimersByTime(at);
+      expect({ ...store, shown: shown.length }).toMatchObject(before);
 
-    store.dipose();
-    jest.advanceTimersByTime(120_000);
-    expect(shown).toHaveLength(2);
-    expect(store).toMatchObject({
-      isCancel: true,
-      hasGivenUp: false,
-      isVisibleAction: false,
-      indexTextNotification: 0,
-      countNotification: 0,
-    });
-    expect(jest.getTimerCount()).toBe(0);
-  });
+      store.dipose();
+      jest.advanceTimersByTime(120_000);
+      expect(shown).toHaveLength(before.shown);
+      expect(store).toMatchObject({
+        isCancel: true,
+        hasGivenUp: false,
+        isVisibleAction: false,
+        indexTextNotification: 0,
+        countNotification: 0,
+      });
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
 
   it('keeps one pending step when init is called twice', () => {
     const store = new ControlActionBecomesProduct();
