@@ -5,6 +5,7 @@ import type { StatusLoad } from '../../helpers/StatusLoad';
 import type { Product } from '../../model/ProductDetectedModel';
 import type { LookupOutcome } from '../../services/cues/lookupOutcome';
 import { RequestProductDetectorStore } from '../product/RequestProductDetectorStore';
+import { READINGS_TO_CONFIRM } from './ControllerDetectorBarcodesStore';
 
 /** What a confirmed code turned out to be, once its lookup has answered. */
 export interface HeardCode {
@@ -25,8 +26,6 @@ export interface ContinuousReadingOutputs {
   addToHistory(product: Product): Promise<void>;
 }
 
-/** Readings of one code that confirm it, as in the single reading. */
-const READINGS_TO_CONFIRM = 2;
 /** A code said is said again after this long, or once another code was confirmed. */
 export const REPEAT_AFTER_MS = 10_000;
 
@@ -67,7 +66,7 @@ export class ContinuousReadingStore {
     );
   }
 
-  /** One reading of the camera; the second of a code confirms it and starts counting afresh. */
+  /** One reading; the second of a code confirms it, as in the single reading, and counts restart. */
   onReading(barcode: string): void {
     const count = (this.readings.get(barcode) ?? 0) + 1;
     if (count < READINGS_TO_CONFIRM) {

@@ -19,7 +19,7 @@ export type ReadingVerdict =
   | { readonly kind: 'confirmed'; readonly rawValue: string };
 
 /** Readings of one value that make it trusted. */
-const READINGS_TO_CONFIRM = 2;
+export const READINGS_TO_CONFIRM = 2;
 
 /**
  * Decides when a code read by the camera is trusted, in one opening of the reader sheet: the first
