@@ -67,15 +67,16 @@ test.describe('audio description', () => {
     await card.click();
     await expect(page.getByTestId('play-icon')).toBeVisible();
     const paused = await playing();
+    // Listened for before the resume: a short recording can end before the checks below are done.
+    const next = page.waitForRequest(
+      (request) => request.url() === product.productDescriptionAudio,
+    );
     await card.click();
     await expect(page.getByTestId('pause-icon')).toBeVisible();
     const resumed = await playing();
     expect(resumed.src).toBe(paused.src);
     expect(resumed.at).toBeGreaterThanOrEqual(paused.at - 0.1);
     // The name's recording ends; the description's starts without a press.
-    const next = page.waitForRequest(
-      (request) => request.url() === product.productDescriptionAudio,
-    );
     await next;
     expect(product.productNameAudio).toBe(paused.src);
   });
