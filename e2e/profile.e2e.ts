@@ -8,6 +8,7 @@ import {
   expectAnnounced,
   recordProblems,
   test,
+  timeline,
   useTheme,
 } from './fixtures';
 import { openMenu, openProfile } from './menu';
@@ -76,7 +77,7 @@ test.describe('profile editing', () => {
     await expect(page.locator('img[src^="blob:"]')).toHaveCount(1);
 
     await page.getByRole('button', { name: 'Salvar Informações' }).click();
-    await expectAnnounced(page, SUCCESS);
+    await expect(page.getByRole('heading', { name: SUCCESS })).toBeFocused();
     await page.getByRole('button', { name: 'Fechar' }).click();
     await expect(page).toHaveURL(/\/homePage$/);
     await expect(greeting(page, 'Beatriz')).toBeVisible();
@@ -92,6 +93,23 @@ test.describe('profile editing', () => {
     expect(stored.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
     expect(hasGpsTag(stored)).toBe(false);
     expect(problems).toEqual([]);
+  });
+
+  test('the success takes the focus once the loading dialog has gone, and is heard once', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, await newAccount(request, 'Irene Prado'));
+    await openProfile(page);
+    const save = page.getByRole('button', { name: 'Salvar Informações' });
+    await save.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: SUCCESS })).toBeFocused();
+    const heard = (await timeline(page)).filter((event) => event.text === SUCCESS);
+    expect(heard.map((event) => event.kind)).toEqual(['focus']);
+    // Nothing takes the focus back: the dialog's return to "Salvar Informações" came before.
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('heading', { name: SUCCESS })).toBeFocused();
   });
 
   test('a reload keeps the form filled; a visitor is sent to sign in', async ({

@@ -12,6 +12,7 @@ import { provide, StoreScope } from '../../components/StoreScope';
 import { envs } from '../../envs';
 import { Profile, User } from '../../model/User';
 import * as navigation from '../../navigation/navigation';
+import * as focus from '../../services/platform/accessibility/accessibilityFocus';
 import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { ThemeStore } from '../../stores/theme/ThemeStore';
 import { ProfilePage } from './ProfilePage';
@@ -197,15 +198,22 @@ describe('ProfilePage, saving', () => {
       profile: new Profile({ id: 1, picture: 'http://x/m.jpg' }),
     });
     server.answer = { status: 200, body: { success: true, data: { user: renamed.toJson() } } };
+    const moved = jest.spyOn(focus, 'moveAccessibilityFocus').mockImplementation(() => undefined);
     await openProfile();
     await fireEvent.changeText(field('Nome'), 'Maria Souza');
     await save();
-    expect(
-      await screen.findByRole('heading', { name: 'Seus dados foram editados com sucesso! 😃' }),
-    ).toBeTruthy();
+    const heading = await screen.findByRole('heading', {
+      name: 'Seus dados foram editados com sucesso! 😃',
+    });
     expect(profileUser.userData?.name).toBe('Maria Souza');
     expect(profileUser.userData?.profile?.picture).toBe('http://x/m.jpg');
-    expect(announcements).toContain('Seus dados foram editados com sucesso! 😃');
+    // Heard once, as the focus lands on it; the loading dialog has gone by then.
+    await waitFor(() => expect(moved).toHaveBeenCalled());
+    expect((moved.mock.calls.at(-1)?.[0] as { props: { children: unknown } }).props.children).toBe(
+      heading.props.children,
+    );
+    expect(screen.queryByText('Carregando...')).toBeNull();
+    expect(announcements).not.toContain('Seus dados foram editados com sucesso! 😃');
     expect(recordedEvents).toContainEqual({
       name: 'screen_view',
       params: { screen_class: 'ScreenSucess', screen_name: 'lurimo:editar-perfil:sucesso' },

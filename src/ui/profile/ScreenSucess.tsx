@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-import { spacing } from '../../theme/tokens';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type Text } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { PillButton } from '../../components/PillButton';
@@ -8,8 +6,8 @@ import { useInitialAccessibilityFocus } from '../../components/useInitialAccessi
 import { useScreenView } from '../../components/useScreenView';
 import { logSelectContent } from '../../helpers/analyticsEvents';
 import { goBack } from '../../navigation/navigation';
-import { announce } from '../../services/platform/accessibility/announce';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
+import { spacing } from '../../theme/tokens';
 import { panelColor } from '../home/homeColors';
 
 const SUCCESS_TEXT = 'Seus dados foram editados com sucesso! 😃';
@@ -21,8 +19,9 @@ export function ScreenSucess() {
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
   const { height } = useWindowDimensions();
-  const headingRef = useInitialAccessibilityFocus();
-  useEffect(() => announce(SUCCESS_TEXT), []);
+  // The form's loading dialog has gone by now (its close is awaited): the heading itself takes the
+  // focus, which says it; announcing it as well would say it twice.
+  const headingRef = useInitialAccessibilityFocus<Text>();
   const close = () => {
     logSelectContent(CATEGORY, 'click:fechar');
     goBack();
@@ -34,18 +33,17 @@ export function ScreenSucess() {
         { minHeight: height * 0.85, backgroundColor: panelColor(colors, isDark) },
       ]}
     >
-      <View ref={headingRef}>
-        <AppText
-          role="heading"
-          aria-level={2}
-          size={28}
-          weight={700}
-          color={colors.white}
-          style={styles.text}
-        >
-          {SUCCESS_TEXT}
-        </AppText>
-      </View>
+      <AppText
+        ref={headingRef}
+        role="heading"
+        aria-level={2}
+        size={28}
+        weight={700}
+        color={colors.white}
+        style={styles.text}
+      >
+        {SUCCESS_TEXT}
+      </AppText>
       <PillButton label="Fechar" onPress={close} background={colors.white} color={colors.darkRed} />
     </View>
   );
