@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { announcements, expect, expectAnnounced, test } from './fixtures';
+import { announcements, expect, expectAnnounced, test, timeline } from './fixtures';
 import { openMenu } from './menu';
 import { newAccount, useSession } from './session';
 
@@ -247,4 +247,33 @@ test('the welcome pages: the first title takes the focus, Tab never turns a page
   await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
   // Moved to the title, the page is read there: no "Página 2 de 3" over it.
   expect(await announcements(page)).toEqual([]);
+});
+
+test('a swipe that swaps the welcome step buttons under the focus hands it over, after the page is said', async ({
+  page,
+}) => {
+  await page.goto('/presentationWelcomePage');
+  await expect(page.getByRole('heading', { level: 1, name: /Seja Bem-vindo/ })).toBeFocused();
+  const next = page.getByRole('button', { name: 'Próximo' });
+  await next.focus();
+  // A swipe, as a finger does it: the pager scrolls while the keyboard focus stays on "Próximo".
+  const swipeTo = (index: number) =>
+    page.getByRole('heading', { level: 1 }).evaluate((heading, to) => {
+      let pager = heading.parentElement;
+      while (pager && pager.scrollWidth <= pager.clientWidth) pager = pager.parentElement;
+      if (pager) pager.scrollLeft = to * pager.clientWidth;
+    }, index);
+  await swipeTo(1);
+  await expectAnnounced(page, 'Página 2 de 3');
+  await expect(next).toBeFocused();
+  await swipeTo(2);
+  await expect(page.getByRole('button', { name: 'Começar' })).toBeFocused();
+  await expect(next).toHaveCount(0);
+  const heard = (await timeline(page)).filter(
+    (event) =>
+      event.text === 'Página 3 de 3' || (event.kind === 'focus' && event.text === 'Começar'),
+  );
+  expect(heard.map((event) => event.kind)).toEqual(['text', 'focus']);
+  await swipeTo(1);
+  await expect(page.getByRole('button', { name: 'Próximo' })).toBeFocused();
 });

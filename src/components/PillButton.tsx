@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -31,6 +31,9 @@ export interface PillButtonProps {
   style?: StyleProp<ViewStyle>;
   size?: number;
   weight?: FontWeight;
+  ref?: Ref<View>;
+  onFocus?: () => void;
+  onBlur?: () => void;
 }
 
 /** The rounded button of the app, named by its label. */
@@ -47,12 +50,18 @@ export function PillButton({
   style,
   size = 16,
   weight = 600,
+  ref,
+  onFocus,
+  onBlur,
 }: PillButtonProps) {
   const look = background
     ? { backgroundColor: background }
     : { borderColor: outlineColor ?? color, borderWidth: 2 };
   return (
     <Pressable
+      ref={ref}
+      onFocus={onFocus}
+      onBlur={onBlur}
       role="button"
       aria-label={name}
       aria-disabled={disabled}

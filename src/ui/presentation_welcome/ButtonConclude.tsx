@@ -2,11 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { PillButton } from '../../components/PillButton';
 import { leaveAccountFlow } from '../../navigation/navigation';
+import type { CarouselController } from './CarouselController';
+import { useStepButtonFocus } from './useStepButtonFocus';
 
 /** "Começar": the welcome is over, home is next. */
-export function ButtonConclude() {
+export function ButtonConclude({ controller }: { controller: CarouselController }) {
   return (
     <PillButton
+      {...useStepButtonFocus(controller)}
       label="Começar"
       onPress={() => leaveAccountFlow()}
       color="#000000"

@@ -3,11 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { PillButton } from '../../components/PillButton';
 import { logSelectContent } from '../../helpers/analyticsEvents';
 import { leaveAccountFlow } from '../../navigation/navigation';
+import type { CarouselController } from './CarouselController';
+import { useStepButtonFocus } from './useStepButtonFocus';
 
 const CATEGORY = 'lurimo:bem-vindo';
 
 /** "Pular" straight home, or "Próximo" page. */
-export function ButtonNextPage({ onNext }: { onNext: () => void }) {
+export function ButtonNextPage({
+  controller,
+  onNext,
+}: {
+  controller: CarouselController;
+  onNext: () => void;
+}) {
+  const { ref, ...focus } = useStepButtonFocus(controller);
   const skip = () => {
     logSelectContent(CATEGORY, 'click:pular');
     leaveAccountFlow();
@@ -21,13 +30,16 @@ export function ButtonNextPage({ onNext }: { onNext: () => void }) {
       <PillButton
         label="Pular"
         onPress={skip}
+        {...focus}
         color="#FFFFFF"
         background="rgba(255, 255, 255, 0.2)"
         style={[styles.skip, { flex: 2 }]}
       />
       <PillButton
+        ref={ref}
         label="Próximo"
         onPress={next}
+        {...focus}
         color="#000000"
         background="#FFFFFF"
         style={{ flex: 3 }}

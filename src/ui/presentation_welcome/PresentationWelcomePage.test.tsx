@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordedEvents } from '../../../test/doubles/analytics';
 import { announcements } from '../../../test/doubles/announce';
@@ -57,6 +57,34 @@ describe('PresentationWelcomePage', () => {
     expect(
       moves.map(([node]) => (node as { props: { children: unknown } }).props.children),
     ).toEqual(['Seja Bem-vindo (a) ao\n Lurimo']);
+  });
+
+  it('a swipe that swaps the step buttons under the focus hands it to the button in their place, after the page is said', async () => {
+    await open();
+    const moves = jest.mocked(focus.moveAccessibilityFocus).mock.calls;
+    // The buttons the focus was moved to, by name (the arrival's move to the first title is not one).
+    const focusedNames = () =>
+      moves.flatMap(
+        ([node]) =>
+          (node as { props: { accessibilityLabel?: string } }).props.accessibilityLabel ?? [],
+      );
+    const swipe = (page: number) => fireEvent(screen.getByTestId('pager'), 'pageSelected', page);
+
+    await fireEvent(button('Próximo')!, 'focus');
+    await swipe(1);
+    // Still "Pular" and "Próximo": the focus stays where it is.
+    expect(focusedNames()).toEqual([]);
+    await swipe(2);
+    await waitFor(() => expect(focusedNames()).toEqual(['Começar']));
+    expect(announcements).toEqual(['Página 2 de 3', 'Página 3 de 3']);
+    await swipe(1);
+    await waitFor(() => expect(focusedNames()).toEqual(['Começar', 'Próximo']));
+
+    await fireEvent(button('Pular')!, 'focus');
+    await fireEvent(button('Pular')!, 'blur');
+    await swipe(2);
+    expect(button('Começar')).toBeTruthy();
+    expect(focusedNames()).toEqual(['Começar', 'Próximo']);
   });
 
   it('"Pular" goes straight home and logs it', async () => {

@@ -41,7 +41,11 @@ export const PresentationWelcomePage = observer(function PresentationWelcomePage
         <WidgetPageView controller={controller} />
         <View style={styles.gap} />
         <View style={styles.buttons}>
-          {isLast ? <ButtonConclude /> : <ButtonNextPage onNext={() => controller.next(indice)} />}
+          {isLast ? (
+            <ButtonConclude controller={controller} />
+          ) : (
+            <ButtonNextPage controller={controller} onNext={() => controller.next(indice)} />
+          )}
         </View>
       </View>
     </View>

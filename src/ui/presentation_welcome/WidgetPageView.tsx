@@ -23,10 +23,16 @@ export function WidgetPageView({ controller }: { controller: CarouselController 
   // The first page's title takes the focus when the screen opens.
   const arrival = useArrivalFocus<Text>();
   const selected = (index: number) => {
-    carousel.changeIndice(index);
     // Both at once, the announcement and the focus move cut each other off.
-    if (controller.takeFocusRequest(index)) moveAccessibilityFocus(titles.current[index] ?? null);
-    else announce(`Página ${index + 1} de ${WELCOME_PAGE_COUNT}`);
+    if (controller.takeFocusRequest(index)) {
+      carousel.changeIndice(index);
+      moveAccessibilityFocus(titles.current[index] ?? null);
+      return;
+    }
+    // Said before the step buttons swap, so that the one taking the focus waits for it.
+    const handsFocus = controller.swiped(carousel.indice, index);
+    announce(`Página ${index + 1} de ${WELCOME_PAGE_COUNT}`, { holdsFocus: handsFocus });
+    carousel.changeIndice(index);
   };
   const pages = Array.from({ length: WELCOME_PAGE_COUNT }, (_page, index) => (
     <BodyViewCarousel
