@@ -1,7 +1,7 @@
-import type { Page, Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 
-import { hasGpsTag, withGpsExif } from './exif';
-import { drawnPicture } from './proposal';
+import { hasGpsTag, pngHasGps, withGpsExif, withGpsPng } from './exif';
+import { drawnPicture, type PickedPicture } from './proposal';
 import {
   expect,
   expectAccessible,
@@ -40,6 +40,30 @@ async function pictureWithLocation(page: Page): Promise<Buffer> {
   return withGpsExif(await drawnPicture(page, 'image/jpeg'));
 }
 
+/** Picks the file as the new avatar, shown in the form until the save. */
+async function chooseAvatar(page: Page, file: PickedPicture): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Trocar avatar' }).click();
+  await (await chooser).setFiles(file);
+  await expect(page.locator('img[src^="blob:"]')).toHaveCount(1);
+}
+
+/** The avatar the backend keeps for the account, whose stored name is checked on the way. */
+async function storedAvatar(
+  request: APIRequestContext,
+  account: Account,
+  name = account.name,
+): Promise<Buffer> {
+  const profile = await request.get('/api/auth/user-profile', {
+    headers: { Authorization: `Bearer ${account.token}` },
+  });
+  const { data } = (await profile.json()) as {
+    data: { user: { name: string; profile: { picture: string } } };
+  };
+  expect(data.user.name).toBe(name);
+  return Buffer.from(await (await request.get(data.user.profile.picture)).body());
+}
+
 async function storedSessionToken(page: Page): Promise<string | null> {
   return page.evaluate(() => window.localStorage.getItem('jwt'));
 }
@@ -71,10 +95,7 @@ test.describe('profile editing', () => {
     await page.getByRole('textbox', { name: 'Nome' }).fill('Beatriz Souza Lima');
     const picture = await pictureWithLocation(page);
     expect(hasGpsTag(picture)).toBe(true);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Trocar avatar' }).click();
-    await (await chooser).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: picture });
-    await expect(page.locator('img[src^="blob:"]')).toHaveCount(1);
+    await chooseAvatar(page, { name: 'foto.jpg', mimeType: 'image/jpeg', buffer: picture });
 
     await page.getByRole('button', { name: 'Salvar Informações' }).click();
     await expect(page.getByRole('heading', { name: SUCCESS })).toBeFocused();
@@ -82,17 +103,25 @@ test.describe('profile editing', () => {
     await expect(page).toHaveURL(/\/homePage$/);
     await expect(greeting(page, 'Beatriz')).toBeVisible();
 
-    const profile = await request.get('/api/auth/user-profile', {
-      headers: { Authorization: `Bearer ${account.token}` },
-    });
-    const { data } = (await profile.json()) as {
-      data: { user: { name: string; profile: { picture: string } } };
-    };
-    expect(data.user.name).toBe('Beatriz Souza Lima');
-    const stored = Buffer.from(await (await request.get(data.user.profile.picture)).body());
+    const stored = await storedAvatar(request, account, 'Beatriz Souza Lima');
     expect(stored.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
     expect(hasGpsTag(stored)).toBe(false);
     expect(problems).toEqual([]);
+  });
+
+  test('a PNG avatar is stored as a PNG, without its location', async ({ page, request }) => {
+    const account = await newAccount(request, 'Olga Teixeira');
+    await openSignedIn(page, account);
+    await openProfile(page);
+    const picture = withGpsPng(await drawnPicture(page, 'image/png'));
+    expect(pngHasGps(picture)).toBe(true);
+    await chooseAvatar(page, { name: 'foto.png', mimeType: 'image/png', buffer: picture });
+    await page.getByRole('button', { name: 'Salvar Informações' }).click();
+    await expect(page.getByRole('heading', { name: SUCCESS })).toBeFocused();
+
+    const stored = await storedAvatar(request, account);
+    expect([...stored.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    expect(pngHasGps(stored)).toBe(false);
   });
 
   test('the success takes the focus once the loading dialog has gone, and is heard once', async ({

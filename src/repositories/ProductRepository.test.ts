@@ -12,7 +12,9 @@ import { ProductRepository } from './ProductRepository';
 import { answerOf } from '../helpers/RequestResult';
 
 // The request as the web build sends it: the picked file's bytes, read back from its blob address.
-jest.mock('./picturePart', () => jest.requireActual('./picturePart.web'));
+jest.mock('../services/platform/pictures/pictureFile', () =>
+  jest.requireActual('../services/platform/pictures/pictureFile.web'),
+);
 
 const repository = new ProductRepository();
 

@@ -2,8 +2,7 @@ import { noAnswer, type RequestResult } from '../helpers/RequestResult';
 import { AnswerModel } from '../model/AnswerModel';
 import { DropdownModel } from '../model/DropdownModel';
 import type { ProductModel } from '../model/ProductModel';
-import { locationFreePicture } from '../services/platform/pictures/locationFreePicture';
-import { appendPicture } from './picturePart';
+import { appendPicturePart } from '../services/platform/pictures/picturePart';
 import { BackendClient } from './BackendClient';
 import { Repository } from './Repository';
 
@@ -26,8 +25,7 @@ export class ProductRepository {
     const form = new FormData();
     for (const [key, value] of Object.entries(product.toMap())) form.append(key, value);
     try {
-      if (product.imagePath)
-        await appendPicture(form, 'picture', await locationFreePicture(product.imagePath));
+      if (product.imagePath) await appendPicturePart(form, 'picture', product.imagePath);
     } catch {
       return noAnswer('unreadableFile');
     }

@@ -97,6 +97,11 @@ export interface PerfMark {
   perfMark: (name: string) => void;
 }
 
+export interface PictureFileAdapter {
+  /** Adds the picture file at `uri` to a multipart form, named and typed from its bytes; fails when unreadable. */
+  appendPictureFile: (form: FormData, field: string, uri: string) => Promise<void>;
+}
+
 export interface PagerHandle {
   /** Shows the page, animated. */
   setPage(index: number): void;

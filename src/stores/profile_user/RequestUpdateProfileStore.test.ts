@@ -141,7 +141,7 @@ describe('answers no real backend gives on demand', () => {
     expect(at('name="phone"')).toBeLessThan(at('name="email"'));
     expect(body).toContain('(11) 98765-4321');
     expect(body).toMatch(
-      /name="picture"; filename="avatar\.jpg"\r\nContent-Type: application\/octet-stream/,
+      /name="picture"; filename="avatar\.jpg"\r\nContent-Type: image\/jpeg/,
     );
   });
 

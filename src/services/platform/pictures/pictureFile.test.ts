@@ -1,6 +1,14 @@
-import { JPEG_BYTES, PNG_BYTES, pictureAddress, TEXT_BYTES } from '../../test/fixtures/pictures';
-import { imageMimeType } from '../helpers/imageMimeType';
-import { appendPicture } from './picturePart';
+import {
+  JPEG_BYTES,
+  PNG_BYTES,
+  pictureAddress,
+  TEXT_BYTES,
+} from '../../../../test/fixtures/pictures';
+import { imageMimeType } from '../../../helpers/imageMimeType';
+import { appendPictureFile } from './pictureFile';
+
+// The device's own part, not the suite's stand-in that reads from disk.
+jest.unmock('./pictureFile');
 
 describe('the type of a picture comes from its bytes', () => {
   it.each([
@@ -25,7 +33,7 @@ const ReactNativeFormData = jest.requireActual<{ default: new () => DeviceFormDa
 it('on the device, the part names the file, its last path segment and its real type', async () => {
   const form = new ReactNativeFormData();
   const uri = pictureAddress(PNG_BYTES);
-  await appendPicture(form as unknown as FormData, 'picture', uri);
+  await appendPictureFile(form as unknown as FormData, 'picture', uri);
   const [part] = form.getParts();
   expect(part).toMatchObject({
     uri,
