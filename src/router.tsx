@@ -9,7 +9,13 @@ import { StoreScope, type StoreDeclaration } from './components/StoreScope';
 import type { RouteArgument } from './navigation/navigation';
 import { whenIdleAfterNextPaint } from './helpers/afterNextPaint';
 import { RouteArgumentContext } from './navigation/RouteArgumentContext';
-import { Routes, type RouteName, type RouteParamList } from './navigation/routes';
+import {
+  Routes,
+  type ArgumentRoute,
+  type ReceivedArguments,
+  type RouteName,
+  type RouteParamList,
+} from './navigation/routes';
 import { withoutArguments } from './navigation/withoutArguments';
 import { signalQueue } from './services/cues/SignalQueue';
 import { startScreenStores } from './startScreenStores';
@@ -26,7 +32,6 @@ interface RouteEntry {
   readonly screen: ComponentType;
   /** Document title on the web. */
   readonly title: string;
-  readonly readArgument?: (params: RouteArgument) => unknown;
   /**
    * The stores of one opening of the route, made anew for each page. Only the first screens'
    * are here: a screen loaded on first use brings its own (its route module), with their code.
@@ -109,11 +114,23 @@ const SpeechSettingsPage = lazyScreen(
   (module) => module.SpeechSettingsPage,
 );
 
+/** How each route that takes an argument reads it into what its screen receives. */
+const ARGUMENT_READERS: {
+  readonly [N in ArgumentRoute]: (params: RouteArgument) => ReceivedArguments[N];
+} = {
+  [Routes.productDetailing]: readProductDetailingArgument,
+  [Routes.registerProduct]: readRegisterProductArgument,
+  [Routes.recoveryInstructions]: readRecoveryEmail,
+  [Routes.addProduct]: readAddProductArgument,
+};
+
+const isArgumentRoute = (name: RouteName): name is ArgumentRoute => name in ARGUMENT_READERS;
+
 /** The argument is read when the page is first shown, and the page's scope is built around it. */
 function pageFor(entry: RouteEntry): RoutePage {
   return function RoutePage({ route }) {
     const [argument] = useState(() =>
-      entry.readArgument ? entry.readArgument(route.params) : route.params,
+      isArgumentRoute(entry.name) ? ARGUMENT_READERS[entry.name](route.params) : route.params,
     );
     const Screen = entry.screen;
     useEffect(() => {
@@ -172,13 +189,11 @@ export class AppRouter {
       name: Routes.productDetailing,
       screen: ProductDetailingPage,
       title: 'Produto',
-      readArgument: readProductDetailingArgument,
     },
     {
       name: Routes.registerProduct,
       screen: RegisterProductPage,
       title: 'Solicitação enviada',
-      readArgument: readRegisterProductArgument,
     },
     { name: Routes.initialPage, screen: InitialPage, title: 'Entrar ou cadastrar-se' },
     { name: Routes.login, screen: LoginPage, title: 'Acesse sua conta' },
@@ -188,7 +203,6 @@ export class AppRouter {
       name: Routes.recoveryInstructions,
       screen: RecoveryInstructionsScreen,
       title: 'Redefinir senha',
-      readArgument: readRecoveryEmail,
       privateArgument: true,
     },
     { name: Routes.presentationWelcome, screen: PresentationWelcomePage, title: 'Bem-vindo' },
@@ -196,7 +210,6 @@ export class AppRouter {
       name: Routes.addProduct,
       screen: AddProductPage,
       title: 'Cadastro de produto',
-      readArgument: readAddProductArgument,
     },
     { name: Routes.speechSettings, screen: SpeechSettingsPage, title: 'Fala' },
   ];

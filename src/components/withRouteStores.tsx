@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
+import { useContext, type ComponentType } from 'react';
 
-import { useRouteArgument } from '../navigation/RouteArgumentContext';
+import { RouteArgumentContext } from '../navigation/RouteArgumentContext';
 import { StoreScope, type StoreDeclaration } from './StoreScope';
 
 /**
@@ -12,7 +12,7 @@ export function withRouteStores(
   stores: (argument: unknown) => readonly StoreDeclaration[],
 ): ComponentType {
   return function RouteStores() {
-    const argument = useRouteArgument<unknown>();
+    const argument = useContext(RouteArgumentContext);
     return (
       <StoreScope stores={stores(argument)}>
         <Screen />

@@ -1,10 +1,13 @@
 import { createContext, useContext } from 'react';
 
-import type { RouteArgument } from './navigation';
+import type { ArgumentRoute, ReceivedArguments } from './routes';
 
 export const RouteArgumentContext = createContext<unknown>(undefined);
 
-/** The argument of the page this screen belongs to, as the route table reads it. */
-export function useRouteArgument<T = RouteArgument>(): T {
-  return useContext(RouteArgumentContext) as T;
+/**
+ * The argument of the page this screen belongs to, typed by its route: the route table reads each
+ * route's argument into that type before the page is drawn.
+ */
+export function useRouteArgument<N extends ArgumentRoute>(_route: N): ReceivedArguments[N] {
+  return useContext(RouteArgumentContext) as ReceivedArguments[N];
 }

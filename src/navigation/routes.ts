@@ -58,3 +58,18 @@ export type RouteParamList = {
   [Routes.addProduct]: { barcode?: string } | undefined;
   [Routes.speechSettings]: undefined;
 };
+
+/**
+ * What each screen opened with an argument receives: its route's parameters as the route table
+ * reads them, filled in or left out where a page opened by its address lacks them.
+ */
+export type ReceivedArguments = {
+  [Routes.productDetailing]: Partial<RouteParamList[typeof Routes.productDetailing]>;
+  [Routes.registerProduct]: RouteParamList[typeof Routes.registerProduct];
+  /** The e-mail the recovery code was sent to; empty when none came. */
+  [Routes.recoveryInstructions]: string;
+  /** The scanned barcode; empty from the menu. */
+  [Routes.addProduct]: string;
+};
+
+export type ArgumentRoute = keyof ReceivedArguments;

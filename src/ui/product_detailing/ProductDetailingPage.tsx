@@ -8,6 +8,7 @@ import { useScreenFocusController } from '../../components/focus/useScreenFocusC
 import { useScreenView } from '../../components/useScreenView';
 import { whenIdleAfterNextPaint } from '../../helpers/afterNextPaint';
 import { useRouteArgument } from '../../navigation/RouteArgumentContext';
+import { Routes } from '../../navigation/routes';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { audioControlsBottomPosition } from './audioControlsBottomPosition';
 import { BodyProductDetailing } from './BodyProductDetailing';
@@ -18,14 +19,10 @@ import { ProductAudioPlayer } from './ProductAudioPlayer';
 import { useLookupOutcome } from './useLookupOutcome';
 import { spacing } from '../../theme/tokens';
 
-export interface ProductDetailingArgument {
-  barcode?: string;
-}
-
 /** The product behind a barcode: signalled at once, looked up, then described. */
 export const ProductDetailingPage = observer(function ProductDetailingPage() {
   useScreenView('ProductDetailingPage', 'lurimo:consultar-produto');
-  const { barcode } = useRouteArgument<ProductDetailingArgument>();
+  const { barcode } = useRouteArgument(Routes.productDetailing);
   const outcome = useLookupOutcome();
   const focus = useScreenFocusController();
   const colors = useAppColors();

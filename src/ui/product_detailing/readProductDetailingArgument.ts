@@ -1,6 +1,8 @@
 import type { RouteArgument } from '../../navigation/navigation';
-import type { ProductDetailingArgument } from './ProductDetailingPage';
+import type { ReceivedArguments, Routes } from '../../navigation/routes';
 
-export function readProductDetailingArgument(params: RouteArgument): ProductDetailingArgument {
+export function readProductDetailingArgument(
+  params: RouteArgument,
+): ReceivedArguments[typeof Routes.productDetailing] {
   return { barcode: params?.barcode };
 }

@@ -9,23 +9,17 @@ import { ScanButton } from '../../components/ScanButton';
 import { useScreenView } from '../../components/useScreenView';
 import { goBack } from '../../navigation/navigation';
 import { useRouteArgument } from '../../navigation/RouteArgumentContext';
+import { Routes } from '../../navigation/routes';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { scanFromNewHome } from '../home/scanFromNewHome';
 import { ProductPicture } from '../product_detailing/ProductPicture';
 import { SCAN_ANOTHER } from '../product_detailing/productMessages';
 import { spacing } from '../../theme/tokens';
 
-export interface RegisterProductArgument {
-  productTitle?: string;
-  productImage?: string;
-  productBarcode?: string;
-}
-
 /** Thanks the user once the backend took the request for the product's complete information. */
 export function RegisterProductPage() {
   useScreenView('RegisterProductPage', 'lurimo:solicitar-cadastro-sucesso');
-  const { productTitle, productImage, productBarcode } =
-    useRouteArgument<RegisterProductArgument>();
+  const { productTitle, productImage, productBarcode } = useRouteArgument(Routes.registerProduct);
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
   const thanksRef = useArrivalFocus<Text>();

@@ -1,7 +1,9 @@
 import type { RouteArgument } from '../../navigation/navigation';
-import type { RegisterProductArgument } from './RegisterProductPage';
+import type { ReceivedArguments, Routes } from '../../navigation/routes';
 
-export function readRegisterProductArgument(params: RouteArgument): RegisterProductArgument {
+export function readRegisterProductArgument(
+  params: RouteArgument,
+): ReceivedArguments[typeof Routes.registerProduct] {
   return {
     productTitle: params?.productTitle,
     productImage: params?.productImage,

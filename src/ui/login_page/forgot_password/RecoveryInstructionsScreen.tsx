@@ -31,7 +31,7 @@ const LABELS: Readonly<Record<ResetField, string>> = {
 /** The e-mailed code and the new password. */
 export function RecoveryInstructionsScreen() {
   useScreenView('RecoveryInstructionsScreen', 'lurimo:recuperar-senha:senha-enviada');
-  const email = useRouteArgument<string>();
+  const email = useRouteArgument(Routes.recoveryInstructions);
   const requestReset = useStore(RequestResetStore);
   const colors = useAppColors();
   const [code, setCode] = useState('');

@@ -1,6 +1,6 @@
 /** The e-mail the code was sent to, from the route argument (the address's query on the web). */
-export function readRecoveryEmail(
-  params: Readonly<Record<string, string | undefined>> | undefined,
-) {
+import type { RouteArgument } from '../../../navigation/navigation';
+
+export function readRecoveryEmail(params: RouteArgument): string {
   return params?.email ?? '';
 }
