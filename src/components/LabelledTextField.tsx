@@ -1,10 +1,11 @@
 import { useId, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { useAppColors, useFieldErrorColor } from '../theme/ThemeColorsContext';
+import { useAppColors } from '../theme/ThemeColorsContext';
 import { fontFamily } from '../theme/fontFamily';
 import { AppText } from './AppText';
 import { errorDescription } from './errorDescription';
+import { FieldError } from './FieldError';
 
 export interface LabelledTextFieldProps extends Omit<TextInputProps, 'placeholder' | 'style'> {
   label: string;
@@ -44,9 +45,9 @@ export function LabelledTextField({
   ...input
 }: LabelledTextFieldProps) {
   const colors = useAppColors();
-  const errorRed = useFieldErrorColor();
   const text = textColor ?? colors.navy;
   const errorId = useId();
+  const lines = input.numberOfLines ?? 1;
   return (
     <View style={styles.block}>
       {hideLabel ? null : (
@@ -71,25 +72,20 @@ export function LabelledTextField({
             styles.input,
             { color: text, fontFamily: fontFamily(centred ? 700 : 400) },
             centred ? styles.centred : null,
+            input.multiline && lines > 1
+              ? [styles.multiline, { minHeight: lines * LINE_HEIGHT }]
+              : null,
           ]}
           {...input}
         />
         {trailing}
       </View>
-      {error ? (
-        <AppText
-          nativeID={errorId}
-          size={13}
-          weight={600}
-          color={errorColor ?? errorRed}
-          style={styles.error}
-        >
-          {error}
-        </AppText>
-      ) : null}
+      <FieldError id={errorId} message={error} color={errorColor} />
     </View>
   );
 }
+
+const LINE_HEIGHT = 24;
 
 const styles = StyleSheet.create({
   block: { marginBottom: 12 },
@@ -103,5 +99,5 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, minHeight: 52, paddingHorizontal: 14, fontSize: 16 },
   centred: { textAlign: 'center', paddingHorizontal: 0 },
-  error: { marginTop: 4 },
+  multiline: { paddingVertical: 12, textAlignVertical: 'top' },
 });

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { AppColors } from './AppColors';
+import { fieldErrorRed, hintGrey } from './tokens';
 
 export const ThemeColorsContext = createContext<{ colors: AppColors; isDark: boolean }>({
   colors: AppColors.light,
@@ -24,5 +25,12 @@ export function useDialogRed(): string {
 
 /** Field messages: a red that stays readable on the screen and card backgrounds of both themes. */
 export function useFieldErrorColor(): string {
-  return useContext(ThemeColorsContext).isDark ? '#FF9E9E' : '#A3202B';
+  return useContext(ThemeColorsContext).isDark ? fieldErrorRed.dark : fieldErrorRed.light;
+}
+
+/** A field's hint, readable on its fill; `onBlack` for a black field in the light theme. */
+export function useHintColor(onBlack = false): string {
+  const { isDark } = useContext(ThemeColorsContext);
+  if (isDark) return hintGrey.dark;
+  return onBlack ? hintGrey.onBlack : hintGrey.light;
 }

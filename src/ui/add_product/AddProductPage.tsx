@@ -12,6 +12,7 @@ import { AppText } from '../../components/AppText';
 import { ClipPathLogin } from '../../components/ClipPathLogin';
 import { DialogLoading } from '../../components/DialogLoading';
 import { KeyboardInset } from '../../components/KeyboardInset';
+import { LabelledTextField } from '../../components/LabelledTextField';
 import { PillButton } from '../../components/PillButton';
 import { SnackBarStandard } from '../../components/SnackBarStandard';
 import { useStore } from '../../components/StoreScope';
@@ -22,10 +23,9 @@ import { logSelectContent } from '../../helpers/analyticsEvents';
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { goBack } from '../../navigation/navigation';
 import { AddProductStore, type ProductField } from '../../stores/product/AddProductStore';
-import { useAppColors } from '../../theme/ThemeColorsContext';
+import { useAppColors, useHintColor, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { CompanySelect } from './CompanySelect';
 import { ProductAdded } from './ProductAdded';
-import { ProductFormField } from './ProductFormField';
 import { PictureBox } from './PictureBox';
 
 type TextField = Exclude<ProductField, 'company'>;
@@ -66,6 +66,9 @@ const DESCRIPTION: FieldLayout = {
   multiline: true,
 };
 
+/** The description's field is this many lines high. */
+const DESCRIPTION_LINES = 4;
+
 const COMPANY_LABEL = 'Seleciona a empresa';
 
 /** Every field's name, in the form's order. */
@@ -80,6 +83,9 @@ export const AddProductPage = observer(function AddProductPage() {
   useScreenView('AddProductPage', 'lurimo:cadastrar-produto');
   const store = useStore(AddProductStore);
   const colors = useAppColors();
+  const isDark = useIsDarkTheme();
+  const hint = useHintColor();
+  const onBlackHint = useHintColor(true);
   const { height } = useWindowDimensions();
   const { fieldRef, fields, reportErrors } = useFieldErrorFocus(LABELS);
 
@@ -108,20 +114,24 @@ export const AddProductPage = observer(function AddProductPage() {
   };
 
   const textField = (layout: FieldLayout, next: TextField | undefined, inverted = false) => (
-    <ProductFormField
+    <LabelledTextField
       key={layout.field}
-      ref={fieldRef(layout.field)}
+      inputRef={fieldRef(layout.field)}
       label={layout.label}
       hint={layout.hint}
       keyboardType={layout.keyboardType}
       autoCapitalize={layout.autoCapitalize}
       multiline={layout.multiline}
+      numberOfLines={layout.multiline ? DESCRIPTION_LINES : 1}
       returnKeyType={layout.multiline ? 'default' : 'next'}
       onSubmitEditing={() => (next ? fields.current[next]?.focus() : undefined)}
       value={store.fields[layout.field]}
       onChangeText={(text) => store.setField(layout.field, text)}
       error={store.errors[layout.field]}
-      inverted={inverted}
+      // White on black in the light theme: the barcode stands out from the other fields.
+      fillColor={inverted && !isDark ? colors.black : colors.fieldBackground}
+      textColor={inverted ? colors.white : colors.text}
+      hintColor={inverted ? onBlackHint : hint}
     />
   );
 

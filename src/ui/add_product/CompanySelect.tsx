@@ -4,13 +4,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Arrow from '../../../assets/images/drop-down-arrow.svg';
 import { AppText } from '../../components/AppText';
 import { errorDescription } from '../../components/errorDescription';
+import { FieldError } from '../../components/FieldError';
 import type { Focusable } from '../../components/useFieldErrorFocus';
 import { useDismiss } from '../../components/useDismiss';
 import { useRadioGroup } from '../../components/useRadioGroup';
 import type { DropdownModel } from '../../model/DropdownModel';
 import { moveAccessibilityFocus } from '../../services/platform/accessibility/accessibilityFocus';
 import { useAppColors } from '../../theme/ThemeColorsContext';
-import { FieldError } from './FieldError';
+import { shadows } from '../../theme/tokens';
 
 const HINT = 'Selecione a empresa';
 
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
     borderRadius: 15,
     elevation: 8,
-    boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
+    boxShadow: shadows.menu,
     overflow: 'hidden',
   },
   option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },

@@ -2,9 +2,10 @@ import { forwardRef, useId, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { FieldError } from '../../../components/FieldError';
 import { errorDescription } from '../../../components/errorDescription';
 import { CODE_LENGTH } from '../../../helpers/formValidators';
-import { useAppColors, useFieldErrorColor } from '../../../theme/ThemeColorsContext';
+import { useAppColors } from '../../../theme/ThemeColorsContext';
 import { fontFamily } from '../../../theme/fontFamily';
 
 const LABEL = 'Código de verificação';
@@ -32,7 +33,6 @@ export const FieldCheckCode = forwardRef<TextInput, FieldCheckCodeProps>(functio
   ref,
 ) {
   const colors = useAppColors();
-  const errorRed = useFieldErrorColor();
   const errorId = useId();
   const [focused, setFocused] = useState(false);
   const current = Math.min(code.length, CODE_LENGTH - 1);
@@ -76,11 +76,7 @@ export const FieldCheckCode = forwardRef<TextInput, FieldCheckCodeProps>(functio
           style={[styles.input, { fontFamily: fontFamily(700) }]}
         />
       </View>
-      {error ? (
-        <AppText nativeID={errorId} size={13} weight={600} color={errorRed} style={styles.error}>
-          {error}
-        </AppText>
-      ) : null}
+      <FieldError id={errorId} message={error} />
     </View>
   );
 });
@@ -109,5 +105,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     fontSize: 1,
   },
-  error: { marginTop: 4 },
 });
