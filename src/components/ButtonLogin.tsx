@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useAppColors } from '../theme/ThemeColorsContext';
 import { PillButton } from './PillButton';
+import { fixedColors } from '../theme/tokens';
 
 /** The full-width button of the login and recovery forms. */
 export function ButtonLogin({ label, onPress }: { label: string; onPress: () => void }) {
@@ -11,7 +12,7 @@ export function ButtonLogin({ label, onPress }: { label: string; onPress: () => 
     <PillButton
       label={label}
       onPress={onPress}
-      color="#FFFFFF"
+      color={fixedColors.white}
       background={darkRed}
       style={styles.button}
     />

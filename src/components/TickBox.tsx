@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppColors } from '../theme/ThemeColorsContext';
+import { fixedColors } from '../theme/tokens';
 
 /** The square of a tick box: filled with a white check mark when ticked. */
 export function TickBox({ checked }: { checked: boolean }) {
@@ -19,7 +20,7 @@ export function TickBox({ checked }: { checked: boolean }) {
           <Path
             d="M5 12.5l4.5 4.5L19 7.5"
             fill="none"
-            stroke="#FFFFFF"
+            stroke={fixedColors.white}
             strokeWidth={3}
             strokeLinecap="round"
           />

@@ -1,3 +1,5 @@
+import { fixedColors } from './tokens';
+
 /** The brand red swatch; its main value is 0xFFE63946. */
 export const brandRed = {
   main: '#E63946',
@@ -69,10 +71,10 @@ export class AppColors {
   static readonly light = new AppColors({
     primary: brandRed.main,
     black: '#0A0A0A',
-    navy: '#212832',
+    navy: fixedColors.navy,
     deepNavy: '#262839',
     white: '#FFFFFF',
-    paleGrey: '#EDF2F8',
+    paleGrey: fixedColors.paleGrey,
     darkRed: '#BB2E39',
     background: '#DADFE6',
     headerBackground: '#E63946',
@@ -85,10 +87,10 @@ export class AppColors {
   static readonly dark = new AppColors({
     primary: brandRed.main,
     black: '#0A0A0A',
-    navy: '#212832',
+    navy: fixedColors.navy,
     deepNavy: '#262839',
     white: '#FFFFFF',
-    paleGrey: '#EDF2F8',
+    paleGrey: fixedColors.paleGrey,
     darkRed: '#BD2F38',
     background: '#232323',
     headerBackground: '#0A0A0A',

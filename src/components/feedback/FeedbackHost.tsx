@@ -4,6 +4,7 @@ import { useAppColors, useDialogRed } from '../../theme/ThemeColorsContext';
 import { AppText } from '../AppText';
 import { feedbackState, useFeedbackState } from './feedbackState';
 import { FloatingMessage } from './FloatingMessage';
+import { fixedColors } from '../../theme/tokens';
 
 const TOAST_MS = 2000;
 const SNACK_BAR_MS = 4000;
@@ -38,7 +39,7 @@ export function FeedbackHost() {
         message={toast}
         durationMs={TOAST_MS}
         onHide={feedbackState.hideToast}
-        background="#EEEEEE"
+        background={fixedColors.toastBackground}
         color={colors.darkRed}
       />
       <Modal
@@ -64,7 +65,7 @@ export function FeedbackHost() {
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(128, 128, 128, 0.2)',
+    backgroundColor: fixedColors.loadingVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

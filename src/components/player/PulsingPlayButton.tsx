@@ -4,6 +4,7 @@ import { GLOW_CYCLE, glowRing } from '../animation/glowRing';
 import { LoopingView } from '../animation/LoopingView';
 import { brandRed } from '../../theme/AppColors';
 import { PlayPauseIcon } from './PlayPauseIcon';
+import { fixedColors } from '../../theme/tokens';
 
 const GLOW_SIZE = 60;
 const RED_30 = `${brandRed.main}4D`;
@@ -19,7 +20,7 @@ export function PulsingPlayButton({ isPlaying }: { isPlaying: boolean }) {
       ))}
       <View style={styles.outer}>
         <View style={styles.inner}>
-          <PlayPauseIcon isPlaying={isPlaying} size={28} color="#FFFFFF" />
+          <PlayPauseIcon isPlaying={isPlaying} size={28} color={fixedColors.white} />
         </View>
       </View>
     </View>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Arrow from '../../../assets/images/drop-down-arrow.svg';
 import { brandRed } from '../../theme/AppColors';
-import { radius, sizes, spacing } from '../../theme/tokens';
+import { fixedColors, radius, sizes, spacing } from '../../theme/tokens';
 
 export interface WidgetAudioControlsProps {
   onPrevious: () => void;
@@ -13,7 +13,7 @@ function ArrowButton({ label, up, onPress }: { label: string; up: boolean; onPre
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={styles.button}>
       <View aria-hidden style={up && styles.up}>
-        <Arrow width={32} height={32} color="#FFFFFF" />
+        <Arrow width={32} height={32} color={fixedColors.white} />
       </View>
     </Pressable>
   );
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
     width: 28,
     height: 1.5,
     marginVertical: spacing.m,
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    backgroundColor: fixedColors.audioControlsBackdrop,
   },
 });

@@ -15,6 +15,7 @@ import { WidgetContinuousReading } from './WidgetContinuousReading';
 import { WidgetHeader } from './WidgetHeader';
 import { WidgetScanner } from './WidgetScanner';
 import { WidgetTurnProduct } from './WidgetTurnProduct';
+import { fixedColors } from '../../theme/tokens';
 
 const SheetBarcodeReaderView = observer(function SheetBarcodeReaderPage() {
   useScreenView('SheetBarcodeReaderPage', 'lurimo:escanear-produto');
@@ -67,7 +68,7 @@ export const SheetBarcodeReaderPage = Object.assign(SheetBarcodeReaderView, {
 });
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: 'rgba(33, 40, 50, 0.9)', paddingHorizontal: 15 },
+  sheet: { flex: 1, backgroundColor: fixedColors.readerSheet, paddingHorizontal: 15 },
   bigGap: { flex: 2 },
   gap: { flex: 1 },
 });

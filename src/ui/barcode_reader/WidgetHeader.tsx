@@ -5,7 +5,7 @@ import LogoWhite from '../../../assets/images/logo_white.svg';
 import { AppText } from '../../components/AppText';
 import { useArrivalFocus } from '../../components/focus/useArrivalFocus';
 import { goBack } from '../../navigation/navigation';
-import { sizes, spacing } from '../../theme/tokens';
+import { fixedColors, sizes, spacing } from '../../theme/tokens';
 
 export const INSTRUCTION =
   'Posicione o produto dois palmos da câmera. Ao encontrar o código de barras soará o bip.';
@@ -36,12 +36,18 @@ export function WidgetHeader() {
         accessible
         size={20}
         weight={700}
-        color="#FFFFFF"
+        color={fixedColors.white}
         style={styles.instruction}
       >
         {READER_TITLE}
       </AppText>
-      <AppText accessible size={16} weight={600} color="#FFFFFF" style={styles.instruction}>
+      <AppText
+        accessible
+        size={16}
+        weight={600}
+        color={fixedColors.white}
+        style={styles.instruction}
+      >
         {INSTRUCTION}
       </AppText>
     </View>

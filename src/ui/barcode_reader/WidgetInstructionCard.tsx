@@ -10,6 +10,7 @@ import { ControlActionBecomesProduct } from '../../stores/barcode_reader/Control
 import { brandRed } from '../../theme/AppColors';
 import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 import { ArrowAnimation } from './ArrowAnimation';
+import { shadows } from '../../theme/tokens';
 
 /** The guidance card over the camera preview; its text is announced each time it comes up. */
 export const WidgetInstructionCard = observer(function WidgetInstructionCard() {
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     padding: 10,
     alignItems: 'center',
     elevation: 4,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
+    boxShadow: shadows.card,
   },
   picture: { height: 80, alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center' },

@@ -14,7 +14,7 @@ function ShimmerLoad() {
   const cardWidth = width * 0.9;
   const sweep = { at: [0, 1], translateX: [-cardWidth, cardWidth] };
   const base = isDark ? fixedColors.shimmerDark : fixedColors.shimmerLight;
-  const highlight = isDark ? 'rgba(128, 128, 128, 0.7)' : 'rgba(128, 128, 128, 0.5)';
+  const highlight = isDark ? fixedColors.shimmerSweep.dark : fixedColors.shimmerSweep.light;
   return (
     <View role="progressbar" aria-label="Carregando empresas aliadas" aria-busy style={styles.list}>
       {CARDS.map((card) => (

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, type Text } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { useStore } from '../../components/StoreScope';
 import { ControlCorouselStore } from '../../stores/presentation/ControlCorouselStore';
+import { fixedColors } from '../../theme/tokens';
 
 /** One welcome page: its title, then the text with its bold ending. */
 export function BodyViewCarousel({ page, titleRef }: { page: number; titleRef?: Ref<Text> }) {
@@ -17,14 +18,14 @@ export function BodyViewCarousel({ page, titleRef }: { page: number; titleRef?: 
         aria-level={1}
         size={22}
         weight={700}
-        color="#FFFFFF"
+        color={fixedColors.white}
         style={styles.title}
       >
         {title}
       </AppText>
-      <AppText size={14} weight={300} color="#FFFFFF">
+      <AppText size={14} weight={300} color={fixedColors.white}>
         {description}
-        <AppText size={14} weight={700} color="#FFFFFF">
+        <AppText size={14} weight={700} color={fixedColors.white}>
           {highlight}
         </AppText>
       </AppText>

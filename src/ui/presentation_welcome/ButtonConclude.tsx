@@ -4,6 +4,7 @@ import { PillButton } from '../../components/PillButton';
 import { leaveAccountFlow } from '../../navigation/navigation';
 import type { CarouselController } from './CarouselController';
 import { useStepButtonFocus } from './useStepButtonFocus';
+import { fixedColors } from '../../theme/tokens';
 
 /** "Começar": the welcome is over, home is next. */
 export function ButtonConclude({ controller }: { controller: CarouselController }) {
@@ -12,8 +13,8 @@ export function ButtonConclude({ controller }: { controller: CarouselController 
       {...useStepButtonFocus(controller)}
       label="Começar"
       onPress={() => leaveAccountFlow()}
-      color="#000000"
-      background="#FFFFFF"
+      color={fixedColors.black}
+      background={fixedColors.white}
       style={styles.button}
     />
   );

@@ -5,6 +5,7 @@ import { logSelectContent } from '../../helpers/analyticsEvents';
 import { leaveAccountFlow } from '../../navigation/navigation';
 import type { CarouselController } from './CarouselController';
 import { useStepButtonFocus } from './useStepButtonFocus';
+import { fixedColors } from '../../theme/tokens';
 
 const CATEGORY = 'lurimo:bem-vindo';
 
@@ -31,8 +32,8 @@ export function ButtonNextPage({
         label="Pular"
         onPress={skip}
         {...focus}
-        color="#FFFFFF"
-        background="rgba(255, 255, 255, 0.2)"
+        color={fixedColors.white}
+        background={fixedColors.whiteTint}
         style={[styles.skip, { flex: 2 }]}
       />
       <PillButton
@@ -40,8 +41,8 @@ export function ButtonNextPage({
         label="Próximo"
         onPress={next}
         {...focus}
-        color="#000000"
-        background="#FFFFFF"
+        color={fixedColors.black}
+        background={fixedColors.white}
         style={{ flex: 3 }}
       />
     </View>
@@ -50,5 +51,5 @@ export function ButtonNextPage({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 20, marginHorizontal: 15 },
-  skip: { borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 30 },
+  skip: { borderWidth: 1, borderColor: fixedColors.white, borderRadius: 30 },
 });

@@ -7,6 +7,7 @@ import {
   WELCOME_PAGE_COUNT,
 } from '../../stores/presentation/ControlCorouselStore';
 import { useAppColors } from '../../theme/ThemeColorsContext';
+import { fixedColors } from '../../theme/tokens';
 
 /** The page dots; the page shown has the long one. The change itself is announced. */
 export const PageIndicator = observer(function PageIndicator() {
@@ -29,5 +30,5 @@ export const PageIndicator = observer(function PageIndicator() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 5 },
-  pill: { height: 12, borderRadius: 6, borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.4)' },
+  pill: { height: 12, borderRadius: 6, borderWidth: 1, borderColor: fixedColors.whiteOutline },
 });

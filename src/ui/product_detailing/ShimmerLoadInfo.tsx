@@ -18,7 +18,7 @@ export const ShimmerLoadInfo = memo(function ShimmerLoadInfo() {
   const colors = useAppColors();
   const { width, height } = useWindowDimensions();
   const base = isDark ? fixedColors.shimmerInfoDark : fixedColors.shimmerLight;
-  const highlight = isDark ? 'rgba(158,158,158,0.7)' : 'rgba(158,158,158,0.5)';
+  const highlight = isDark ? fixedColors.shimmerSweepInfo.dark : fixedColors.shimmerSweepInfo.light;
 
   // Plain boxes where the characteristics will be: the placeholder is drawn, and taken down, at
   // a fraction of their cost.

@@ -22,8 +22,13 @@ export function WidgetVideoPlayer({ videoUrl, title }: { videoUrl: string; title
           aria-label="Não foi possível carregar o vídeo"
         >
           <Svg width={40} height={40} viewBox="0 0 24 24" aria-hidden>
-            <Circle cx="12" cy="12" r="10" stroke="#FFFFFF" strokeWidth={2} fill="none" />
-            <Path d="M12 6.5v7M12 16.5v1" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+            <Circle cx="12" cy="12" r="10" stroke={fixedColors.white} strokeWidth={2} fill="none" />
+            <Path
+              d="M12 6.5v7M12 16.5v1"
+              stroke={fixedColors.white}
+              strokeWidth={2}
+              strokeLinecap="round"
+            />
           </Svg>
         </View>
       ) : (
@@ -35,7 +40,7 @@ export function WidgetVideoPlayer({ videoUrl, title }: { videoUrl: string; title
       )}
       {status === 'loading' ? (
         <View style={styles.overlay} pointerEvents="none">
-          <ActivityIndicator color="#FFFFFF" size="large" aria-label="Carregando vídeo" />
+          <ActivityIndicator color={fixedColors.white} size="large" aria-label="Carregando vídeo" />
         </View>
       ) : null}
     </View>

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { fixedColors } from '../../theme/tokens';
 
 /** The 30-high bar at the top of the sheet with its handle. */
 export function AppBarSheet() {
@@ -11,5 +12,5 @@ export function AppBarSheet() {
 
 const styles = StyleSheet.create({
   bar: { height: 30, alignItems: 'center', justifyContent: 'center' },
-  handle: { width: 110, height: 5, borderRadius: 3, backgroundColor: '#FFFFFF' },
+  handle: { width: 110, height: 5, borderRadius: 3, backgroundColor: fixedColors.white },
 });

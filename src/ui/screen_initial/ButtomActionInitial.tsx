@@ -1,5 +1,6 @@
 import { PillButton } from '../../components/PillButton';
 import type { FontWeight } from '../../theme/fontFamily';
+import { fixedColors } from '../../theme/tokens';
 
 /** One of the two choices of the initial page. */
 export function ButtomActionInitial({
@@ -17,7 +18,7 @@ export function ButtomActionInitial({
     <PillButton
       label={label}
       onPress={onPressed}
-      color="#EDF2F8"
+      color={fixedColors.paleGrey}
       background={buttonColor}
       weight={labelWeight}
       size={15}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import CloseIcon from '../../../assets/images/BT-CLOSE.svg';
 import { AppText } from '../../components/AppText';
+import { fixedColors } from '../../theme/tokens';
 
 /** The sheet's close button and title. */
 export function SheetDescription({ onClose }: { onClose: () => void }) {
@@ -17,11 +18,11 @@ export function SheetDescription({ onClose }: { onClose: () => void }) {
         aria-level={2}
         size={20}
         weight={600}
-        color="#000000"
+        color={fixedColors.black}
         style={styles.title}
       >
         {'Confira nosso vídeo\ne saiba mais'}
-        <AppText size={20} weight={300} color="#000000">
+        <AppText size={20} weight={300} color={fixedColors.black}>
           {' sobre a solução.'}
         </AppText>
       </AppText>

@@ -4,6 +4,7 @@ import { AppBarSheet } from './AppBarSheet';
 import { useDragToClose } from './useDragToClose';
 import { SheetDescription } from './SheetDescription';
 import { WidgetPresentationVideo } from './WidgetPresentationVideo';
+import { fixedColors } from '../../theme/tokens';
 
 /** The half-height sheet with the presentation video; closing it ends the video. */
 export function SheetVideoLogin({ visible, onClose }: { visible: boolean; onClose: () => void }) {
@@ -38,8 +39,8 @@ export function SheetVideoLogin({ visible, onClose }: { visible: boolean; onClos
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  veil: { flex: 1, backgroundColor: fixedColors.videoVeil },
   outside: { flex: 1 },
-  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 50, borderTopRightRadius: 50 },
+  panel: { backgroundColor: fixedColors.white, borderTopLeftRadius: 50, borderTopRightRadius: 50 },
   content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20 },
 });

@@ -6,6 +6,7 @@ import { useScreenReaderEnabled } from '../../components/useScreenReaderEnabled'
 import { envs } from '../../envs';
 import { youtubeVideoId } from '../../helpers/youtubeVideoId';
 import { PresentationVideoPlayer } from '../../services/platform/content/PresentationVideoPlayer';
+import { fixedColors } from '../../theme/tokens';
 
 export const VIDEO_FAILURE = 'Não foi possível carregar o vídeo';
 
@@ -19,7 +20,7 @@ export function WidgetPresentationVideo() {
   if (!videoId || failed) {
     return (
       <View style={styles.failure}>
-        <AppText weight={600} color="#212832" role="alert">
+        <AppText weight={600} color={fixedColors.navy} role="alert">
           {VIDEO_FAILURE}
         </AppText>
       </View>
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     aspectRatio: 16 / 9,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EDF2F8',
+    backgroundColor: fixedColors.paleGrey,
     borderRadius: 12,
   },
 });

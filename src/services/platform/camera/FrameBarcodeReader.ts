@@ -1,5 +1,6 @@
 import type { BarcodeEngine, DetectedBarcode, EngineReading } from './BarcodeEngine';
 import { agreedReadings, consistentReadings } from './consistentReadings';
+import { fixedColors } from '../../../theme/tokens';
 
 /** A frame wider than this is first read from a copy scaled down to it. */
 const FIRST_PASS_WIDTH = 640;
@@ -81,7 +82,7 @@ export class FrameBarcodeReader {
       canvas.height = pageHeight;
     }
     context.setTransform(1, 0, 0, 1, 0, 0);
-    context.fillStyle = '#fff';
+    context.fillStyle = fixedColors.white;
     context.fillRect(0, 0, pageWidth, pageHeight);
     context.translate(pageWidth / 2, pageHeight / 2);
     context.rotate(angle);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { sizes, spacing } from '../../../theme/tokens';
+import { fixedColors, sizes, spacing } from '../../../theme/tokens';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -110,7 +110,7 @@ export function ModalDeleteAccountPage({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'flex-end' },
+  veil: { flex: 1, backgroundColor: fixedColors.sheetVeil, justifyContent: 'flex-end' },
   outside: { flex: 1 },
   sheet: {
     borderTopLeftRadius: 24,

@@ -10,6 +10,7 @@ import { SocialLoginPlatform } from '../../../model/SocialLoginResponse';
 import { SocialLoginStore } from '../../../stores/login/SocialLoginStore';
 import { ProfileUserStore } from '../../../stores/profile_user/ProfileUserStore';
 import { useAppColors, useIsDarkTheme } from '../../../theme/ThemeColorsContext';
+import { fixedColors } from '../../../theme/tokens';
 import { _handleSSOLogin } from './handleSSOLogin';
 
 const BUTTONS = {
@@ -66,13 +67,17 @@ export const SocialLogin = observer(function SocialLogin({ isLogin }: { isLogin:
               style={[
                 styles.button,
                 {
-                  backgroundColor: isDark ? colors.headerBackground : '#FFFFFF',
+                  backgroundColor: isDark ? colors.headerBackground : fixedColors.white,
                   borderColor: colors.paleGrey,
                 },
               ]}
             >
               <View aria-hidden>
-                <Icon width={28} height={28} color={isDark ? '#FFFFFF' : '#000000'} />
+                <Icon
+                  width={28}
+                  height={28}
+                  color={isDark ? fixedColors.white : fixedColors.black}
+                />
               </View>
             </Pressable>
           );

@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Star from '../../../../assets/images/star.svg';
 import { useRadioGroup } from '../../../components/useRadioGroup';
 import { brandRed } from '../../../theme/AppColors';
+import { fixedColors } from '../../../theme/tokens';
 
-const UNLIT = '#DADFE6';
+const UNLIT = fixedColors.unlitStar;
 const STARS = [1, 2, 3, 4, 5] as const;
 
 export interface RatingStarBarProps {

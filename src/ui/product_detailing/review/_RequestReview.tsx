@@ -11,7 +11,7 @@ import { StatusLoad } from '../../../helpers/StatusLoad';
 import { analytics } from '../../../services/platform/reporting/analytics';
 import { RequestProductDetectorStore } from '../../../stores/product/RequestProductDetectorStore';
 import { ReviewProductStore } from '../../../stores/product/ReviewProductStore';
-import { useAppColors, useIsDarkTheme } from '../../../theme/ThemeColorsContext';
+import { useAppColors, useHintColor } from '../../../theme/ThemeColorsContext';
 import { RatingStarBar } from './RatingStarBar';
 import { ReviewBand } from './ReviewBand';
 
@@ -24,7 +24,7 @@ export const RequestReview = observer(function RequestReview() {
   const review = useStore(ReviewProductStore);
   const lookup = useStore(RequestProductDetectorStore);
   const colors = useAppColors();
-  const isDark = useIsDarkTheme();
+  const hint = useHintColor();
 
   const sendReview = async () => {
     const product = lookup.product;
@@ -63,8 +63,7 @@ export const RequestReview = observer(function RequestReview() {
           multiline
           numberOfLines={6}
           placeholder="Digite sua mensagem"
-          // The light grey of the design is unreadable on a white field.
-          placeholderTextColor={isDark ? '#9AA3AE' : '#6B7480'}
+          placeholderTextColor={hint}
           value={review.message ?? ''}
           onChangeText={review.setMessage}
           onFocus={() => review.setWritingMessageRating(true)}
