@@ -72,7 +72,7 @@ test.describe('rating a product', () => {
     expect(await blurs.evaluate((count) => count.value)).toBe(0);
     await page.keyboard.type(' e completas.');
     await page.getByRole('button', { name: 'Enviar Avaliação' }).click();
-    await expect(page.getByRole('heading', { name: 'Obrigado pela sua avaliação!' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Obrigado pela sua avaliação!' })).toBeFocused();
     await expect(page.getByRole('img', { name: 'Avaliação de 3 de 5 estrelas' })).toBeVisible();
     await expect(page.getByRole('radio')).toHaveCount(0);
     expect(problems).toEqual([]);
@@ -111,7 +111,9 @@ test('an unknown barcode offers a signed-in user to propose the product, which t
   await expect(page.getByRole('img', { name: 'Imagem do produto escolhida' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Cadastrar' }).click();
-  await expect(page.getByText('O produto foi adicionado com sucesso!')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'O produto foi adicionado com sucesso!' }),
+  ).toBeFocused();
   const lookup = await request.get(`/api/search/product?barcode=${barcode}`);
   expect(lookup.status()).toBe(409);
 

@@ -75,7 +75,7 @@ async function openDeletionSheet(page: Page) {
   await openMenu(page);
   await page.getByRole('button', { name: 'Quero deletar minha conta' }).click();
   const sheet = deletionSheet(page);
-  await expect(sheet.getByRole('heading', { name: 'Exclusão de conta' })).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Exclusão de conta' })).toBeFocused();
   return sheet;
 }
 

@@ -1,5 +1,6 @@
 import { afterNextPaint } from '../helpers/afterNextPaint';
 import { feedbackState } from './feedback/feedbackState';
+import { TRANSITION_FALLBACK_MS } from './focus/focusTiming';
 
 export const DialogLoading = {
   /**
@@ -16,5 +17,17 @@ export const DialogLoading = {
       feedbackState.closeLoading();
       return new Promise((gone) => afterNextPaint(gone));
     };
+  },
+
+  /**
+   * Resolves once no loading dialog is open and the screen reader has settled after the last:
+   * the web gives the focus back as the dialog goes, while TalkBack places its own once the
+   * dialog's window has gone, as it does after a screen change. A focus moved before then is lost.
+   */
+  async whenSettled(): Promise<void> {
+    const closedAt = await feedbackState.whenLoadingClosed();
+    await new Promise((painted) => afterNextPaint(() => painted(undefined)));
+    const left = closedAt + TRANSITION_FALLBACK_MS - Date.now();
+    if (left > 0) await new Promise((settled) => setTimeout(settled, left));
   },
 };

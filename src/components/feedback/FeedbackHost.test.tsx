@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { StatusLoad } from '../../helpers/StatusLoad';
 import { DialogLoading } from '../DialogLoading';
+import { TRANSITION_FALLBACK_MS } from '../focus/focusTiming';
 import { shortToast } from '../shortToast';
 import { SnackBarStandard } from '../SnackBarStandard';
 import { FeedbackHost } from './FeedbackHost';
@@ -44,5 +45,23 @@ describe('FeedbackHost', () => {
 
     await act(() => void closeSecond());
     expect(screen.queryByText('Carregando...')).not.toBeOnTheScreen();
+  });
+
+  it('tells a focus move to wait until the dialog has gone and TalkBack has settled after it', async () => {
+    await render(<FeedbackHost />);
+    let settled = false;
+    let close = () => Promise.resolve();
+    await act(() => {
+      close = DialogLoading.show();
+      void DialogLoading.whenSettled().then(() => (settled = true));
+    });
+    await act(() => jest.advanceTimersByTime(5000));
+    expect(settled).toBe(false);
+
+    await act(() => void close());
+    await act(() => jest.advanceTimersByTime(TRANSITION_FALLBACK_MS - 100));
+    expect(settled).toBe(false);
+    await act(() => jest.advanceTimersByTime(200));
+    expect(settled).toBe(true);
   });
 });

@@ -15,6 +15,7 @@ interface FeedbackState {
 }
 
 let state: FeedbackState = { loadingDialogs: 0, snackBarOutlets: 0 };
+let lastLoadingClosedAt = Number.NEGATIVE_INFINITY;
 let nextId = 1;
 const listeners = new Set<() => void>();
 
@@ -29,7 +30,23 @@ export const feedbackState = {
   showToast: (message: string) => update({ toast: { message, id: nextId++ } }),
   hideToast: () => update({ toast: undefined }),
   openLoading: () => update({ loadingDialogs: state.loadingDialogs + 1 }),
-  closeLoading: () => update({ loadingDialogs: Math.max(0, state.loadingDialogs - 1) }),
+  closeLoading: () => {
+    if (state.loadingDialogs === 1) lastLoadingClosedAt = Date.now();
+    update({ loadingDialogs: Math.max(0, state.loadingDialogs - 1) });
+  },
+  /** Resolves once no loading dialog is open, with when (`Date.now()`) the last one closed. */
+  whenLoadingClosed: (): Promise<number> =>
+    new Promise((closed) => {
+      if (state.loadingDialogs === 0) {
+        closed(lastLoadingClosedAt);
+        return;
+      }
+      const unsubscribe = subscribe(() => {
+        if (state.loadingDialogs > 0) return;
+        unsubscribe();
+        closed(lastLoadingClosedAt);
+      });
+    }),
   openSnackBarOutlet: () => update({ snackBarOutlets: state.snackBarOutlets + 1 }),
   closeSnackBarOutlet: () => update({ snackBarOutlets: Math.max(0, state.snackBarOutlets - 1) }),
 };

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type Text } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { PillButton } from '../../components/PillButton';
@@ -10,20 +10,19 @@ import { useAppColors, useIsDarkTheme } from '../../theme/ThemeColorsContext';
 export function ProductAdded() {
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
-  const messageRef = useInitialAccessibilityFocus();
+  const messageRef = useInitialAccessibilityFocus<Text>();
   return (
     <View style={styles.content}>
-      <View ref={messageRef}>
-        <AppText
-          role="heading"
-          aria-level={2}
-          size={30}
-          color={colors.white}
-          style={styles.message}
-        >
-          O produto foi adicionado com sucesso!<AppText aria-hidden> 😃</AppText>
-        </AppText>
-      </View>
+      <AppText
+        ref={messageRef}
+        role="heading"
+        aria-level={2}
+        size={30}
+        color={colors.white}
+        style={styles.message}
+      >
+        O produto foi adicionado com sucesso!<AppText aria-hidden> 😃</AppText>
+      </AppText>
       <PillButton
         label="Fechar"
         onPress={goBack}

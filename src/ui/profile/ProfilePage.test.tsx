@@ -208,10 +208,8 @@ describe('ProfilePage, saving', () => {
     expect(profileUser.userData?.name).toBe('Maria Souza');
     expect(profileUser.userData?.profile?.picture).toBe('http://x/m.jpg');
     // Heard once, as the focus lands on it; the loading dialog has gone by then.
-    await waitFor(() => expect(moved).toHaveBeenCalled());
-    expect((moved.mock.calls.at(-1)?.[0] as { props: { children: unknown } }).props.children).toBe(
-      heading.props.children,
-    );
+    const focused = () => moved.mock.calls.at(-1)?.[0] as { props: { children: unknown } };
+    await waitFor(() => expect(focused().props.children).toBe(heading.props.children));
     expect(screen.queryByText('Carregando...')).toBeNull();
     expect(announcements).not.toContain('Seus dados foram editados com sucesso! 😃');
     expect(recordedEvents).toContainEqual({

@@ -19,8 +19,8 @@ export function ScreenSucess() {
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
   const { height } = useWindowDimensions();
-  // The form's loading dialog has gone by now (its close is awaited): the heading itself takes the
-  // focus, which says it; announcing it as well would say it twice.
+  // The heading takes the focus once the save's loading dialog has gone, and is said there;
+  // announcing it as well would say it twice.
   const headingRef = useInitialAccessibilityFocus<Text>();
   const close = () => {
     logSelectContent(CATEGORY, 'click:fechar');

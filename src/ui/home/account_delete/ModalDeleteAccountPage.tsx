@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { fixedColors, sizes, spacing } from '../../../theme/tokens';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '../../../components/AppText';
@@ -41,7 +41,7 @@ const SheetContent = observer(function SheetContent({ onClose }: { onClose: () =
   const store = useStore(DeleteAccountStore);
   const profileUser = useStore(ProfileUserStore);
   const social = useStore(SocialLoginStore);
-  const titleRef = useInitialAccessibilityFocus();
+  const titleRef = useInitialAccessibilityFocus<Text>();
 
   const actionButton = async () => {
     const closeLoading = DialogLoading.show();
@@ -67,19 +67,18 @@ const SheetContent = observer(function SheetContent({ onClose }: { onClose: () =
         <Pressable role="button" aria-label="Fechar" onPress={onClose} style={styles.close}>
           <CloseIcon color={red} />
         </Pressable>
-        <View ref={titleRef}>
-          <AppText
-            role="heading"
-            aria-level={2}
-            size={22}
-            weight={700}
-            color={red}
-            numberOfLines={3}
-            style={styles.title}
-          >
-            {TITLE}
-          </AppText>
-        </View>
+        <AppText
+          ref={titleRef}
+          role="heading"
+          aria-level={2}
+          size={22}
+          weight={700}
+          color={red}
+          numberOfLines={3}
+          style={styles.title}
+        >
+          {TITLE}
+        </AppText>
         <AppText size={16} style={styles.explanation}>
           Ao confirmar a exclusão da sua conta, seus dados serão deletados permanentemente e você
           não terá mais acesso a sua conta.

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type Text } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { useInitialAccessibilityFocus } from '../../../components/useInitialAccessibilityFocus';
@@ -7,14 +7,12 @@ import { ReviewBand } from './ReviewBand';
 
 /** The thank-you, with the stars that were sent; the screen reader lands on it. */
 export function ResultReview({ rating }: { rating: number }) {
-  const thanksRef = useInitialAccessibilityFocus();
+  const thanksRef = useInitialAccessibilityFocus<Text>();
   return (
     <ReviewBand>
-      <View ref={thanksRef}>
-        <AppText role="heading" aria-level={2} size={20} style={styles.title}>
-          Obrigado pela sua avaliação!
-        </AppText>
-      </View>
+      <AppText ref={thanksRef} role="heading" aria-level={2} size={20} style={styles.title}>
+        Obrigado pela sua avaliação!
+      </AppText>
       <RatingStarBar size={24} initialRating={rating} />
     </ReviewBand>
   );
