@@ -43,7 +43,7 @@ test('continuous scanning names three products shown one after another without l
   await page.getByRole('button', { name: 'Fechar Menu' }).click();
 
   await page.getByRole('button', { name: 'Clique para scanear o produto' }).click();
-  await expect(page.getByRole('dialog', { name: 'Escanear produto' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeVisible();
   await expect(page.getByRole('switch', { name: 'Leitura contínua' })).toBeChecked();
   await expect
     .poll(async () => firstRound(await spokenTexts(page)).length, { timeout: 20_000 })

@@ -14,7 +14,7 @@ test('the reader is a dialog: Tab stays in it, Escape closes it back onto the sc
 }) => {
   await page.goto('/homePage');
   await page.getByRole('button', { name: 'Clique para scanear o produto' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Escanear produto' });
+  const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('heading', { name: READER_TITLE })).toBeFocused();
   const stops = new Set<string>();
   for (let press = 0; press < 6; press += 1) {

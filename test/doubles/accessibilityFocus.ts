@@ -24,3 +24,5 @@ function nameOf(element: View | Text | null): string | undefined {
 export function moveAccessibilityFocus(element: View | Text | null): void {
   focusMoves.push(nameOf(element));
 }
+
+export function holdAccessibilityFocus(): void {}

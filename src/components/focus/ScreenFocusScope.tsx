@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { holdAccessibilityFocus } from '../../services/platform/accessibility/accessibilityFocus';
 import { setBackgroundInert } from '../../services/platform/accessibility/backgroundInert';
 import { ScreenFocusContext } from './ScreenFocusContext';
 import { ScreenFocusController } from './ScreenFocusController';
@@ -34,6 +35,7 @@ export function ScreenFocusScope({ children }: { children: ReactNode }) {
     const offFocus = navigation.addListener('focus', onFocus);
     const offBlur = navigation.addListener('blur', () => {
       clearTimeout(fallback);
+      holdAccessibilityFocus(page.current);
       setBackgroundInert(page.current, true);
       setFront(false);
       controller.screenBlurred();

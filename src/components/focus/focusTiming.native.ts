@@ -4,3 +4,5 @@
  */
 export const FOCUS_AFTER_TRANSITION = true;
 export const TRANSITION_FALLBACK_MS = 800;
+/** TalkBack drops what it was saying when the focus moves: a sheet's title takes it at once. */
+export const OPENING_FOCUS_HOLD_MS = 0;

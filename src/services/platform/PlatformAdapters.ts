@@ -13,6 +13,8 @@ import type { CrashReporter } from './reporting/CrashReporter';
 export interface AccessibilityFocus {
   /** Moves the screen reader's focus to the element. */
   moveAccessibilityFocus: (element: View | Text | null) => void;
+  /** A page going behind another that has the focus keeps it out of the document until the next is placed. */
+  holdAccessibilityFocus: (page: View | null) => void;
 }
 
 export interface AnnouncementOutputs {

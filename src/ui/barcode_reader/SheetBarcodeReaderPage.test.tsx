@@ -197,11 +197,13 @@ describe('SheetBarcodeReaderPage: readings', () => {
   it('is a modal dialog for TalkBack, and the back button closes it', async () => {
     await openSheet();
     // A container, not one focusable node: its controls stay reachable one by one.
-    const sheet = screen.getByLabelText('Escanear produto');
-    expect(sheet.props).toMatchObject({ role: 'dialog', accessibilityViewIsModal: true });
+    // A container is no accessibility element for the role queries: it is the title's.
+    let sheet = screen.getByRole('heading', { name: 'Escanear produto' }).parent;
+    while (sheet && sheet.props.role !== 'dialog') sheet = sheet.parent;
+    expect(sheet?.props).toMatchObject({ accessibilityViewIsModal: true });
     await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     await elapse(1000);
-    expect(screen.queryByLabelText('Escanear produto')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Escanear produto' })).toBeNull();
     expect(mountedCameras.size).toBe(0);
     expect(screen.getByRole('button', { name: 'Abrir leitor' })).toBeTruthy();
   });

@@ -41,14 +41,10 @@ const SheetBarcodeReaderView = observer(function SheetBarcodeReaderPage() {
   }, [isGranted, controlActionBecomes]);
 
   return (
-    // A dialog over the home screen: the page behind is out of reach while it is open.
-    <View
-      style={styles.sheet}
-      role="dialog"
-      aria-modal
-      accessibilityViewIsModal
-      aria-label="Escanear produto"
-    >
+    // A dialog over the home screen: the page behind is out of reach while it is open. Unnamed:
+    // its title takes the focus, and a named dialog is said before it ("Escanear produto caixa de
+    // diálogo, Escanear produto título").
+    <View style={styles.sheet} role="dialog" aria-modal accessibilityViewIsModal>
       <View style={styles.bigGap} />
       <WidgetHeader />
       <View style={styles.gap} />

@@ -4,6 +4,7 @@ import CloseIcon from '../../../assets/images/BT-CLOSE.svg';
 import LogoWhite from '../../../assets/images/logo_white.svg';
 import { AppText } from '../../components/AppText';
 import { useArrivalFocus } from '../../components/focus/useArrivalFocus';
+import { useOpeningHoldOver } from '../../components/focus/useOpeningHold';
 import { goBack } from '../../navigation/navigation';
 import { fixedColors, sizes, spacing } from '../../theme/tokens';
 
@@ -13,10 +14,11 @@ export const READER_TITLE = 'Escanear produto';
 
 /**
  * The reader's title takes the focus on opening: a few words, so that a code found at once is not
- * heard behind the whole instruction, which comes next for whoever wants it.
+ * heard behind the whole instruction, which comes next for whoever wants it. Where a reader says
+ * every focus move through, it waits a moment: a code found in that moment is heard first.
  */
 export function WidgetHeader() {
-  const titleRef = useArrivalFocus<Text>();
+  const titleRef = useArrivalFocus<Text>(useOpeningHoldOver());
   return (
     <View style={styles.header}>
       <View style={styles.row}>

@@ -7,3 +7,6 @@ export const moveAccessibilityFocus: AccessibilityFocus['moveAccessibilityFocus'
   const handle = element ? findNodeHandle(element) : null;
   if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
 };
+
+/** TalkBack keeps its focus until the next page places it. */
+export const holdAccessibilityFocus: AccessibilityFocus['holdAccessibilityFocus'] = () => undefined;

@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
 
-import { moveAccessibilityFocus } from './accessibilityFocus.web';
+import { holdAccessibilityFocus, moveAccessibilityFocus } from './accessibilityFocus.web';
 
 const asView = (element: HTMLElement) => element as unknown as View;
 
@@ -24,5 +24,38 @@ describe('moveAccessibilityFocus (web)', () => {
 
   it('ignores a missing element', () => {
     expect(() => moveAccessibilityFocus(null)).not.toThrow();
+  });
+});
+
+describe('holdAccessibilityFocus (web)', () => {
+  function pageWithButton(): { page: HTMLElement; button: HTMLButtonElement } {
+    const page = document.createElement('div');
+    const button = document.createElement('button');
+    page.appendChild(button);
+    document.body.appendChild(page);
+    return { page, button };
+  }
+
+  it('takes the focus out of a page going behind, to an element outside every page', () => {
+    const { page, button } = pageWithButton();
+    button.focus();
+    holdAccessibilityFocus(asView(page));
+    const holder = document.activeElement;
+    expect(holder).not.toBe(document.body);
+    expect(page.contains(holder)).toBe(false);
+    expect(holder?.textContent).toBe('');
+    // The next page's heading takes it from there.
+    const heading = document.createElement('h1');
+    document.body.appendChild(heading);
+    moveAccessibilityFocus(asView(heading));
+    expect(document.activeElement).toBe(heading);
+  });
+
+  it('leaves the focus alone when it is elsewhere', () => {
+    const { page } = pageWithButton();
+    const { button: elsewhere } = pageWithButton();
+    elsewhere.focus();
+    holdAccessibilityFocus(asView(page));
+    expect(document.activeElement).toBe(elsewhere);
   });
 });
