@@ -1,15 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { FeedbackHost } from './components/feedback/FeedbackHost';
 import { useStore } from './components/StoreScope';
+import { UserActionRoot } from './components/UserActionRoot';
 import { AppScope } from './AppScope';
 import { navigationRef } from './navigation/navigation';
 import { AppRouter } from './router';
 import { AnnouncementRegion } from './services/platform/accessibility/AnnouncementRegion';
-import { announcer } from './services/platform/accessibility/announce';
 import { crashReporter } from './services/platform/reporting/crashReporter';
 import { lockPortrait } from './services/platform/startup/orientation';
 import { LastProductsDetectedStore } from './stores/home/LastProductsDetectedStore';
@@ -76,19 +75,11 @@ export function MyApp() {
   }, []);
 
   return (
-    <View style={styles.root} onStartShouldSetResponderCapture={noteTouch}>
+    <UserActionRoot>
       <AppScope>
         <ThemedApp />
       </AppScope>
       <AnnouncementRegion />
-    </View>
+    </UserActionRoot>
   );
 }
-
-/** Every touch is seen on its way in (and let through): what the app queued before it is stale. */
-function noteTouch(): boolean {
-  announcer.userActed();
-  return false;
-}
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
