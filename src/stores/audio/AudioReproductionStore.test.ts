@@ -155,6 +155,28 @@ describe('playing', () => {
     expect(service.calls).toEqual(['init', 'play a', 'pause', 'resume']);
   });
 
+  it('an item the system paused (another app took the audio) shows as paused and goes on from there', async () => {
+    const { store, service } = await loaded(['a', 'b']);
+    await store.toggleTTS();
+    service.callbacks.onChangePosition(1200);
+    service.callbacks.onChangeIsPlaying(false);
+    expect(store.isPlaying).toBe(false);
+    await store.toggleTTS();
+    expect(store.isPlaying).toBe(true);
+    expect(service.calls).toEqual(['init', 'play a', 'resume']);
+  });
+
+  it('an item heard to its end is followed by the next from its beginning', async () => {
+    const { store, service } = await loaded(['a', 'b']);
+    await store.toggleTTS();
+    // The player reports the stop of the end, then the end.
+    service.callbacks.onChangeIsPlaying(false);
+    service.callbacks.onCompleted();
+    await store.toggleTTS();
+    await store.toggleTTS();
+    expect(service.calls).toEqual(['init', 'play a', 'play b', 'pause', 'resume']);
+  });
+
   it('a paused item moved away from is played from its beginning', async () => {
     const { store, service } = await loaded(['a', 'b']);
     await store.toggleTTS();

@@ -2,7 +2,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { StatusLoad } from '../../helpers/StatusLoad';
 import type { ProductDetectedModel } from '../../model/ProductDetectedModel';
-import type { AudioReproductionInterface } from '../../services/audio/AudioReproductionInterface';
+import type {
+  AudioReproductionCallbacks,
+  AudioReproductionInterface,
+} from '../../services/audio/AudioReproductionInterface';
 import {
   createAudioReproduction,
   type AudioReproductionFactory,
@@ -32,18 +35,38 @@ export class AudioReproductionStore {
   private _disposed = false;
   /** The current item was paused partway: playing goes on from there. */
   private _paused = false;
+  /**
+   * What the service reports. An item it reports stopped partway was paused by the system
+   * (another app took the audio, the browser paused it): a press goes on from there too.
+   */
+  private readonly reports: AudioReproductionCallbacks = {
+    onChangeIsPlaying: (playing) => {
+      if (!playing && this.playback.isPlaying) this._paused = true;
+      this.playback.onChangeIsPlaying(playing);
+    },
+    onChangeTotalDuration: (value) => this.playback.onChangeTotalDuration(value),
+    onChangePosition: (value) => this.playback.onChangePosition(value),
+    onCompleted: () => this.playback.onCompleted(),
+  };
 
   constructor(
     private readonly createReproduction: AudioReproductionFactory = createAudioReproduction,
   ) {
     makeAutoObservable<
       AudioReproductionStore,
-      'playlist' | 'playback' | '_reproduction' | '_disposed' | '_paused' | 'createReproduction'
+      | 'playlist'
+      | 'playback'
+      | 'reports'
+      | '_reproduction'
+      | '_disposed'
+      | '_paused'
+      | 'createReproduction'
     >(
       this,
       {
         playlist: false,
         playback: false,
+        reports: false,
         _reproduction: false,
         _disposed: false,
         _paused: false,
@@ -157,7 +180,7 @@ export class AudioReproductionStore {
   }
 
   private async _init(useSpeech: boolean): Promise<AudioReproductionInterface | undefined> {
-    const reproduction = await this.createReproduction(useSpeech, this.playback);
+    const reproduction = await this.createReproduction(useSpeech, this.reports);
     // The player's code loads on first use: the screen may have closed meanwhile.
     if (this._disposed) {
       reproduction.dispose();

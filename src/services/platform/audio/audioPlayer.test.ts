@@ -7,6 +7,8 @@ type StatusListener = (status: Partial<AudioStatus>) => void;
 const mockPlayer = {
   listeners: new Set<StatusListener>(),
   calls: [] as string[],
+  /** The element's own pause: set by a pause, or by the system behind the app's back. */
+  paused: true,
 };
 
 jest.mock('expo-audio', () => ({
@@ -17,8 +19,17 @@ jest.mock('expo-audio', () => ({
       return { remove: () => mockPlayer.listeners.delete(listener) };
     },
     replace: (source: { uri: string }) => mockPlayer.calls.push(`replace ${source.uri}`),
-    play: () => mockPlayer.calls.push('play'),
-    pause: () => mockPlayer.calls.push('pause'),
+    play: () => {
+      mockPlayer.paused = false;
+      mockPlayer.calls.push('play');
+    },
+    pause: () => {
+      mockPlayer.paused = true;
+      mockPlayer.calls.push('pause');
+    },
+    get paused() {
+      return mockPlayer.paused;
+    },
     remove: () => mockPlayer.calls.push('remove'),
   }),
 }));
@@ -40,7 +51,11 @@ function status(fields: Partial<AudioStatus>): Partial<AudioStatus> {
 beforeEach(() => {
   mockPlayer.listeners.clear();
   mockPlayer.calls.length = 0;
+  mockPlayer.paused = true;
 });
+
+const emit = (fields: Partial<AudioStatus>) =>
+  mockPlayer.listeners.forEach((listener) => listener(status(fields)));
 
 it('splits the status stream into changes of playing, duration, position and completion', async () => {
   const player = createAudioFilePlayer();
@@ -51,8 +66,6 @@ it('splits the status stream into changes of playing, duration, position and com
   player.onCompleted(() => seen.push('completed'));
 
   await player.play('http://x/a.mp3');
-  const emit = (fields: Partial<AudioStatus>) =>
-    mockPlayer.listeners.forEach((listener) => listener(status(fields)));
   emit({});
   emit({ playing: true, isLoaded: true, duration: 2.5, currentTime: 0.25 });
   emit({ playing: true, isLoaded: true, duration: 2.5, currentTime: 0.25 });
@@ -72,6 +85,54 @@ it('splits the status stream into changes of playing, duration, position and com
     'position 2500',
     'completed',
   ]);
+});
+
+describe('a pause the app did not ask for', () => {
+  const PLAYING = { playing: true, isLoaded: true, duration: 4 };
+  const cases = [
+    {
+      name: 'the system takes the audio and gives it back (Android: another app, a call)',
+      // The player pauses the file itself, then plays it again on its own.
+      interrupt: () => {
+        mockPlayer.paused = true;
+        emit({ isLoaded: true, duration: 4 });
+        mockPlayer.paused = false;
+        emit(PLAYING);
+      },
+      seen: [true, false, true],
+    },
+    {
+      name: 'the browser pauses the element',
+      interrupt: () => {
+        mockPlayer.paused = true;
+        emit({ isLoaded: true, duration: 4 });
+      },
+      seen: [true, false],
+    },
+    {
+      name: 'the player waits for data (Android says so; the web only drops its flag)',
+      interrupt: () => {
+        emit({ isLoaded: true, duration: 4, isBuffering: true });
+        emit({ isLoaded: true, duration: 4 });
+      },
+      seen: [true],
+    },
+  ];
+  for (const scenario of cases) {
+    it(`${scenario.name}: the card follows what is heard`, async () => {
+      const player = createAudioFilePlayer();
+      const seen: boolean[] = [];
+      player.onPlayingChanged((value) => seen.push(value));
+      await player.play('http://x/a.mp3');
+      // Android's element counts as paused until the new file starts: that is no pause.
+      mockPlayer.paused = true;
+      emit({ isLoaded: true, duration: 4 });
+      mockPlayer.paused = false;
+      emit(PLAYING);
+      scenario.interrupt();
+      expect(seen).toEqual(scenario.seen);
+    });
+  }
 });
 
 it('reports the same item again after a new play', async () => {

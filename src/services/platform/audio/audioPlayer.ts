@@ -54,10 +54,15 @@ export function createAudioFilePlayer(): AudioFilePlayer {
 
   // Playing is what was asked, until the end or an error: the player's own flag drops whenever data
   // runs short (loading, and on the web whenever less than the next frames is buffered), which
-  // flipped the card to "play" and made a press then start the file again.
+  // flipped the card to "play" and made a press then start the file again. A pause nobody here
+  // asked for (another app taking the audio, the browser pausing the element) and the system's
+  // resume afterwards are followed once the item has started: the card shows what is heard.
   let wanted = false;
+  let started = false;
   const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
     if (status.didJustFinish || status.error) wanted = false;
+    else if (status.playing) wanted = started = true;
+    else if (started && !status.isBuffering && player.paused) wanted = started = false;
     playing.emit(wanted);
     if (status.isLoaded) duration.emit(status.duration * 1000);
     position.emit(status.currentTime * 1000);
@@ -68,17 +73,20 @@ export function createAudioFilePlayer(): AudioFilePlayer {
     play(url) {
       for (const feed of [playing, duration, position]) feed.reset();
       wanted = true;
+      started = false;
       player.replace({ uri: url });
       player.play();
       return Promise.resolve();
     },
     resume() {
       wanted = true;
+      started = false;
       player.play();
       return Promise.resolve();
     },
     stop() {
       wanted = false;
+      started = false;
       player.pause();
       return Promise.resolve();
     },
