@@ -40,7 +40,7 @@ function reproduction(items: number, preparation: Preparation): AudioReproductio
 async function openProduct(items: number, preparation: Preparation) {
   const answer = answered(
     { status: 200, headers: {}, body: '' },
-    productRecord({ id: 1, name: 'Café Serra Alta' }),
+    productRecord({ id: 1, name: 'Café Serra Alta', title: 'Café Serra Alta' }),
   );
   const repository = { detectorRepository: () => Promise.resolve(answer) };
   const lookup = new RequestProductDetectorStore(
@@ -143,6 +143,18 @@ describe('audio player on the product screen', () => {
     expect(shown()).toEqual({ playCard: false, arrows: false, spacer: true, loading: false });
     await fireEvent(comment, 'blur');
     expect(shown()).toEqual({ playCard: true, arrows: true, spacer: true, loading: false });
+  });
+
+  it('is read after the product name: TalkBack lands on the name and meets the player later', async () => {
+    await openProduct(3, 'ready');
+    // TalkBack reads in the order of the views.
+    const order = screen.getAllByRole(/^(heading|button)$/);
+    const name = order.indexOf(screen.getByRole('heading', { name: 'Café Serra Alta' }));
+    const card = order.indexOf(
+      screen.getByRole('button', { name: 'Reprodução de audiodescrição' }),
+    );
+    expect(name).toBeGreaterThanOrEqual(0);
+    expect(card).toBeGreaterThan(name);
   });
 });
 

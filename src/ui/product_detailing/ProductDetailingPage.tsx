@@ -51,7 +51,6 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <AppBarProduct />
-      {PLAYER_AFTER_NAME ? null : player}
       <ScrollView
         testID="product-content"
         contentContainerStyle={styles.content}
@@ -79,6 +78,7 @@ export const ProductDetailingPage = observer(function ProductDetailingPage() {
           />
         </PlayCardRoom>
       </ScrollView>
+      {PLAYER_AFTER_NAME ? null : player}
     </View>
   );
 });
