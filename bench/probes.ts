@@ -5,7 +5,7 @@ export interface BenchRecord {
   firstFrameAt?: number;
   /** Frames a second the camera gives the preview. */
   frameRate?: number;
-  /** The worker's read of a frame, one per frame read. */
+  /** The worker's read of a frame, one per frame read that held a code. */
   decodes: number[];
   /** The app's `lurimo:*` marks, and the end of the frame painted after each. */
   marks: Record<string, number>;
@@ -32,7 +32,7 @@ declare global {
 /**
  * Runs in the page before the app. Everything is timed from the outside except the app's marks:
  * the live region, the preview's first frame, and each scan (the reader's worker answers each
- * frame with the time its read took).
+ * frame that held a code with the time its read took).
  */
 export function benchProbes(): void {
   // The first task after the next frame's paint. Ahead of the page's own tasks queued from that
@@ -90,7 +90,7 @@ export function benchProbes(): void {
     true,
   );
 
-  // The reader's worker answers each frame it read with the read's duration.
+  // The reader's worker answers each frame with a code with the read's duration.
   const NativeWorker = window.Worker;
   window.Worker = class RecordedWorker extends NativeWorker {
     constructor(url: string | URL, options?: WorkerOptions) {

@@ -20,7 +20,7 @@ interface Openings {
   /** Confirmed → the product's name and first screenful painted. */
   readonly toName: number[];
   readonly plainFetches: number[];
-  /** The worker's read of a frame. */
+  /** The worker's read of a frame that held the code. */
   readonly decodes: number[];
   readonly frameRates: number[];
 }

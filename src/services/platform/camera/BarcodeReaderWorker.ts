@@ -1,7 +1,18 @@
 import type { DetectedBarcode } from './BarcodeEngine';
-import type { FrameReply, ReaderRequest } from './barcodeReaderMessages';
+import type { FrameReply, FrameRequest } from './barcodeReaderMessages';
 
 type Answer = (barcodes: readonly DetectedBarcode[]) => void;
+
+/** One opening's frames to the worker, and its answers. */
+export interface ReaderFeed {
+  /**
+   * Passes `frame` on to the worker; it can no longer be used here. Its codes go to the feed's
+   * answer; `awaited`, it is answered even when it holds none.
+   */
+  pass(frame: ImageBitmap | VideoFrame, awaited?: boolean): void;
+  /** Later answers are dropped. */
+  close(): void;
+}
 
 /**
  * The page's side of the reader's worker, one per page: started when the reader's code loads, so
@@ -10,19 +21,17 @@ type Answer = (barcodes: readonly DetectedBarcode[]) => void;
 export class BarcodeReaderWorker {
   private static shared: BarcodeReaderWorker | undefined;
   private readonly worker = new Worker(new URL('./barcodeReader.worker', import.meta.url));
-  /** Who waits for each frame's answer. */
+  /** Who takes each open feed's answers. */
   private readonly answers = new Map<number, Answer>();
-  private nextId = 0;
+  private nextFeed = 0;
 
   private constructor() {
     this.worker.addEventListener('message', ({ data }: MessageEvent<FrameReply>) => {
-      this.answers.get(data.id)?.(data.barcodes);
-      this.answers.delete(data.id);
+      this.answers.get(data.feed)?.(data.barcodes);
     });
     // A worker that could not start reads nothing; no frame waits for it.
     this.worker.addEventListener('error', () => {
       for (const answer of this.answers.values()) answer([]);
-      this.answers.clear();
     });
   }
 
@@ -31,12 +40,16 @@ export class BarcodeReaderWorker {
     return BarcodeReaderWorker.shared;
   }
 
-  /** Reads `frame`, which passes to the worker: it can no longer be used here. */
-  read(frame: ImageBitmap | VideoFrame): Promise<readonly DetectedBarcode[]> {
-    const id = this.nextId++;
-    return new Promise((answer) => {
-      this.answers.set(id, answer);
-      this.worker.postMessage({ id, frame } satisfies ReaderRequest, [frame]);
-    });
+  open(answer: Answer): ReaderFeed {
+    const feed = this.nextFeed++;
+    this.answers.set(feed, answer);
+    return {
+      pass: (frame, awaited = false) => {
+        this.worker.postMessage({ feed, frame, awaited } satisfies FrameRequest, [frame]);
+      },
+      close: () => {
+        this.answers.delete(feed);
+      },
+    };
   }
 }

@@ -33,12 +33,13 @@ type TrackProcessorClass = new (init: { track: MediaStreamTrack; maxBufferSize: 
 };
 
 /**
- * Streams the camera into `video` and has the reader's worker read each new frame as soon as it
+ * Streams the camera into `video` and has the reader's worker read its newest frame as soon as it
  * has read the previous one. Where the browser can, the page passes on the frames of a copy of the
- * camera's track as they come, without copying their pixels; elsewhere it grabs each shown frame.
+ * camera's track as they come, without copying their pixels, and hears back only of codes; elsewhere
+ * it grabs the frame shown once the worker has answered the last one.
  */
 export class WebBarcodeCamera {
-  private readonly reader = BarcodeReaderWorker.get();
+  private readonly feed = BarcodeReaderWorker.get().open((barcodes) => this.answered(barcodes));
   private stream: MediaStream | undefined;
   /** The copy of the camera's track whose frames the worker reads. */
   private readTrack: MediaStreamTrack | undefined;
@@ -78,7 +79,7 @@ export class WebBarcodeCamera {
       // A copy of the track, so the preview keeps its own; stopping it ends the worker's reading.
       // Handed over at once: the worker reads the camera's first frame before the preview shows it.
       this.readTrack = track.clone();
-      // Only the newest frame waits while a read runs: the next read is of what the camera sees now.
+      // Only the newest frame waits while the page is busy.
       const { readable } = new Processor({ track: this.readTrack, maxBufferSize: 1 });
       void this.passFrames(readable.getReader());
     }
@@ -99,12 +100,13 @@ export class WebBarcodeCamera {
 
   stop(): void {
     this.stopped = true;
+    this.feed.close();
     this.readTrack?.stop();
     if (this.stream) stopTracks(this.stream);
     this.video.srcObject = null;
   }
 
-  /** Each frame of the track's copy goes to the worker as soon as it has read the one before. */
+  /** Each frame of the track's copy goes to the worker as it comes; the worker keeps the newest. */
   private async passFrames(frames: ReadableStreamDefaultReader<VideoFrame>): Promise<void> {
     for (;;) {
       const next = await frames.read().catch(() => undefined);
@@ -114,7 +116,7 @@ export class WebBarcodeCamera {
         await frames.cancel().catch(() => undefined);
         return;
       }
-      this.found(await this.reader.read(next.value));
+      this.feed.pass(next.value);
     }
   }
 
@@ -132,23 +134,25 @@ export class WebBarcodeCamera {
     if (this.stopped || this.reading || this.readFrame === this.shownFrame) return;
     this.reading = true;
     this.readFrame = this.shownFrame;
-    createImageBitmap(this.video)
-      .then((frame) => this.reader.read(frame))
-      .then(
-        (found) => this.found(found),
-        // A frame that cannot be grabbed is skipped; the next one is tried.
-        () => undefined,
-      )
-      .finally(() => {
-        this.reading = false;
-        this.readLatest();
-      });
+    createImageBitmap(this.video).then(
+      (frame) => this.feed.pass(frame, true),
+      // A frame that cannot be grabbed is skipped; the next one is tried.
+      () => this.frameDone(),
+    );
   }
 
-  private found(barcodes: readonly DetectedBarcode[]): void {
-    if (this.stopped || barcodes.length === 0) return;
-    perfMark(READ_MARK);
-    this.events.onRead(barcodes);
+  private frameDone(): void {
+    this.reading = false;
+    this.readLatest();
+  }
+
+  private answered(barcodes: readonly DetectedBarcode[]): void {
+    if (this.stopped) return;
+    if (barcodes.length > 0) {
+      perfMark(READ_MARK);
+      this.events.onRead(barcodes);
+    }
+    if (this.reading) this.frameDone();
   }
 }
 

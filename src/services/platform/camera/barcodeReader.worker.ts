@@ -2,7 +2,7 @@
 import './workerImportMeta';
 
 import type { DetectedBarcode } from './BarcodeEngine';
-import type { FrameReply, ReaderRequest } from './barcodeReaderMessages';
+import type { FrameReply, FrameRequest } from './barcodeReaderMessages';
 import { FRAME_HEIGHT, FRAME_WIDTH } from './barcodeReaderMessages';
 import { FrameBarcodeReader } from './FrameBarcodeReader';
 import { NativeBarcodeEngine } from './NativeBarcodeEngine';
@@ -40,8 +40,12 @@ async function asBitmap(frame: ImageBitmap | VideoFrame): Promise<ImageBitmap> {
   }
 }
 
+function answer(reply: FrameReply): void {
+  self.postMessage(reply);
+}
+
 /** Reads `frame` and closes it; a frame that cannot be read (an engine that failed to load included) holds no code. */
-async function readAndAnswer({ id, frame }: ReaderRequest): Promise<void> {
+async function readAndAnswer({ feed, frame, awaited }: FrameRequest): Promise<void> {
   const startedAt = performance.now();
   let barcodes: readonly DetectedBarcode[] = [];
   try {
@@ -54,9 +58,29 @@ async function readAndAnswer({ id, frame }: ReaderRequest): Promise<void> {
   } catch {
     // Nothing read.
   }
-  self.postMessage({ id, barcodes, readMs: performance.now() - startedAt } satisfies FrameReply);
+  if (barcodes.length > 0 || awaited) {
+    answer({ feed, barcodes, readMs: performance.now() - startedAt });
+  }
 }
 
-self.addEventListener('message', ({ data }: MessageEvent<ReaderRequest>) => {
-  void readAndAnswer(data);
+/** The newest frame not read yet: one that comes during a read replaces it, so each read is of what the camera sees now. */
+let waiting: FrameRequest | undefined;
+let reading = false;
+
+async function readWaiting(): Promise<void> {
+  reading = true;
+  for (let request = waiting; request; request = waiting) {
+    waiting = undefined;
+    await readAndAnswer(request);
+  }
+  reading = false;
+}
+
+self.addEventListener('message', ({ data }: MessageEvent<FrameRequest>) => {
+  if (waiting) {
+    waiting.frame.close();
+    if (waiting.awaited) answer({ feed: waiting.feed, barcodes: [] });
+  }
+  waiting = data;
+  if (!reading) void readWaiting();
 });
