@@ -32,14 +32,27 @@ export class FrameBarcodeReader {
     private readonly second: BarcodeEngine,
   ) {}
 
-  async read(frame: ImageBitmap): Promise<readonly DetectedBarcode[]> {
-    const scale = Math.min(1, FIRST_PASS_WIDTH / frame.width);
-    const width = Math.round(frame.width * scale);
-    const height = Math.round(frame.height * scale);
-    const fullFrame = () => this.draw(this.full, frame, frame.width, frame.height, 0);
+  /** Reads `frame`, and closes it as soon as its pixels are taken: the camera has only so many. */
+  async read(frame: ImageBitmap | VideoFrame): Promise<readonly DetectedBarcode[]> {
+    const [frameWidth, frameHeight] =
+      frame instanceof ImageBitmap
+        ? [frame.width, frame.height]
+        : [frame.displayWidth, frame.displayHeight];
+    // The frame's pixels are taken once, and the copies drawn from them: in a Chromium without a
+    // GPU, each time a worker takes a camera frame's pixels it waits for a task on the page's thread.
+    try {
+      this.draw(this.full, frame, frameWidth, frameHeight, 0);
+    } finally {
+      frame.close();
+    }
+    const source = this.full.canvas;
+    const scale = Math.min(1, FIRST_PASS_WIDTH / frameWidth);
+    const width = Math.round(frameWidth * scale);
+    const height = Math.round(frameHeight * scale);
+    const fullFrame = () => pixels(this.full);
     const passes = [
-      () => this.draw(this.scaled, frame, width, height, 0),
-      () => this.draw(this.turned, frame, width, height, EIGHTH_TURN),
+      () => pixels(this.draw(this.scaled, source, width, height, 0)),
+      () => pixels(this.draw(this.turned, source, width, height, EIGHTH_TURN)),
       ...(scale < 1 ? [fullFrame] : []),
     ];
     let unsure: readonly EngineReading[] = [];
@@ -64,14 +77,14 @@ export class FrameBarcodeReader {
     );
   }
 
-  /** The frame drawn `width`×`height`, turned by `angle` about its centre on a white page. */
+  /** `image` drawn `width`×`height`, turned by `angle` about its centre on a white page. */
   private draw(
     context: OffscreenCanvasRenderingContext2D,
-    frame: ImageBitmap,
+    image: CanvasImageSource,
     width: number,
     height: number,
     angle: number,
-  ): ImageData {
+  ): OffscreenCanvasRenderingContext2D {
     const side = (w: number, h: number) =>
       Math.ceil(Math.abs(w * Math.cos(angle)) + Math.abs(h * Math.sin(angle)));
     const canvas = context.canvas;
@@ -86,7 +99,11 @@ export class FrameBarcodeReader {
     context.fillRect(0, 0, pageWidth, pageHeight);
     context.translate(pageWidth / 2, pageHeight / 2);
     context.rotate(angle);
-    context.drawImage(frame, -width / 2, -height / 2, width, height);
-    return context.getImageData(0, 0, pageWidth, pageHeight);
+    context.drawImage(image, -width / 2, -height / 2, width, height);
+    return context;
   }
+}
+
+function pixels(context: OffscreenCanvasRenderingContext2D): ImageData {
+  return context.getImageData(0, 0, context.canvas.width, context.canvas.height);
 }

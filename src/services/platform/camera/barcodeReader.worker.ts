@@ -19,26 +19,11 @@ async function startReader(): Promise<FrameBarcodeReader> {
     ZbarEngine.load(),
   ]);
   const reader = new FrameBarcodeReader(first, second);
-  const blank = await createImageBitmap(new ImageData(FRAME_WIDTH, FRAME_HEIGHT));
-  try {
-    await reader.read(blank);
-  } finally {
-    blank.close();
-  }
+  await reader.read(await createImageBitmap(new ImageData(FRAME_WIDTH, FRAME_HEIGHT)));
   return reader;
 }
 
 const started = startReader();
-
-/** The frame as the engines take it; a camera frame is closed once copied. */
-async function asBitmap(frame: ImageBitmap | VideoFrame): Promise<ImageBitmap> {
-  if (frame instanceof ImageBitmap) return frame;
-  try {
-    return await createImageBitmap(frame);
-  } finally {
-    frame.close();
-  }
-}
 
 function answer(reply: FrameReply): void {
   self.postMessage(reply);
@@ -47,17 +32,12 @@ function answer(reply: FrameReply): void {
 /** Reads `frame` and closes it; a frame that cannot be read (an engine that failed to load included) holds no code. */
 async function readAndAnswer({ feed, frame, awaited }: FrameRequest): Promise<void> {
   const startedAt = performance.now();
-  let barcodes: readonly DetectedBarcode[] = [];
-  try {
-    const picture = await asBitmap(frame);
-    try {
-      barcodes = await (await started).read(picture);
-    } finally {
-      picture.close();
-    }
-  } catch {
-    // Nothing read.
-  }
+  const barcodes = await started
+    .then((reader) => reader.read(frame))
+    .catch((): readonly DetectedBarcode[] => {
+      frame.close();
+      return [];
+    });
   if (barcodes.length > 0 || awaited) {
     answer({ feed, barcodes, readMs: performance.now() - startedAt });
   }
