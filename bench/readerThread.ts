@@ -30,22 +30,46 @@ async function openPage(context: BrowserContext, rate: number): Promise<Page> {
 }
 
 /**
- * Row 9: the page's main thread while the reader scans a scene with no code, at 1× and 4× CPU. Its
- * floor: a blank page showing the same camera in a video element.
+ * Runs after the probes: the page has no stream of the camera's frames and is never told of a new
+ * one, and the reader's worker takes no frame, so the page grabs the first frame and waits. What
+ * is left is the sheet's own: its preview, guidance card and search tick.
+ */
+export function withoutReader(): void {
+  delete (window as { MediaStreamTrackProcessor?: unknown }).MediaStreamTrackProcessor;
+  HTMLVideoElement.prototype.requestVideoFrameCallback = () => 0;
+  window.Worker = class IdleWorker extends EventTarget {
+    postMessage(message: { frame?: { close(): void } }): void {
+      message.frame?.close();
+    }
+  } as unknown as typeof Worker;
+}
+
+/** The reader's sheet on its camera, settled, and its main thread's busy share. */
+async function sheetShare(context: BrowserContext, rate: number): Promise<number> {
+  const page = await openPage(context, rate);
+  await page.goto(Routes.barcodeReader);
+  await page.waitForFunction(() => window.__bench.firstFrameAt !== undefined, undefined, {
+    ...QUIET_POLLING,
+    timeout: 30_000,
+  });
+  await page.waitForTimeout(SETTLE_MS);
+  return busyShare(page);
+}
+
+/**
+ * Row 9: the page's main thread while the reader scans a scene with no code, at 1× and 4× CPU,
+ * and the same sheet without its reader (the difference is the reader's). Their floor: a blank
+ * page showing the same camera in a video element.
  */
 export async function readerThread(app: DevBackend, blank: DevBackend): Promise<Row[]> {
   const browser = await chromium.launch(fakeCameraLaunchOptions(barcodeVideo('no-code')));
   const rows: Row[] = [];
   try {
     for (const rate of [1, CPU_SLOWDOWN]) {
-      const reader = await openPage(await newContext(browser, app, ['camera']), rate);
-      await reader.goto(Routes.barcodeReader);
-      await reader.waitForFunction(() => window.__bench.firstFrameAt !== undefined, undefined, {
-        ...QUIET_POLLING,
-        timeout: 30_000,
-      });
-      await reader.waitForTimeout(SETTLE_MS);
-      const value = await busyShare(reader);
+      const value = await sheetShare(await newContext(browser, app, ['camera']), rate);
+      const idle = await newContext(browser, app, ['camera']);
+      await idle.addInitScript(withoutReader);
+      const sheet = await sheetShare(idle, rate);
 
       const camera = await openPage(await newContext(browser, blank, ['camera']), rate);
       await camera.goto('/');
@@ -66,12 +90,20 @@ export async function readerThread(app: DevBackend, blank: DevBackend): Promise<
       });
       await camera.waitForTimeout(SETTLE_MS);
       const floor = await busyShare(camera);
-      rows.push({
-        figure: `9. Main thread busy while the reader scans an empty scene (${rate}× CPU)`,
-        value,
-        floor,
-        unit: '%',
-      });
+      rows.push(
+        {
+          figure: `9. Main thread busy while the reader scans an empty scene (${rate}× CPU)`,
+          value,
+          floor,
+          unit: '%',
+        },
+        {
+          figure: `9. Main thread busy, the same sheet without its reader (${rate}× CPU)`,
+          value: sheet,
+          floor,
+          unit: '%',
+        },
+      );
     }
   } finally {
     await browser.close();
