@@ -46,6 +46,17 @@ async function readerTimeline(page: Page): Promise<ReaderTimeline> {
   );
 }
 
+/** The reader's timeline, its time from first frame to confirmation noted in the report. */
+async function noteConfirmation(page: Page): Promise<ReaderTimeline> {
+  const timeline = await readerTimeline(page);
+  // How soon is the benchmark's to judge: a wall-clock bound here only measures the machine's load.
+  test.info().annotations.push({
+    type: 'first frame → confirmed',
+    description: `${Math.round(timeline.confirmedAt - timeline.firstFrameAt)} ms`,
+  });
+  return timeline;
+}
+
 declare global {
   interface Window {
     /** The reader's preview: its first frame and its width. */
@@ -109,12 +120,7 @@ for (const condition of READER_CONDITIONS) {
     const { browser, page } = await confirmedReader(playwright, baseURL, condition, CODE);
     try {
       await expect(page).toHaveURL(new RegExp(`/productDetailingPage\\?barcode=${CODE}$`));
-      const timeline = await readerTimeline(page);
-      // How soon is the benchmark's to judge: a wall-clock bound here only measures the machine's load.
-      test.info().annotations.push({
-        type: 'first frame → confirmed',
-        description: `${Math.round(timeline.confirmedAt - timeline.firstFrameAt)} ms`,
-      });
+      const timeline = await noteConfirmation(page);
       // Asked for no size, the camera gives 640×480, where a code held far cannot be read.
       expect(timeline.frameWidth).toBeGreaterThanOrEqual(1280);
       // The second reading passed on, identical or not, confirms the code...
@@ -142,6 +148,7 @@ test('a code that zxing reads as another one in some frames is confirmed as itse
   const { browser, page } = await confirmedReader(playwright, baseURL, MISREAD_BY_ZXING, code);
   try {
     await expect(page).toHaveURL(new RegExp(`/productDetailingPage\\?barcode=${code}$`));
+    await noteConfirmation(page);
   } finally {
     await browser.close();
   }
@@ -155,6 +162,7 @@ test('without a stream of the camera frames for the worker, the page hands each 
   const { browser, page } = await confirmedReader(playwright, baseURL, condition, CODE, false);
   try {
     await expect(page).toHaveURL(new RegExp(`/productDetailingPage\\?barcode=${CODE}$`));
+    await noteConfirmation(page);
   } finally {
     await browser.close();
   }
