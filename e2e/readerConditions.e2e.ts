@@ -19,6 +19,9 @@ const MIN_CAPTURE_INTERVAL_MS = 250;
 // The throttle and the timeline read the same clock, a little apart.
 const CLOCK_GRAIN_MS = 1;
 
+/** What the page can lack of the browser's camera frames, as in Firefox and Safari. */
+type PageApi = 'MediaStreamTrackProcessor' | 'VideoFrame';
+
 interface ReaderTimeline {
   firstFrameAt: number;
   frameWidth: number;
@@ -66,16 +69,16 @@ declare global {
 
 /**
  * The reader opened in a browser whose camera is fed `code` under `condition` (a file's launch
- * options cannot differ from test to test), once the code is confirmed. Without
- * `frameStreams`, the page cannot stream the camera's frames to a worker (as in Firefox and
- * Safari) and hands them over one by one.
+ * options cannot differ from test to test), once the code is confirmed. Without each of `missing`,
+ * the page cannot stream the camera's frames to a worker (as in Firefox and Safari) and hands
+ * them over one by one, or has no VideoFrame either and copies each into a bitmap.
  */
 async function confirmedReader(
   playwright: PlaywrightWorkerArgs['playwright'],
   baseURL: string | undefined,
   condition: ReaderCondition,
   code: string,
-  frameStreams = true,
+  missing: readonly PageApi[] = [],
 ): Promise<{ browser: Browser; page: Page }> {
   const browser = await playwright.chromium.launch(
     fakeCameraLaunchOptions(conditionVideo(condition, code)),
@@ -87,11 +90,9 @@ async function confirmedReader(
     permissions: ['camera'],
   });
   await context.addInitScript(recorders);
-  if (!frameStreams) {
-    await context.addInitScript(() => {
-      delete (window as { MediaStreamTrackProcessor?: unknown }).MediaStreamTrackProcessor;
-    });
-  }
+  await context.addInitScript((names) => {
+    for (const name of names) delete (window as unknown as Record<string, unknown>)[name];
+  }, missing);
   await context.addInitScript(() => {
     document.addEventListener(
       'loadeddata',
@@ -154,16 +155,23 @@ test('a code that zxing reads as another one in some frames is confirmed as itse
   }
 });
 
-test('without a stream of the camera frames for the worker, the page hands each one over', async ({
-  playwright,
-  baseURL,
-}) => {
-  const condition = READER_CONDITIONS[0] as ReaderCondition;
-  const { browser, page } = await confirmedReader(playwright, baseURL, condition, CODE, false);
-  try {
-    await expect(page).toHaveURL(new RegExp(`/productDetailingPage\\?barcode=${CODE}$`));
-    await noteConfirmation(page);
-  } finally {
-    await browser.close();
-  }
-});
+const HANDED_OVER: { readonly as: string; readonly missing: readonly PageApi[] }[] = [
+  { as: 'a VideoFrame', missing: ['MediaStreamTrackProcessor'] },
+  { as: 'a bitmap', missing: ['MediaStreamTrackProcessor', 'VideoFrame'] },
+];
+
+for (const { as, missing } of HANDED_OVER) {
+  test(`without a stream of the camera frames for the worker, the page hands each one over as ${as}`, async ({
+    playwright,
+    baseURL,
+  }) => {
+    const condition = READER_CONDITIONS[0] as ReaderCondition;
+    const { browser, page } = await confirmedReader(playwright, baseURL, condition, CODE, missing);
+    try {
+      await expect(page).toHaveURL(new RegExp(`/productDetailingPage\\?barcode=${CODE}$`));
+      await noteConfirmation(page);
+    } finally {
+      await browser.close();
+    }
+  });
+}

@@ -36,7 +36,7 @@ type TrackProcessorClass = new (init: { track: MediaStreamTrack; maxBufferSize: 
  * Streams the camera into `video` and has the reader's worker read its newest frame as soon as it
  * has read the previous one. Where the browser can, the page passes on the frames of a copy of the
  * camera's track as they come, without copying their pixels, and hears back only of codes; elsewhere
- * it grabs the frame shown once the worker has answered the last one.
+ * it takes the frame shown once the worker has answered the last one.
  */
 export class WebBarcodeCamera {
   private readonly feed = BarcodeReaderWorker.get().open((barcodes) => this.answered(barcodes));
@@ -134,7 +134,7 @@ export class WebBarcodeCamera {
     if (this.stopped || this.reading || this.readFrame === this.shownFrame) return;
     this.reading = true;
     this.readFrame = this.shownFrame;
-    createImageBitmap(this.video).then(
+    currentFrame(this.video).then(
       (frame) => this.feed.pass(frame, true),
       // A frame that cannot be grabbed is skipped; the next one is tried.
       () => this.frameDone(),
@@ -154,6 +154,17 @@ export class WebBarcodeCamera {
     }
     if (this.reading) this.frameDone();
   }
+}
+
+/**
+ * The frame the video shows now: as a VideoFrame, which holds the camera's frame without copying
+ * it; a bitmap, copied on the page's thread (6 ms a frame at 4× CPU in Chromium), only where the
+ * browser has none or cannot make one of the video.
+ */
+function currentFrame(video: HTMLVideoElement): Promise<ImageBitmap | VideoFrame> {
+  return new Promise<ImageBitmap | VideoFrame>((taken) => taken(new VideoFrame(video))).catch(() =>
+    createImageBitmap(video),
+  );
 }
 
 function stopTracks(stream: MediaStream): void {
