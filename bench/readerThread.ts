@@ -57,7 +57,7 @@ async function sheetShare(context: BrowserContext, rate: number): Promise<number
 }
 
 /**
- * Row 9: the page's main thread while the reader scans a scene with no code, at 1× and 4× CPU,
+ * Row 12: the page's main thread while the reader scans a scene with no code, at 1× and 4× CPU,
  * and the same sheet without its reader (the difference is the reader's). Their floor: a blank
  * page showing the same camera in a video element.
  */
@@ -92,13 +92,13 @@ export async function readerThread(app: DevBackend, blank: DevBackend): Promise<
       const floor = await busyShare(camera);
       rows.push(
         {
-          figure: `9. Main thread busy while the reader scans an empty scene (${rate}× CPU)`,
+          figure: `12. Main thread busy while the reader scans an empty scene (${rate}× CPU)`,
           value,
           floor,
           unit: '%',
         },
         {
-          figure: `9. Main thread busy, the same sheet without its reader (${rate}× CPU)`,
+          figure: `12. Main thread busy, the same sheet without its reader (${rate}× CPU)`,
           value: sheet,
           floor,
           unit: '%',
