@@ -19,6 +19,8 @@ const NOT_AT_START = [
   'expo-image-picker',
   'expo-image-manipulator',
   'validator',
+  // The speech engine comes with the screens that speak.
+  'expo-speech',
   // The reader and the product's audio and video.
   'barcode-detector',
   'zxing-wasm',

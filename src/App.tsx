@@ -6,6 +6,7 @@ import { FeedbackHost } from './components/feedback/FeedbackHost';
 import { useStore } from './components/StoreScope';
 import { UserActionRoot } from './components/UserActionRoot';
 import { AppScope } from './AppScope';
+import { whenIdleAfterNextPaint } from './helpers/afterNextPaint';
 import { navigationRef } from './navigation/navigation';
 import { AppRouter } from './router';
 import { AnnouncementRegion } from './services/platform/accessibility/AnnouncementRegion';
@@ -57,13 +58,18 @@ function ThemedNavigation({ isDarkTheme }: { isDarkTheme: boolean }) {
 const ThemedApp = observer(function ThemedApp() {
   const { isDarkTheme, isPreferenceLoaded } = useStore(ThemeStore);
   const profileUser = useStore(ProfileUserStore);
-  // Made with the app: the saved pace applies from the first word spoken.
-  useStore(SpeechSettingsStore);
+  // Made with the app: the saved pace applies from the first word spoken. The engine and its
+  // voices come once the first screen has drawn, ready before the first guidance.
+  const speechSettings = useStore(SpeechSettingsStore);
   const history = useStore(LastProductsDetectedStore);
   useEffect(() => {
     void profileUser.restoreSession();
     void history.getLastProductsDetected();
   }, [profileUser, history]);
+  useEffect(() => {
+    if (!isPreferenceLoaded) return undefined;
+    return whenIdleAfterNextPaint(() => void speechSettings.refreshVoices());
+  }, [isPreferenceLoaded, speechSettings]);
   useSessionExpiry(profileUser);
   if (!isPreferenceLoaded) return <SplashArtwork />;
   return <ThemedNavigation isDarkTheme={isDarkTheme} />;

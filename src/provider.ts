@@ -7,6 +7,10 @@ import { GuidanceSoundsStore } from './stores/settings/GuidanceSoundsStore';
 import { SpeechSettingsStore } from './stores/settings/SpeechSettingsStore';
 import { ThemeStore } from './stores/theme/ThemeStore';
 
+// The speech engine comes with the screens that speak: loaded apart, what it shares with them
+// would move into the start-up bundle.
+const loadSpeechDevice = async () => (await import('./ui/visitorScreens')).speechDevice;
+
 let declarations: readonly StoreDeclaration[] | undefined;
 
 /** The app-wide stores, declared once for the whole run. */
@@ -16,7 +20,7 @@ export function multiProvider(): readonly StoreDeclaration[] {
     provide(ThemeStore, () => new ThemeStore()),
     provide(LastProductsDetectedStore, () => new LastProductsDetectedStore()),
     provide(GuidanceSoundsStore, () => new GuidanceSoundsStore()),
-    provide(SpeechSettingsStore, () => new SpeechSettingsStore()),
+    provide(SpeechSettingsStore, () => new SpeechSettingsStore(loadSpeechDevice)),
     provide(ContinuousScanningStore, () => new ContinuousScanningStore()),
     provide(SocialLoginStore, () => new SocialLoginStore()),
   ];

@@ -109,10 +109,7 @@ const PresentationWelcomePage = lazyScreen(
 );
 const ProfilePage = lazyScreen(loadAccountScreens, (module) => module.ProfileRoute);
 const AddProductPage = lazyScreen(loadAccountScreens, (module) => module.AddProductRoute);
-const SpeechSettingsPage = lazyScreen(
-  () => import('./ui/speech_settings/SpeechSettingsPage'),
-  (module) => module.SpeechSettingsPage,
-);
+const SpeechSettingsPage = lazyScreen(loadVisitorScreens, (module) => module.SpeechSettingsPage);
 
 /** How each route that takes an argument reads it into what its screen receives. */
 const ARGUMENT_READERS: {

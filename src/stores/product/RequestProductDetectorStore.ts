@@ -18,6 +18,7 @@ import {
   SavedProductsRepository,
   type SavedProduct,
 } from '../../repositories/SavedProductsRepository';
+import { TTSReproduction } from '../../services/audio/TTSReproduction';
 import { lookupOutcome, type LookupOutcome } from '../../services/cues/lookupOutcome';
 import { analytics } from '../../services/platform/reporting/analytics';
 import { RequestState } from '../RequestState';
@@ -46,9 +47,9 @@ function logViewItem(product: Product | undefined): void {
 
 export type SpokenTextOf = (model: ProductDetectedModel) => Promise<readonly string[]>;
 
-// The speech code loads with the player, after the product is drawn.
-const spokenTextOf: SpokenTextOf = async (model) =>
-  (await import('../../services/audio/TTSReproduction')).TTSReproduction.playlistOf(model);
+// A record it cannot speak (no product) is kept without its spoken text.
+const spokenTextOf: SpokenTextOf = (model) =>
+  Promise.resolve(model).then((shown) => TTSReproduction.playlistOf(shown));
 
 /** No answer at all: a saved record can stand in for it. An answer of any kind is the backend's. */
 const isUnreachable = (result: RequestResult<unknown>) =>

@@ -22,15 +22,24 @@ function memoryStore(entries: [string, string][] = []) {
   return { store, values };
 }
 
-async function started(storage: KeyValueStore, voices: SpeechVoice[] = VOICES) {
+const settled = () => new Promise((done) => setImmediate(done));
+
+function made(storage: KeyValueStore, voices: SpeechVoice[] = VOICES) {
   const tuning = new SpeechTuning();
-  const settings = new SpeechSettingsStore(
-    storage,
-    tuning,
-    new TunedSpeechEngine(speechEngine, tuning),
-    () => Promise.resolve(voices),
+  const loadDevice = jest.fn(() =>
+    Promise.resolve({
+      speech: new TunedSpeechEngine(speechEngine, tuning),
+      listVoices: () => Promise.resolve(voices),
+    }),
   );
+  return { settings: new SpeechSettingsStore(loadDevice, storage, tuning), tuning, loadDevice };
+}
+
+/** As the app runs: the saved choice read at start, the voices listed after the first frame. */
+async function started(storage: KeyValueStore, voices: SpeechVoice[] = VOICES) {
+  const { settings, tuning } = made(storage, voices);
   await settings.loaded;
+  await settings.refreshVoices();
   return { settings, tuning };
 }
 
@@ -49,6 +58,39 @@ describe('SpeechSettingsStore', () => {
     expect({ rate: tuning.rate, voice: tuning.voice }).toEqual({ rate, voice });
   });
 
+  it('applies the saved pace without loading the engine, and loads it once for the voices and the sample', async () => {
+    const { store } = memoryStore([[SPEECH_SETTINGS_KEY, '{"rate":1.5,"voice":"br-2"}']]);
+    const { settings, tuning, loadDevice } = made(store);
+    await settings.loaded;
+    expect({ rate: tuning.rate, voice: tuning.voice, loads: loadDevice.mock.calls.length }).toEqual(
+      {
+        rate: 1.5,
+        voice: undefined,
+        loads: 0,
+      },
+    );
+    await settings.refreshVoices();
+    settings.playSample();
+    await settled();
+    expect(tuning.voice).toBe('br-2');
+    expect(lastUtterance()).toMatchObject({
+      text: SPEECH_SAMPLE,
+      options: { rate: 1.5, voice: 'br-2' },
+    });
+    expect(loadDevice).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the engine again after a failed load, and lists no voices meanwhile', async () => {
+    const { settings, tuning, loadDevice } = made(memoryStore().store);
+    loadDevice.mockRejectedValueOnce(new Error('offline'));
+    await settings.refreshVoices();
+    expect(settings.voices).toEqual([]);
+    await settings.refreshVoices();
+    expect(settings.voices.map(({ id }) => id)).toEqual(['br-1', 'br-2']);
+    expect(tuning.voice).toBeUndefined();
+    expect(loadDevice).toHaveBeenCalledTimes(2);
+  });
+
   it('offers only the Brazilian voices, and a choice only when there are several', async () => {
     const { settings } = await started(memoryStore().store);
     expect(settings.voices.map(({ name }) => name)).toEqual(['Luciana', 'Felipe']);
@@ -62,8 +104,7 @@ describe('SpeechSettingsStore', () => {
     const { settings } = await started(store);
     settings.changeRate(2);
     settings.changeVoice('br-2');
-    await Promise.resolve();
-    await Promise.resolve();
+    await settled();
     expect(lastUtterance()).toMatchObject({
       text: SPEECH_SAMPLE,
       options: { rate: 2, voice: 'br-2', language: 'pt-BR' },
@@ -79,7 +120,7 @@ describe('SpeechSettingsStore', () => {
     settings.changeRate(3);
     settings.changeVoice('en-1');
     settings.changeRate(1);
-    await Promise.resolve();
+    await settled();
     expect({ rate: tuning.rate, voice: tuning.voice }).toEqual({ rate: 1, voice: undefined });
     expect(values.has(SPEECH_SETTINGS_KEY)).toBe(false);
     expect(utterances).toEqual([]);

@@ -2,10 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { KeyValueStore } from '../../services/platform/storage/KeyValueStore';
 import { preferences } from '../../services/platform/storage/preferences';
-import type { SpeechEngine } from '../../services/platform/speech/speech';
-import { speechVoices, type SpeechVoice } from '../../services/platform/speech/speechVoices';
+import type { SpeechVoice } from '../../services/platform/speech/speechVoices';
+import type { SpeechDevice } from '../../services/speech/speechDevice';
 import { speechTuning, type SpeechTuning } from '../../services/speech/SpeechTuning';
-import { tunedSpeech } from '../../services/speech/TunedSpeechEngine';
 
 export const SPEECH_SETTINGS_KEY = '@lurimo/speech';
 
@@ -43,7 +42,9 @@ function parseSaved(text: string | undefined): Saved {
 
 /**
  * The pace and voice of the app's own speech, kept across runs. Each change is heard at once in
- * a short sample; a saved voice the device no longer has falls back to the default one.
+ * a short sample; a saved voice the device no longer has falls back to the default one. The saved
+ * pace applies from the start; the speech engine is loaded when its voices are first listed or a
+ * sample is played.
  */
 export class SpeechSettingsStore {
   rate = 1;
@@ -51,18 +52,19 @@ export class SpeechSettingsStore {
   /** The device's Brazilian Portuguese voices. */
   voices: SpeechVoice[] = [];
 
-  /** Resolves once the saved choice has been read and the voices listed. */
+  /** Resolves once the saved choice has been read. */
   readonly loaded: Promise<void>;
 
+  private device: Promise<SpeechDevice> | undefined = undefined;
+
   constructor(
+    private readonly loadDevice: () => Promise<SpeechDevice>,
     private readonly storage: KeyValueStore = preferences,
     private readonly tuning: SpeechTuning = speechTuning,
-    private readonly speech: SpeechEngine = tunedSpeech,
-    private readonly listVoices: () => Promise<SpeechVoice[]> = speechVoices,
   ) {
-    makeAutoObservable<SpeechSettingsStore, 'storage' | 'tuning' | 'speech' | 'listVoices'>(
+    makeAutoObservable<SpeechSettingsStore, 'loadDevice' | 'storage' | 'tuning' | 'device'>(
       this,
-      { storage: false, tuning: false, speech: false, listVoices: false, loaded: false },
+      { loadDevice: false, storage: false, tuning: false, device: false, loaded: false },
       { autoBind: true },
     );
     this.loaded = this.load();
@@ -91,7 +93,11 @@ export class SpeechSettingsStore {
 
   /** The voices can be installed while the app runs: the settings screen lists them again. */
   async refreshVoices(): Promise<void> {
-    const voices = (await this.listVoices().catch(() => [])).filter(isPortuguese);
+    const voices = (
+      await this.engine()
+        .then((device) => device.listVoices())
+        .catch(() => [])
+    ).filter(isPortuguese);
     runInAction(() => {
       this.voices = voices;
       this.applyTuning();
@@ -108,7 +114,15 @@ export class SpeechSettingsStore {
       if (typeof saved.voice === 'string') this.voiceId = saved.voice;
       this.applyTuning();
     });
-    await this.refreshVoices();
+  }
+
+  /** Loaded once; a load that failed (the script could not be fetched) is tried again. */
+  private engine(): Promise<SpeechDevice> {
+    this.device ??= this.loadDevice().catch((error: unknown) => {
+      this.device = undefined;
+      throw error;
+    });
+    return this.device;
   }
 
   private applyTuning(): void {
@@ -128,9 +142,13 @@ export class SpeechSettingsStore {
 
   /** A short text in the chosen pace and voice, in place of whatever the app was saying. */
   playSample(): void {
-    void this.speech
-      .stop()
-      .catch(() => undefined)
-      .then(() => this.speech.speak(SPEECH_SAMPLE, { language: LANGUAGE }));
+    void this.engine()
+      .then(({ speech }) =>
+        speech
+          .stop()
+          .catch(() => undefined)
+          .then(() => speech.speak(SPEECH_SAMPLE, { language: LANGUAGE })),
+      )
+      .catch(() => undefined);
   }
 }
