@@ -25,7 +25,12 @@ describe('parseHtml (web)', () => {
 
   it.each([
     ['a 1 MB text', MEGABYTE_DESCRIPTION],
-    ['a 1 MB text after a long run of tags', `${'<div>'.repeat(5000)}${MEGABYTE_DESCRIPTION}`],
+    // 32 KB of tags before the first text, past the first four pieces read. Side by side, not
+    // nested: jsdom takes time in the square of the depth (the hostile descriptions read depth).
+    [
+      'a 1 MB text after a long run of tags',
+      `${'<span></span>'.repeat(2500)}${MEGABYTE_DESCRIPTION}`,
+    ],
   ])('reads about the limit of %s, and says that it stopped', (_, html) => {
     for (const limit of [4000, 8000]) {
       expect(parseHtml(html, limit).shortened).toBe(true);
