@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,6 +9,14 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 config.resolver.assetExts.push('wasm');
+
+// React Navigation asks `color` a few things of its colours; a stand-in answers them with React
+// Native's own parser instead of the package's parser and colour models (16 KB at start).
+const COLOR_STAND_IN = join(__dirname, 'config/color.js');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'color'
+    ? { type: 'sourceFile', filePath: COLOR_STAND_IN }
+    : context.resolveRequest(context, moduleName, platform);
 
 // EXPO_PUBLIC_* settings are written into the transformed modules: a build with other settings
 // must not reuse modules cached with these (a stale address or signing key would ship).

@@ -21,6 +21,9 @@ const NOT_AT_START = [
   'validator',
   // The speech engine comes with the screens that speak.
   'expo-speech',
+  // React Navigation's colour checks are answered by a stand-in (metro.config.js).
+  'color',
+  'color-convert',
   // The reader and the product's audio and video.
   'barcode-detector',
   'zxing-wasm',
