@@ -70,13 +70,23 @@ class Color {
     return !this.isDark();
   }
 
+  /**
+   * @overload
+   * @returns {number}
+   */
+  /**
+   * @overload
+   * @param {number} value
+   * @returns {Color}
+   */
+  /** @param {number} [value] */
   alpha(value) {
     if (value === undefined) return this.valpha;
     return new Color(this.channels, value, this.model);
   }
 
   fade(ratio) {
-    return this.alpha(this.valpha - this.valpha * ratio);
+    return new Color(this.channels, this.valpha - this.valpha * ratio, this.model);
   }
 
   darken(ratio) {

@@ -1,6 +1,7 @@
-import Color from 'color';
-
 import standIn from '../../config/color';
+
+// The package itself, as node_modules has it.
+const Color = jest.requireActual<typeof standIn>('color');
 
 // The colours React Navigation is given: the themes', the app's, and CSS's other ways of writing one.
 const COLOURS = [
@@ -33,7 +34,7 @@ const CALLS: [string, (color: typeof standIn) => (text: string) => unknown][] = 
 describe('the stand-in for the color package', () => {
   it.each(CALLS)('answers %s as the package does', (_, call) => {
     const ours = COLOURS.map(call(standIn));
-    const theirs = COLOURS.map(call(Color as unknown as typeof standIn));
+    const theirs = COLOURS.map(call(Color));
     expect(ours).toEqual(theirs);
   });
 

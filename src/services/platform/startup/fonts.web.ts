@@ -1,4 +1,4 @@
-import * as Font from 'expo-font';
+import { Asset } from 'expo-asset';
 
 import { whenIdleAfterNextPaint } from '../../../helpers/afterNextPaint';
 import { fontFamily } from '../../../theme/fontFamily';
@@ -30,13 +30,25 @@ function prepareFaces(faces: readonly TextFace[]): void {
   box.remove();
 }
 
+/** A face of the browser's font API: the @font-face rule expo-font would write, without its loader. */
+function fontFace(family: string, file: number): FontFace {
+  return new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
+    display: 'auto',
+  });
+}
+
 /**
- * A browser draws with a fallback font until OpenSans arrives, so the first paint does not wait.
- * Once it has arrived, the faces of a product's first screen are readied while nothing waits:
- * done by the product screen instead, a page opened by its address got its answer first.
+ * The first paint does not wait for OpenSans. Once it has arrived, the faces of a product's first
+ * screen are readied while nothing waits: done by the product screen instead, a page opened by its
+ * address got its answer first. The browser's font API loads the files itself, where expo-font's
+ * observer polls for them on the page's thread during the start.
  */
 export const loadFonts: Fonts['loadFonts'] = () => {
-  Font.loadAsync(fontFiles)
+  const faces = Object.entries(fontFiles).map(([family, file]) => fontFace(family, file));
+  // TypeScript gives the font set its Set methods only with the dom.iterable library.
+  const fontSet = document.fonts as FontFaceSet & Pick<Set<FontFace>, 'add'>;
+  for (const face of faces) fontSet.add(face);
+  Promise.all(faces.map((face) => face.load()))
     .then(() => whenIdleAfterNextPaint(() => prepareFaces(Object.values(TEXT_FACES))))
     .catch(() => undefined);
   return Promise.resolve();
