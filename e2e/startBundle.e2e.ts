@@ -21,6 +21,9 @@ const NOT_AT_START = [
   'validator',
   // The speech engine comes with the screens that speak.
   'expo-speech',
+  // The fonts are added with the browser's own font API.
+  'expo-font',
+  'fontfaceobserver',
   // React Navigation's colour checks are answered by a stand-in (metro.config.js).
   'color',
   'color-convert',
