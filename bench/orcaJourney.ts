@@ -170,7 +170,8 @@ async function main(): Promise<void> {
   } finally {
     backend.stop();
     for (const child of children.reverse()) child.kill();
-    rmSync(work, { recursive: true, force: true });
+    // The browser may still be writing its profile as it exits.
+    rmSync(work, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }
 }
 
