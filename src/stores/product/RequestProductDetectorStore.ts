@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
+import { whenIdleAfterNextPaint } from '../../helpers/afterNextPaint';
 import { categoryParams, productItemParams } from '../../helpers/analyticsEvents';
 import {
   answered,
@@ -47,9 +48,13 @@ function logViewItem(product: Product | undefined): void {
 
 export type SpokenTextOf = (model: ProductDetectedModel) => Promise<readonly string[]>;
 
-// A record it cannot speak (no product) is kept without its spoken text.
+// Read once the product is drawn and the page is idle: a long record's text takes tens of
+// milliseconds, which would hold up its first frame. A record it cannot speak (no product) is kept
+// without its spoken text.
 const spokenTextOf: SpokenTextOf = (model) =>
-  Promise.resolve(model).then((shown) => TTSReproduction.playlistOf(shown));
+  new Promise<ProductDetectedModel>((drawn) => whenIdleAfterNextPaint(() => drawn(model))).then(
+    (shown) => TTSReproduction.playlistOf(shown),
+  );
 
 /** No answer at all: a saved record can stand in for it. An answer of any kind is the backend's. */
 const isUnreachable = (result: RequestResult<unknown>) =>

@@ -11,6 +11,7 @@ import {
   SAVED_PRODUCTS_KEY,
   SavedProductsRepository,
 } from '../../repositories/SavedProductsRepository';
+import { TTSReproduction } from '../../services/audio/TTSReproduction';
 import type { KeyValueStore } from '../../services/platform/storage/KeyValueStore';
 import { RequestProductDetectorStore } from './RequestProductDetectorStore';
 
@@ -81,5 +82,29 @@ describe('a product looked up before, without a connection', () => {
     await store.getProductDetector(REGISTERED);
     expect(store.statusLoad).toBe(StatusLoad.failedServe);
     expect(store.savedProduct).toBeUndefined();
+  });
+
+  it('reads what the voice says of the product to keep only once the product is drawn', async () => {
+    const kept = await saved.find(REGISTERED);
+    const answering = {
+      detectorRepository: () =>
+        Promise.resolve(answered({ status: 200, headers: {}, body: '' }, kept?.model)),
+    } as unknown as ProductDetectorRepository;
+    const frames: FrameRequestCallback[] = [];
+    const nextFrame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((frame) => frames.push(frame));
+    const speaking = jest.spyOn(TTSReproduction, 'playlistOf');
+    try {
+      await lookupStore(answering).getProductDetector(REGISTERED);
+      await new Promise((later) => setTimeout(later, 20));
+      // A long record's text takes tens of milliseconds: not ahead of the product's first frame.
+      expect(speaking).not.toHaveBeenCalled();
+      for (const frame of frames.splice(0)) frame(performance.now());
+      await waitFor(() => expect(speaking).toHaveBeenCalledTimes(1));
+    } finally {
+      nextFrame.mockRestore();
+      speaking.mockRestore();
+    }
   });
 });
