@@ -46,7 +46,13 @@ interface ContentSample {
   firstScreen: number;
   whole: number;
   floor: number;
+  /** From the page's start: its first screenful painted, and the product screen's code in. */
+  opened: number;
+  codeIn: number;
 }
+
+/** The file that holds the product screen's code, loaded once the page knows its route. */
+const SCREEN_CODE = 'visitorScreens';
 
 interface ContentCase {
   label: string;
@@ -89,16 +95,20 @@ async function sampleContent(
     ...QUIET_POLLING,
     timeout: 60_000,
   });
-  const answeredAt = await page.evaluate(
-    (path) =>
-      performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(path)) as
-        PerformanceResourceTiming | undefined,
-    lookupPath(barcode),
+  const [answeredAt, codeAt] = await page.evaluate(
+    ([path, code]) => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return [
+        entries.find((entry) => entry.name.endsWith(path)),
+        entries.find((entry) => entry.name.includes(code)),
+      ];
+    },
+    [lookupPath(barcode), SCREEN_CODE] as const,
   );
   const { painted } = await benchRecord(page);
   const firstScreenAt = painted[FIRST_SCREEN];
   const wholeAt = painted[WHOLE_CONTENT];
-  if (!answeredAt || firstScreenAt === undefined || wholeAt === undefined) {
+  if (!answeredAt || !codeAt || firstScreenAt === undefined || wholeAt === undefined) {
     throw new Error('The lookup was not timed');
   }
   const floor = await staticContentCost(page, barcode);
@@ -107,6 +117,8 @@ async function sampleContent(
     firstScreen: firstScreenAt - answeredAt.responseEnd,
     whole: wholeAt - answeredAt.responseEnd,
     floor,
+    opened: firstScreenAt,
+    codeIn: codeAt.responseEnd,
   };
 }
 
@@ -137,6 +149,15 @@ export async function productContent(backend: DevBackend): Promise<Row[]> {
         unit: 'ms',
       },
     );
+    // What the user waits for: the page has to start before it can look anything up.
+    if (contentCase === CASES[0]) {
+      rows.push({
+        figure: `3. Opened by address → first screenful painted (${label}, ${CPU_SLOWDOWN}× CPU; floor: the screen's code in), median`,
+        value: median(samples.map((sample) => sample.opened)),
+        floor: median(samples.map((sample) => sample.codeIn)),
+        unit: 'ms',
+      });
+    }
   }
   await browser.close();
   return rows;

@@ -2,10 +2,11 @@ import { getPathFromState, type LinkingOptions } from '@react-navigation/native'
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import { ScreenFocusScope } from './components/focus/ScreenFocusScope';
 import { StoreScope, type StoreDeclaration } from './components/StoreScope';
+import { lazyScreen, type LoadableScreen } from './navigation/lazyScreen';
 import type { RouteArgument } from './navigation/navigation';
 import { whenIdleAfterNextPaint } from './helpers/afterNextPaint';
 import { RouteArgumentContext } from './navigation/RouteArgumentContext';
@@ -45,33 +46,6 @@ interface RouteEntry {
 }
 
 type RoutePage = (props: { route: { params?: RouteArgument } }) => ReactElement;
-
-/**
- * Only the splash and the home screen are in the first bundle; other screens load when first opened,
- * or earlier through `preload`. A loaded screen renders at once: a suspended one is revealed late.
- */
-function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType) {
-  let Screen: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-  // A failed download is tried again on the next opening.
-  const preload = () =>
-    (loading ??= load().then(
-      (module) => (Screen = pick(module)),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  const Pending = lazy(async () => ({ default: await preload() }));
-  return Object.assign(
-    function LazyScreen() {
-      return Screen ? <Screen /> : <Pending />;
-    },
-    { preload },
-  );
-}
-
-type LoadableScreen = ReturnType<typeof lazyScreen>;
 
 // The screens anyone reaches from home share one file. A found product is signalled at once: the
 // product page's sounds load with it.
@@ -144,9 +118,7 @@ function pageFor(entry: RouteEntry): RoutePage {
           {/* Android draws edge to edge: keep every screen clear of the status and navigation bars. */}
           <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
             <ScreenFocusScope>
-              <Suspense fallback={null}>
-                <Screen />
-              </Suspense>
+              <Screen />
             </ScreenFocusScope>
           </SafeAreaView>
         </StoreScope>

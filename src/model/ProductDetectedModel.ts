@@ -186,7 +186,6 @@ export class Product {
   readonly barcode?: string;
   readonly company?: Company;
   readonly medias?: Medias[];
-  /** Mutable: the lookup store puts the description in front as the first characteristic. */
   readonly specifications?: Specifications[];
   readonly status?: string;
   readonly productDescriptionAudio?: string;

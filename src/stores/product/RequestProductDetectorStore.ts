@@ -9,11 +9,7 @@ import {
   type RequestResult,
 } from '../../helpers/RequestResult';
 import { StatusLoad, statusFromResponse } from '../../helpers/StatusLoad';
-import {
-  ProductDetectedModel,
-  Specifications,
-  type Product,
-} from '../../model/ProductDetectedModel';
+import { ProductDetectedModel, Specifications, Product } from '../../model/ProductDetectedModel';
 import { ProductDetectorRepository } from '../../repositories/ProductDetectorRepository';
 import {
   SavedProductsRepository,
@@ -30,12 +26,24 @@ export const LOOKUP_TIMEOUT_MS = 10_000;
 
 const NO_OUTCOME_TO_SAY = new Set([StatusLoad.none, StatusLoad.executing, StatusLoad.success]);
 
-/** The description is read first, as the first characteristic. */
-function insertDescription(product: Product | undefined): void {
-  if (!product?.description || !product.specifications) return;
-  product.specifications.unshift(
-    new Specifications({ title: 'Descrição', description: product.description }),
+/**
+ * The record as shown: its description read first, as the first characteristic. A new record, so
+ * the one to keep stays as the backend sent it.
+ */
+function withDescription(model: ProductDetectedModel): ProductDetectedModel {
+  const { product } = model;
+  if (!product?.description || !product.specifications) return model;
+  const description = new Specifications({ title: 'Descrição', description: product.description });
+  return new ProductDetectedModel(
+    new Product({ ...product, specifications: [description, ...product.specifications] }),
   );
+}
+
+/** A found record as shown; any other result as it is. */
+function shownResult(result: RequestResult<ProductDetectedModel>) {
+  return result.kind === 'ok' && result.value
+    ? { ...result, value: withDescription(result.value) }
+    : result;
 }
 
 function logViewItem(product: Product | undefined): void {
@@ -61,14 +69,6 @@ const isUnreachable = (result: RequestResult<unknown>) =>
   result.kind === 'noConnection' || result.kind === 'timeout';
 
 const SAVED_ANSWER = { status: 200, headers: {}, body: '' };
-
-function copyOf(model: ProductDetectedModel): ProductDetectedModel | undefined {
-  try {
-    return ProductDetectedModel.fromJson(model.toJson());
-  } catch {
-    return undefined;
-  }
-}
 
 /** One product lookup and the outcome the details screen shows. */
 export class RequestProductDetectorStore {
@@ -190,15 +190,12 @@ export class RequestProductDetectorStore {
         });
         if (this.controller === controller) this.controller = undefined;
         found.saved = isUnreachable(answer) ? await this.saved.find(barcode) : undefined;
-        if (found.saved) return answered(SAVED_ANSWER, found.saved.model);
-        // Kept as the backend sent it: the description is inserted again each time it is shown.
-        if (answer.kind === 'ok' && answer.value) found.toKeep = copyOf(answer.value);
-        return answer;
+        if (found.saved) return shownResult(answered(SAVED_ANSWER, found.saved.model));
+        if (answer.kind === 'ok') found.toKeep = answer.value;
+        return shownResult(answer);
       },
       (outcome) => {
         const status = statusFromResponse(outcome);
-        // The record is prepared before anyone sees the outcome.
-        if (status === StatusLoad.success) insertDescription(answerOf(outcome)?.value?.product);
         this.savedProduct = found.saved;
         this.productDetected = outcome;
         this.statusLoadPcd = status;

@@ -58,14 +58,14 @@ const MainView = observer(function MainView({
           <View accessible role="progressbar" aria-label="Carregando informações do produto">
             <ShimmerLoadInfo />
           </View>
-          {productBarcode !== '' && lookup.lookupStarted ? (
-            <PillButton
-              label={CANCEL}
-              onPress={lookup.cancel}
-              color={colors.darkRed}
-              style={styles.cancel}
-            />
-          ) : null}
+          {/* Drawn with the first frame: the lookup starts right after it, and a button appearing
+              then would draw the waiting card a second time while the answer may be arriving. */}
+          <PillButton
+            label={CANCEL}
+            onPress={lookup.cancel}
+            color={colors.darkRed}
+            style={styles.cancel}
+          />
         </View>
         {scanStrip}
       </>
