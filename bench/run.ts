@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { startDevBackend, type DevBackend } from '../e2e/devBackend';
 import { bundleSize, startPackages } from './bundleSize';
 import { continuousScan } from './continuousScan';
+import { firstOpening } from './firstOpening';
 import { offlineOpen } from './offlineOpen';
 import { productContent } from './productContent';
 import { readerThread } from './readerThread';
@@ -37,6 +38,7 @@ async function main(): Promise<void> {
       ...(await offlineOpen(appDir)),
       ...(await readerThread(app, blank)),
       ...(await tapToName(app)),
+      ...(await firstOpening(app)),
     ];
     printTable(rows);
     const packages = startPackages(appDir);
