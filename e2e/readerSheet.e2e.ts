@@ -42,6 +42,28 @@ test('the reader is a dialog: Tab stays in it, Escape closes it back onto the sc
   await expect(page.getByRole('button', { name: 'Clique para scanear o produto' })).toBeFocused();
 });
 
+test('a Tab pressed while the reader opens goes into it, and the title leaves that focus alone', async ({
+  page,
+}) => {
+  await page.goto('/homePage');
+  await page.getByRole('button', { name: 'Clique para scanear o produto' }).focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toBeVisible();
+  // Within the moment the title waits before it takes the focus.
+  await page.keyboard.press('Tab');
+  const focused = () =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      const inDialog = element?.closest('[role="dialog"]') !== null;
+      return `${inDialog ? 'sheet' : 'elsewhere'}: ${element?.getAttribute('aria-label') ?? ''}`;
+    });
+  const tabbedTo = await focused();
+  expect(tabbedTo).toMatch(/^sheet: /);
+  await page.waitForTimeout(1000);
+  expect(await focused()).toBe(tabbedTo);
+});
+
 test('a guidance card is said politely, in a region that was there from the start', async ({
   page,
 }) => {

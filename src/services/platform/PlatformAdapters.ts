@@ -15,6 +15,8 @@ export interface AccessibilityFocus {
   moveAccessibilityFocus: (element: View | Text | null) => void;
   /** A page going behind another that has the focus keeps it out of the document until the next is placed. */
   holdAccessibilityFocus: (page: View | null) => void;
+  /** Whether nothing has the focus but the document or the holder: nobody has put it anywhere. */
+  isFocusFree: () => boolean;
 }
 
 export interface AnnouncementOutputs {

@@ -10,3 +10,6 @@ export const moveAccessibilityFocus: AccessibilityFocus['moveAccessibilityFocus'
 
 /** TalkBack keeps its focus until the next page places it. */
 export const holdAccessibilityFocus: AccessibilityFocus['holdAccessibilityFocus'] = () => undefined;
+
+/** Nothing holds the focus back here: the next page may always place it. */
+export const isFocusFree: AccessibilityFocus['isFocusFree'] = () => true;

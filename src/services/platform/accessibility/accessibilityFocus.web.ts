@@ -23,7 +23,8 @@ export const moveAccessibilityFocus: AccessibilityFocus['moveAccessibilityFocus'
 /**
  * An empty element outside the pages that keeps the focus while a page goes behind another:
  * focus dropped to the document is read out as the page's title ("Produto documento web"),
- * which a reader that does not cut itself short says before what the next page focuses.
+ * which a reader that does not cut itself short says before what the next page focuses. First
+ * in the document, so that a Tab pressed meanwhile goes to the page in front, not out of it.
  */
 function holder(): HTMLElement {
   const existing = document.getElementById(HOLDER_ID);
@@ -32,11 +33,16 @@ function holder(): HTMLElement {
   element.id = HOLDER_ID;
   makeFocusable(element);
   Object.assign(element.style, { position: 'absolute', width: '1px', height: '1px' });
-  document.body.appendChild(element);
+  document.body.prepend(element);
   return element;
 }
 
 export const holdAccessibilityFocus: AccessibilityFocus['holdAccessibilityFocus'] = (page) => {
   const node = page as unknown as HTMLElement | null;
   if (node?.contains(document.activeElement)) holder().focus({ preventScroll: true });
+};
+
+export const isFocusFree: AccessibilityFocus['isFocusFree'] = () => {
+  const active = document.activeElement;
+  return !active || active === document.body || active.id === HOLDER_ID;
 };
