@@ -51,6 +51,21 @@ function start(command: string, args: string[], env: NodeJS.ProcessEnv): ChildPr
   return spawn(command, args, { env, stdio: 'ignore' });
 }
 
+const EXIT_WAIT_MS = 5000;
+
+/** Stops the process and waits until it has exited: a browser writes its profile as it goes. */
+function stop(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((exited) => {
+    const stubborn = setTimeout(() => child.kill('SIGKILL'), EXIT_WAIT_MS);
+    child.once('exit', () => {
+      clearTimeout(stubborn);
+      exited();
+    });
+    child.kill();
+  });
+}
+
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'lurimo-orca-'));
   const env = { ...process.env, DISPLAY, GTK_MODULES: 'gail:atk-bridge' };
@@ -169,9 +184,8 @@ async function main(): Promise<void> {
     );
   } finally {
     backend.stop();
-    for (const child of children.reverse()) child.kill();
-    // The browser may still be writing its profile as it exits.
-    rmSync(work, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    for (const child of children.reverse()) await stop(child);
+    rmSync(work, { recursive: true, force: true });
   }
 }
 
