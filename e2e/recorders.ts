@@ -42,6 +42,32 @@ export function recorders(): void {
     window.__media = this;
     return play.call(this);
   };
+  // A Web Audio sound is known by the address its bytes were fetched from.
+  const fetchedFrom = new WeakMap<object, string>();
+  const arrayBuffer = Response.prototype.arrayBuffer;
+  Response.prototype.arrayBuffer = async function recordedArrayBuffer(this: Response) {
+    const data = await arrayBuffer.call(this);
+    fetchedFrom.set(data, this.url);
+    return data;
+  };
+  const decodeAudioData = BaseAudioContext.prototype.decodeAudioData;
+  BaseAudioContext.prototype.decodeAudioData = function recordedDecode(
+    this: BaseAudioContext,
+    data: ArrayBuffer,
+  ) {
+    const address = fetchedFrom.get(data);
+    const buffer = decodeAudioData.call(this, data);
+    if (address) void buffer.then((decoded) => fetchedFrom.set(decoded, address)).catch(() => {});
+    return buffer;
+  };
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function recordedStart(
+    this: AudioBufferSourceNode,
+    ...startArguments: Parameters<AudioBufferSourceNode['start']>
+  ) {
+    if (this.buffer) window.__played.push(fetchedFrom.get(this.buffer) ?? '');
+    start.apply(this, startArguments);
+  };
   const record = (kind: A11yEvent['kind'], live: string | null, text: string) =>
     window.__timeline.push({
       kind,

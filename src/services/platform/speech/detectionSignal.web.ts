@@ -5,18 +5,52 @@ import type { SignalSound } from '../../cues/signalSounds';
 import type { SignalOutput } from './SignalOutput';
 import { SIGNAL_SOUND_FILES, SIGNAL_SOUNDS } from './signalSoundFiles';
 
-const players = new Map<SignalSound, HTMLAudioElement>();
 // The search tick sits under speech.
 const VOLUME: Partial<Record<SignalSound, number>> = { searchTick: 0.35 };
 
-function playerFor(sound: SignalSound): HTMLAudioElement {
-  let player = players.get(sound);
-  if (!player) {
-    player = new Audio(Asset.fromModule(SIGNAL_SOUND_FILES[sound]).uri);
-    player.volume = VOLUME[sound] ?? 1;
-    players.set(sound, player);
+/**
+ * The sounds go through Web Audio: the files are decoded off the page's thread and a decoded
+ * sound starts at once, where each media element's load and start are a run of tasks on it,
+ * in the very frames that draw a found product.
+ */
+let context: AudioContext | undefined;
+const decoded = new Map<SignalSound, Promise<AudioBuffer | undefined>>();
+const sounding = new Map<SignalSound, AudioBufferSourceNode>();
+
+function audioContext(): AudioContext | undefined {
+  if (!context && typeof AudioContext === 'function') context = new AudioContext();
+  return context;
+}
+
+function decodedSound(output: AudioContext, sound: SignalSound): Promise<AudioBuffer | undefined> {
+  let buffer = decoded.get(sound);
+  if (!buffer) {
+    buffer = fetch(Asset.fromModule(SIGNAL_SOUND_FILES[sound]).uri)
+      .then((response) => (response.ok ? response.arrayBuffer() : Promise.reject(new Error())))
+      .then((data) => output.decodeAudioData(data))
+      .catch(() => {
+        // Tried again at the next play.
+        decoded.delete(sound);
+        return undefined;
+      });
+    decoded.set(sound, buffer);
   }
-  return player;
+  return buffer;
+}
+
+function start(output: AudioContext, sound: SignalSound, buffer: AudioBuffer): void {
+  // Played again, a sound starts over, as a media element's does.
+  sounding.get(sound)?.stop();
+  const source = output.createBufferSource();
+  source.buffer = buffer;
+  const gain = output.createGain();
+  gain.gain.value = VOLUME[sound] ?? 1;
+  source.connect(gain).connect(output.destination);
+  source.onended = () => {
+    if (sounding.get(sound) === source) sounding.delete(sound);
+  };
+  sounding.set(sound, source);
+  source.start();
 }
 
 /** Browsers refuse vibration (and often sound) before the user's first tap. */
@@ -33,22 +67,17 @@ export const signalOutput: SignalOutput = {
   // A browser has no haptic engine of its own.
   hapticTick() {},
   playSound(sound) {
-    try {
-      const player = playerFor(sound);
-      player.currentTime = 0;
-      // A browser that blocks sound before the first tap just stays silent.
-      player.play().catch(() => undefined);
-    } catch {
-      // No audio output: nothing to play on.
-    }
+    const output = audioContext();
+    if (!output) return;
+    // A context made before the user's first tap starts suspended; one refused stays silent.
+    if (output.state === 'suspended') output.resume().catch(() => undefined);
+    void decodedSound(output, sound).then((buffer) => {
+      if (buffer) start(output, sound, buffer);
+    });
   },
-  // A media element's first load is a run of tasks in the page; here it happens before the
-  // screen that plays the sound has to draw.
   prepareSounds() {
-    try {
-      for (const sound of SIGNAL_SOUNDS) playerFor(sound);
-    } catch {
-      // No audio output: the sounds stay silent when played.
-    }
+    const output = audioContext();
+    if (!output) return;
+    for (const sound of SIGNAL_SOUNDS) void decodedSound(output, sound);
   },
 };
