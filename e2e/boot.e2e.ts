@@ -1,4 +1,4 @@
-import { expect, expectAccessible, test, useTheme, recordProblems } from './fixtures';
+import { expect, expectAccessible, SEED, test, useTheme, recordProblems } from './fixtures';
 
 test.describe('first start', () => {
   for (const theme of ['light', 'dark'] as const) {
@@ -42,5 +42,25 @@ test.describe('first start', () => {
     expect(reports.join('\n')).toContain('tarefa quebrou');
     expect(reports.join('\n')).toContain('promessa rejeitada');
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  });
+
+  test('a stored history has its pictures asked for while the splash shows, so home draws them at once', async ({
+    page,
+  }) => {
+    const [code] = SEED.registered;
+    // Opened by its address, the product joins the history.
+    await page.goto(`/productDetailingPage?barcode=${code}`);
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/homePage$/, { timeout: 15_000 });
+    const asked = await page.evaluate((picture) => {
+      const splashEnd = performance.getEntriesByName('lurimo:splash-end')[0]?.startTime;
+      const fetched = performance
+        .getEntriesByType('resource')
+        .find((entry) => new URL(entry.name).pathname.endsWith(picture));
+      return { splashEnd, pictureAt: fetched?.startTime };
+    }, `/${code}.png`);
+    expect(asked.pictureAt).toBeLessThan(asked.splashEnd ?? 0);
   });
 });

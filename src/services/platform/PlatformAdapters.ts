@@ -61,6 +61,8 @@ export interface CachedImageProps {
 export interface CachedImageAdapter {
   /** A decorative network picture filling its frame, kept in the image cache under its key. */
   CachedImage: (props: CachedImageProps) => ReactElement;
+  /** Asks for pictures ahead of the screen that draws them, so they come with its first frame. */
+  prefetchPictures: (uris: readonly string[]) => void;
 }
 
 export interface HtmlParser {

@@ -34,6 +34,11 @@ export class LastProductsDetectedStore {
     );
   }
 
+  /** The picture each card of the history draws. */
+  get pictureUris(): string[] {
+    return this.lastProductsDetected.flatMap((product) => product.medias?.[0]?.url ?? []);
+  }
+
   getLastProductsDetected(): Promise<void> {
     return this.inTurn(() => this._load());
   }

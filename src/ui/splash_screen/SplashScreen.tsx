@@ -6,8 +6,10 @@ import { useStore } from '../../components/StoreScope';
 import { useArrivalFocus } from '../../components/focus/useArrivalFocus';
 import { replaceNamed } from '../../navigation/navigation';
 import { Routes } from '../../navigation/routes';
+import { prefetchPictures } from '../../services/platform/content/prefetchPictures';
 import { versionName } from '../../services/platform/startup/appInfo';
 import { perfMark } from '../../services/platform/startup/perfMark';
+import { LastProductsDetectedStore } from '../../stores/home/LastProductsDetectedStore';
 import { ProfileUserStore } from '../../stores/profile_user/ProfileUserStore';
 import { GuidanceSoundsStore } from '../../stores/settings/GuidanceSoundsStore';
 import { ControllerVerificVersionStore } from '../../stores/splash_screen/ControllerVerificVersionStore';
@@ -37,11 +39,17 @@ export function SplashScreen() {
   const versionStore = useStore(ControllerVerificVersionStore);
   const profileUser = useStore(ProfileUserStore);
   const sounds = useStore(GuidanceSoundsStore);
+  const history = useStore(LastProductsDetectedStore);
   const mottoRef = useArrivalFocus();
 
   useEffect(() => {
     versionStore.changeVersionName(versionName());
   }, [versionStore]);
+
+  // Home draws the history with its first frame: its pictures are asked for while this shows.
+  useEffect(() => {
+    void history.getLastProductsDetected().then(() => prefetchPictures(history.pictureUris));
+  }, [history]);
 
   // Home comes once start-up is done (the stored session, the saved settings), at the earliest
   // a second after the first frame and at the latest 4.5 s after it.
