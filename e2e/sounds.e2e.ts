@@ -34,6 +34,33 @@ test('the reader loads the beep and the outcome sounds before it catches a code'
   expect(await signalSounds(page)).not.toContain('beep');
 });
 
+test('the sounds are ready on home without opening the audio output, which waits for a sound', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const opened = { count: 0 };
+    Object.assign(window, { __audioOutputs: opened });
+    const NativeContext = window.AudioContext;
+    window.AudioContext = class CountedContext extends NativeContext {
+      constructor(options?: AudioContextOptions) {
+        super(options);
+        opened.count += 1;
+      }
+    };
+  });
+  await page.goto('/homePage');
+  await expect.poll(() => loadedFiles(page)).toEqual(expect.arrayContaining(['beep', 'found']));
+  const outputs = () =>
+    page.evaluate(
+      () => (window as unknown as { __audioOutputs: { count: number } }).__audioOutputs.count,
+    );
+  expect(await outputs()).toBe(0);
+
+  await page.goto(`/productDetailingPage?barcode=${FOUND}`);
+  await expect.poll(() => signalSounds(page)).toEqual(['beep', 'found']);
+  expect(await outputs()).toBe(1);
+});
+
 test.describe('the search cue', () => {
   test('ticks from the first frame about once a second, and stops when the sheet closes', async ({
     page,

@@ -11,23 +11,34 @@ const VOLUME: Partial<Record<SignalSound, number>> = { searchTick: 0.35 };
 /**
  * The sounds go through Web Audio: the files are decoded off the page's thread and a decoded
  * sound starts at once, where each media element's load and start are a run of tasks on it,
- * in the very frames that draw a found product.
+ * in the very frames that draw a found product. They are decoded apart from the output, which
+ * opens with the first sound played (before the user's first tap a browser refuses to start it).
  */
+const DECODED_RATE = 48_000;
+let decoder: OfflineAudioContext | undefined;
 let context: AudioContext | undefined;
 const decoded = new Map<SignalSound, Promise<AudioBuffer | undefined>>();
 const sounding = new Map<SignalSound, AudioBufferSourceNode>();
+
+function audioDecoder(): OfflineAudioContext | undefined {
+  if (!decoder && typeof OfflineAudioContext === 'function') {
+    decoder = new OfflineAudioContext(1, 1, DECODED_RATE);
+  }
+  return decoder;
+}
 
 function audioContext(): AudioContext | undefined {
   if (!context && typeof AudioContext === 'function') context = new AudioContext();
   return context;
 }
 
-function decodedSound(output: AudioContext, sound: SignalSound): Promise<AudioBuffer | undefined> {
+function decodedSound(sound: SignalSound): Promise<AudioBuffer | undefined> {
   let buffer = decoded.get(sound);
-  if (!buffer) {
+  const reader = audioDecoder();
+  if (!buffer && reader) {
     buffer = fetch(Asset.fromModule(SIGNAL_SOUND_FILES[sound]).uri)
       .then((response) => (response.ok ? response.arrayBuffer() : Promise.reject(new Error())))
-      .then((data) => output.decodeAudioData(data))
+      .then((data) => reader.decodeAudioData(data))
       .catch(() => {
         // Tried again at the next play.
         decoded.delete(sound);
@@ -35,7 +46,7 @@ function decodedSound(output: AudioContext, sound: SignalSound): Promise<AudioBu
       });
     decoded.set(sound, buffer);
   }
-  return buffer;
+  return buffer ?? Promise.resolve(undefined);
 }
 
 function start(output: AudioContext, sound: SignalSound, buffer: AudioBuffer): void {
@@ -71,13 +82,11 @@ export const signalOutput: SignalOutput = {
     if (!output) return;
     // A context made before the user's first tap starts suspended; one refused stays silent.
     if (output.state === 'suspended') output.resume().catch(() => undefined);
-    void decodedSound(output, sound).then((buffer) => {
+    void decodedSound(sound).then((buffer) => {
       if (buffer) start(output, sound, buffer);
     });
   },
   prepareSounds() {
-    const output = audioContext();
-    if (!output) return;
-    for (const sound of SIGNAL_SOUNDS) void decodedSound(output, sound);
+    for (const sound of SIGNAL_SOUNDS) void decodedSound(sound);
   },
 };
