@@ -53,10 +53,10 @@ export function recorders(): void {
   const decodeAudioData = BaseAudioContext.prototype.decodeAudioData;
   BaseAudioContext.prototype.decodeAudioData = function recordedDecode(
     this: BaseAudioContext,
-    data: ArrayBuffer,
+    ...decodeArguments: Parameters<BaseAudioContext['decodeAudioData']>
   ) {
-    const address = fetchedFrom.get(data);
-    const buffer = decodeAudioData.call(this, data);
+    const address = fetchedFrom.get(decodeArguments[0]);
+    const buffer = decodeAudioData.apply(this, decodeArguments);
     if (address) void buffer.then((decoded) => fetchedFrom.set(decoded, address)).catch(() => {});
     return buffer;
   };
