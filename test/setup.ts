@@ -4,7 +4,7 @@ import { configure } from 'mobx';
 
 import { signalQueue } from '../src/services/cues/SignalQueue';
 import { recordedEvents } from './doubles/analytics';
-import { focusMoves } from './doubles/accessibilityFocus';
+import { focusMoves, userFocus } from './doubles/accessibilityFocus';
 import { announcementLog, announcements } from './doubles/announce';
 import { picker } from './doubles/imagePicker';
 import { recordedCrashes } from './doubles/crashReporter';
@@ -27,6 +27,8 @@ beforeEach(async () => {
   announcements.length = 0;
   announcementLog.length = 0;
   focusMoves.length = 0;
+  userFocus.placed = false;
+  userFocus.asked = 0;
   signals.length = 0;
   signalQueue.clear();
   secureValues.clear();

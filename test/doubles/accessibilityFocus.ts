@@ -26,3 +26,11 @@ export function moveAccessibilityFocus(element: View | Text | null): void {
 }
 
 export function holdAccessibilityFocus(): void {}
+
+/** Whether the user has put the focus somewhere themselves (tests set it), and how often the app asked. */
+export const userFocus = { placed: false, asked: 0 };
+
+export function isFocusFree(): boolean {
+  userFocus.asked += 1;
+  return !userFocus.placed;
+}

@@ -1,6 +1,9 @@
 import type { Text, View } from 'react-native';
 
-import { moveAccessibilityFocus } from '../../services/platform/accessibility/accessibilityFocus';
+import {
+  isFocusFree,
+  moveAccessibilityFocus,
+} from '../../services/platform/accessibility/accessibilityFocus';
 import { announcer } from '../../services/platform/accessibility/announce';
 import { afterNextPaint } from '../../helpers/afterNextPaint';
 
@@ -9,7 +12,8 @@ type Target = () => View | Text | null;
 /**
  * Where the focus goes when a screen comes to the front: the control that opened another screen
  * when the user comes back from it, otherwise the screen's arrival target (its heading). The move
- * does not wait for what the app has queued to say, only for a text that holds the focus.
+ * does not wait for what the app has queued to say, only for a text that holds the focus. A
+ * control the user has put the focus on meanwhile (a quick Tab into a form) keeps it.
  */
 export class ScreenFocusController {
   private arrival: Target | undefined;
@@ -19,6 +23,7 @@ export class ScreenFocusController {
   constructor(
     private focused: boolean,
     private readonly move: (element: View | Text | null) => void = moveAccessibilityFocus,
+    private readonly isFree: () => boolean = isFocusFree,
   ) {
     this.waitingForTarget = focused;
   }
@@ -54,7 +59,7 @@ export class ScreenFocusController {
     this.opener = undefined;
     const target = opener ?? this.arrival;
     this.waitingForTarget = target === undefined;
-    if (target) this.place(target);
+    if (target) this.place(target, true);
   }
 
   screenBlurred(): void {
@@ -62,14 +67,15 @@ export class ScreenFocusController {
     this.waitingForTarget = false;
   }
 
-  private place(target: Target): void {
+  /** `yields`: the move is left undone if the user has placed the focus meanwhile. */
+  private place(target: Target, yields = false): void {
     this.waitingForTarget = false;
     // Once a frame is drawn the screen has its layout and has said what it says on showing (a
     // move before the frame would hold the frame up).
     afterNextPaint(
       () =>
         void announcer.whenFocusMayMove().then(() => {
-          if (!this.focused) return;
+          if (!this.focused || (yields && !this.isFree())) return;
           // The target may have been swapped meanwhile (content shown again): the newest one counts.
           const element = target() ?? this.arrival?.();
           if (element) this.move(element);

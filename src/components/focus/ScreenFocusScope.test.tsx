@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { focusMoves } from '../../../test/doubles/accessibilityFocus';
+import { focusMoves, userFocus } from '../../../test/doubles/accessibilityFocus';
 import { ScreenFocusScope } from './ScreenFocusScope';
 import { useArrivalFocus } from './useArrivalFocus';
 import { useReturnFocus } from './useReturnFocus';
@@ -112,5 +112,15 @@ describe('ScreenFocusScope', () => {
     ).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     await waitFor(() => expect(focusMoves).toEqual(['Lista', 'Detalhe', 'Lista']));
+  });
+
+  it('leaves the focus on a control the user reached while the page was coming', async () => {
+    await openList();
+    userFocus.asked = 0;
+    // A quick Tab into the new page, before its heading takes the focus.
+    userFocus.placed = true;
+    await fireEvent.press(screen.getByRole('button', { name: 'Abrir detalhe' }));
+    await waitFor(() => expect(userFocus.asked).toBe(1));
+    expect(focusMoves).toEqual(['Lista']);
   });
 });
