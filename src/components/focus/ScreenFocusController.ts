@@ -17,6 +17,7 @@ type Target = () => View | Text | null;
  */
 export class ScreenFocusController {
   private arrival: Target | undefined;
+  private arrivalOverUser = false;
   private opener: Target | undefined;
   private waitingForTarget = false;
 
@@ -28,10 +29,15 @@ export class ScreenFocusController {
     this.waitingForTarget = focused;
   }
 
-  /** The arrival target; one shown after the screen came (a loaded heading) takes the focus then. */
-  setArrival(target: Target): () => void {
+  /**
+   * The arrival target; one shown after the screen came (a heading whose code came late) takes
+   * the focus then. `overUser`: a result the user waits for (a found product's name) takes it
+   * even from a control the user reached meanwhile.
+   */
+  setArrival(target: Target, overUser = false): () => void {
     this.arrival = target;
-    if (this.focused && this.waitingForTarget) this.place(target);
+    this.arrivalOverUser = overUser;
+    if (this.focused && this.waitingForTarget) this.place(target, !overUser);
     return () => {
       if (this.arrival === target) this.arrival = undefined;
     };
@@ -59,7 +65,7 @@ export class ScreenFocusController {
     this.opener = undefined;
     const target = opener ?? this.arrival;
     this.waitingForTarget = target === undefined;
-    if (target) this.place(target, true);
+    if (target) this.place(target, opener !== undefined || !this.arrivalOverUser);
   }
 
   screenBlurred(): void {
@@ -68,7 +74,7 @@ export class ScreenFocusController {
   }
 
   /** `yields`: the move is left undone if the user has placed the focus meanwhile. */
-  private place(target: Target, yields = false): void {
+  private place(target: Target, yields: boolean): void {
     this.waitingForTarget = false;
     // Once a frame is drawn the screen has its layout and has said what it says on showing (a
     // move before the frame would hold the frame up).

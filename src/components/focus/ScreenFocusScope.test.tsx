@@ -1,12 +1,13 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { focusMoves, userFocus } from '../../../test/doubles/accessibilityFocus';
+import { TRANSITION_FALLBACK_MS } from './focusTiming';
 import { ScreenFocusScope } from './ScreenFocusScope';
-import { useArrivalFocus } from './useArrivalFocus';
+import { useArrivalFocus, useResultFocus } from './useArrivalFocus';
 import { useReturnFocus } from './useReturnFocus';
 
 type Pages = { list: undefined; detail: undefined };
@@ -123,4 +124,61 @@ describe('ScreenFocusScope', () => {
     await waitFor(() => expect(userFocus.asked).toBe(1));
     expect(focusMoves).toEqual(['Lista']);
   });
+
+  it('leaves it there too when the heading shows late, its code just in', async () => {
+    await openLate(ArrivalHeading);
+    await fireEvent.press(screen.getByRole('button', { name: 'Mostrar' }));
+    await waitFor(() => expect(userFocus.asked).toBe(1));
+    expect(focusMoves).toEqual([]);
+  });
+
+  it('moves it to a result the user waits for, wherever the user put it meanwhile', async () => {
+    await openLate(ResultHeading);
+    await fireEvent.press(screen.getByRole('button', { name: 'Mostrar' }));
+    await waitFor(() => expect(focusMoves).toEqual(['Resultado']));
+  });
 });
+
+function ArrivalHeading() {
+  return (
+    <Text ref={useArrivalFocus<Text>()} role="heading">
+      Título
+    </Text>
+  );
+}
+
+function ResultHeading() {
+  return (
+    <Text ref={useResultFocus<Text>()} role="heading">
+      Resultado
+    </Text>
+  );
+}
+
+/** A page whose heading shows on a press: a lookup's answer, or its screen's code arriving. */
+async function openLate(Heading: () => ReactElement) {
+  function Late() {
+    const [shown, setShown] = useState(false);
+    return shown ? (
+      <Heading />
+    ) : (
+      <Pressable role="button" aria-label="Mostrar" onPress={() => setShown(true)} />
+    );
+  }
+  const LatePage = () => (
+    <ScreenFocusScope>
+      <Late />
+    </ScreenFocusScope>
+  );
+  const Single = createNativeStackNavigator<{ late: undefined }>();
+  await render(
+    <NavigationContainer>
+      <Single.Navigator screenOptions={{ headerShown: false }}>
+        <Single.Screen name="late" component={LatePage} />
+      </Single.Navigator>
+    </NavigationContainer>,
+  );
+  // The page has come to the front, its heading not there yet; the user is on one of its controls.
+  await new Promise((settled) => setTimeout(settled, TRANSITION_FALLBACK_MS + 100));
+  userFocus.placed = true;
+}

@@ -3,7 +3,7 @@ import type { Text } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { useArrivalFocus } from '../../components/focus/useArrivalFocus';
+import { useResultFocus } from '../../components/focus/useArrivalFocus';
 import { useStore } from '../../components/StoreScope';
 import { RequestProductDetectorStore } from '../../stores/product/RequestProductDetectorStore';
 import type { AppColors } from '../../theme/AppColors';
@@ -25,7 +25,7 @@ export const ProductHeader = observer(function ProductHeader() {
   const { product, savedProduct } = useStore(RequestProductDetectorStore);
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
-  const titleRef = useArrivalFocus<Text>();
+  const titleRef = useResultFocus<Text>();
   if (!product) return null;
   const note = savedProduct && offlineNote(savedProduct.savedAt);
   const name = product.title ?? '';

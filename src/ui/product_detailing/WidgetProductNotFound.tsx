@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, useWindowDimensions, View, type Text, type TextStyle } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { useArrivalFocus } from '../../components/focus/useArrivalFocus';
+import { useResultFocus } from '../../components/focus/useArrivalFocus';
 import { PillButton } from '../../components/PillButton';
 import { useStore } from '../../components/StoreScope';
 import { useScreenView } from '../../components/useScreenView';
@@ -33,7 +33,7 @@ export const WidgetProductNotFound = observer(function WidgetProductNotFound({
   const { isUserNotNull } = useStore(ProfileUserStore);
   const colors = useAppColors();
   const { width } = useWindowDimensions();
-  const focusRef = useArrivalFocus<Text>();
+  const focusRef = useResultFocus<Text>();
   // What the focus lands on, whichever card is shown.
   const heading = (text: string, weight: 600 | 700, style: TextStyle) => (
     <AppText

@@ -28,7 +28,11 @@ function audioDecoder(): OfflineAudioContext | undefined {
 }
 
 function audioContext(): AudioContext | undefined {
-  if (!context && typeof AudioContext === 'function') context = new AudioContext();
+  try {
+    if (!context && typeof AudioContext === 'function') context = new AudioContext();
+  } catch {
+    // No output to be had (a browser limits how many a page opens): the sounds stay silent.
+  }
   return context;
 }
 
