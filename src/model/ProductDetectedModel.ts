@@ -214,6 +214,11 @@ export class Product {
     return new Product(Product.schema.parse(json));
   }
 
+  /** The picture a product is shown with: its first. */
+  pictureUrl(): string | undefined {
+    return this.medias?.[0]?.url;
+  }
+
   /** What the scan history keeps of a product: its name, code and pictures. */
   historyEntry(): Product {
     return new Product({ name: this.name, barcode: this.barcode, medias: this.medias });

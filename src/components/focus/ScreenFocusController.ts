@@ -24,7 +24,6 @@ export class ScreenFocusController {
   constructor(
     private focused: boolean,
     private readonly move: (element: View | Text | null) => void = moveAccessibilityFocus,
-    private readonly isFree: () => boolean = isFocusFree,
   ) {
     this.waitingForTarget = focused;
   }
@@ -81,7 +80,7 @@ export class ScreenFocusController {
     afterNextPaint(
       () =>
         void announcer.whenFocusMayMove().then(() => {
-          if (!this.focused || (yields && !this.isFree())) return;
+          if (!this.focused || (yields && !isFocusFree())) return;
           // The target may have been swapped meanwhile (content shown again): the newest one counts.
           const element = target() ?? this.arrival?.();
           if (element) this.move(element);

@@ -36,7 +36,7 @@ export class LastProductsDetectedStore {
 
   /** The picture each card of the history draws. */
   get pictureUris(): string[] {
-    return this.lastProductsDetected.flatMap((product) => product.medias?.[0]?.url ?? []);
+    return this.lastProductsDetected.flatMap((product) => product.pictureUrl() ?? []);
   }
 
   getLastProductsDetected(): Promise<void> {

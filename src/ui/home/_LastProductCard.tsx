@@ -17,7 +17,7 @@ function LastProductCard({ product }: { product: Product }) {
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
   const [failed, setFailed] = useState(false);
-  const url = product.medias?.[0]?.url;
+  const url = product.pictureUrl();
   const name = product.name ?? '';
   const opener = useReturnFocus();
   const onPress = () => {

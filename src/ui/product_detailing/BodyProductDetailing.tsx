@@ -127,7 +127,7 @@ export const BodyProductDetailing = observer(function BodyProductDetailing({
     registerStore.setShowBanner();
     pushNamed(Routes.registerProduct, {
       productTitle: name,
-      productImage: lookup.product?.medias?.[0]?.url,
+      productImage: lookup.product?.pictureUrl(),
       productBarcode,
     });
   };

@@ -39,7 +39,7 @@ export const ProductHeader = observer(function ProductHeader() {
       ) : null}
       <View style={styles.header}>
         <ProductPicture
-          uri={product.medias?.[0]?.url}
+          uri={product.pictureUrl()}
           cacheKey={product.barcode ?? product.title}
         />
         <AppText

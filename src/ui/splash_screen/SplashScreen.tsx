@@ -46,11 +46,6 @@ export function SplashScreen() {
     versionStore.changeVersionName(versionName());
   }, [versionStore]);
 
-  // Home draws the history with its first frame: its pictures are asked for while this shows.
-  useEffect(() => {
-    void history.getLastProductsDetected().then(() => prefetchPictures(history.pictureUris));
-  }, [history]);
-
   // Home comes once start-up is done (the stored session, the saved settings), at the earliest
   // a second after the first frame and at the latest 4.5 s after it.
   useEffect(() => {
@@ -58,6 +53,13 @@ export function SplashScreen() {
     const timers: ReturnType<typeof setTimeout>[] = [];
     const frame = requestAnimationFrame(() => {
       const startUp = Promise.all([profileUser.restoreSession(), sounds.loaded]);
+      // Home draws the history with its first frame: its pictures are asked for while this still
+      // shows, behind the session's own requests (a phone's few connections to the backend).
+      void startUp
+        .then(() => history.getLastProductsDetected())
+        .then(() => {
+          if (!gone) prefetchPictures(history.pictureUris);
+        });
       void Promise.all([
         delay(SPLASH_MIN_MS, timers),
         Promise.race([startUp, delay(SPLASH_MAX_MS, timers)]),
@@ -72,7 +74,7 @@ export function SplashScreen() {
       cancelAnimationFrame(frame);
       timers.forEach(clearTimeout);
     };
-  }, [profileUser, sounds]);
+  }, [profileUser, sounds, history]);
 
   return <SplashArtwork mottoRef={mottoRef} version={<VersionPill />} />;
 }
