@@ -92,7 +92,7 @@ describe('parseHtml (web)', () => {
     expect(shape(parseHtml(html).nodes)).toEqual(shape(parseWithJavaScript(html).nodes));
   });
 
-  it('reads a fragment as the content of a template: a row keeps its elements outside a table', () => {
+  it('reads a fragment as the content of a template: a row keeps its elements outside a table, a closing template tag is ignored', () => {
     expect(shape(parseHtml('<tr><td>Sódio</td></tr></template><p>depois</p>').nodes)).toEqual([
       ['tr', {}, [['td', {}, ['Sódio']]]],
       ['p', {}, ['depois']],

@@ -38,21 +38,15 @@ function replay(nodes: readonly Node[], builder: HtmlTreeBuilder, textLimit: num
 
 /**
  * The nodes of `html` read as the content of a template, as a fragment is: a row or a cell keeps
- * its element outside a table. A document made by DOMParser is inert: nothing in it runs or loads,
- * and it is never shown; only its elements and texts are read. What a `</template>` in the source
- * leaves outside the wrapper follows it.
+ * its element outside a table, and a `</template>` in the source is ignored. A template's content
+ * is inert: nothing in it runs or loads, and it is never shown; only its elements and texts are
+ * read. Every template of the page shares one inert document, so only the first parse pays for
+ * making it (a new document for each one cost more than most descriptions' parse).
  */
 function fragmentNodes(html: string): Node[] {
-  const document = new DOMParser().parseFromString(`<template>${html}`, 'text/html');
-  const wrapper = document.head.firstElementChild;
-  if (!(wrapper instanceof HTMLTemplateElement)) return Array.from(document.body.childNodes);
-  const after: Node[] = [];
-  for (let node = wrapper.nextSibling; node; node = node.nextSibling) after.push(node);
-  return [
-    ...Array.from(wrapper.content.childNodes),
-    ...after,
-    ...Array.from(document.body.childNodes),
-  ];
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  return Array.from(template.content.childNodes);
 }
 
 /**
